@@ -1,0 +1,142 @@
+// The one configuration record the web view is created from: settings told by meaning, the
+// initial request, the injected script, the pull-to-refresh control and the hooks. The engine
+// adapter (src/gtk/platform/) maps each setting onto the engine's own options where it has them;
+// it reads this record once, at creation.
+
+import { kUserAgentProduct, kUserAgentVersion } from '../build-settings.ts';
+import type { Rgba, WebViewHooks } from '../ports.ts';
+
+export interface WebViewSettings {
+  readonly javaScriptEnabled: true;
+  readonly javaScriptCanOpenWindowsAutomatically: false;
+  readonly supportMultipleWindows: false;
+  readonly domStorageEnabled: true;
+  readonly databaseEnabled: true;
+  readonly incognito: false;
+  readonly thirdPartyCookiesEnabled: true;
+  readonly saveFormData: true;
+  readonly cacheMode: 'default';
+  readonly loadsImagesAutomatically: true;
+  readonly blockNetworkImage: false;
+  readonly blockNetworkLoads: false;
+  /** Appended to the engine's default user agent as one more product token. */
+  readonly applicationNameForUserAgent: { readonly product: string; readonly version: string };
+  readonly useShouldOverrideUrlLoading: true;
+  readonly useOnDownloadStart: true;
+  readonly mediaPlaybackRequiresUserGesture: false;
+  readonly allowsBackgroundAudioPlaying: false;
+  readonly geolocationEnabled: true;
+  readonly safeBrowsingEnabled: true;
+  readonly disableDefaultErrorPage: false;
+  readonly disableContextMenu: false;
+  readonly allowFileAccess: true;
+  readonly allowContentAccess: true;
+  readonly allowFileAccessFromFileURLs: false;
+  readonly allowUniversalAccessFromFileURLs: false;
+  readonly useWideViewPort: true;
+  readonly loadWithOverviewMode: true;
+  readonly supportZoom: false;
+  readonly builtInZoomControls: true;
+  readonly displayZoomControls: false;
+  readonly textZoom: 100;
+  readonly defaultFontSize: 16;
+  readonly defaultFixedFontSize: 16;
+  readonly minimumFontSize: 8;
+  readonly minimumLogicalFontSize: 8;
+  readonly standardFontFamily: 'sans-serif';
+  readonly serifFontFamily: 'sans-serif';
+  readonly sansSerifFontFamily: 'sans-serif';
+  readonly fixedFontFamily: 'monospace';
+  readonly cursiveFontFamily: 'cursive';
+  readonly fantasyFontFamily: 'fantasy';
+  readonly defaultTextEncodingName: 'UTF-8';
+  readonly transparentBackground: true;
+  readonly forceDark: 'off';
+  readonly algorithmicDarkeningAllowed: false;
+  readonly verticalScrollBarEnabled: true;
+  readonly horizontalScrollBarEnabled: true;
+  readonly scrollBarFadingEnabled: true;
+  readonly overScrollMode: 'if-content-scrolls';
+  readonly disableVerticalScroll: false;
+  readonly disableHorizontalScroll: false;
+  readonly hardwareAcceleration: true;
+}
+
+export interface InjectedScript {
+  readonly source: string;
+  readonly injectionTime: 'document-end';
+  readonly mainFrameOnly: true;
+  /** "*": every origin. */
+  readonly allowedOrigins: readonly string[];
+  readonly world: 'page';
+}
+
+export interface RefreshControlConfig {
+  readonly enabled: true;
+  readonly indicatorColor: Rgba;
+}
+
+export interface WebViewConfiguration {
+  readonly settings: WebViewSettings;
+  /** A plain GET of the URL alone: no headers, body, method override or cache policy. */
+  readonly initialRequest: { readonly url: string };
+  /** Exactly one: the reporter. */
+  readonly initialScripts: readonly [InjectedScript];
+  readonly refresh: RefreshControlConfig;
+  readonly hooks: WebViewHooks;
+}
+
+export const kWebViewSettings: WebViewSettings = Object.freeze({
+  javaScriptEnabled: true,
+  javaScriptCanOpenWindowsAutomatically: false,
+  supportMultipleWindows: false,
+  domStorageEnabled: true,
+  databaseEnabled: true,
+  incognito: false,
+  thirdPartyCookiesEnabled: true,
+  saveFormData: true,
+  cacheMode: 'default',
+  loadsImagesAutomatically: true,
+  blockNetworkImage: false,
+  blockNetworkLoads: false,
+  applicationNameForUserAgent: Object.freeze({ product: kUserAgentProduct, version: kUserAgentVersion }),
+  useShouldOverrideUrlLoading: true,
+  useOnDownloadStart: true,
+  mediaPlaybackRequiresUserGesture: false,
+  allowsBackgroundAudioPlaying: false,
+  geolocationEnabled: true,
+  safeBrowsingEnabled: true,
+  disableDefaultErrorPage: false,
+  disableContextMenu: false,
+  allowFileAccess: true,
+  allowContentAccess: true,
+  allowFileAccessFromFileURLs: false,
+  allowUniversalAccessFromFileURLs: false,
+  useWideViewPort: true,
+  loadWithOverviewMode: true,
+  supportZoom: false,
+  builtInZoomControls: true,
+  displayZoomControls: false,
+  textZoom: 100,
+  defaultFontSize: 16,
+  defaultFixedFontSize: 16,
+  minimumFontSize: 8,
+  minimumLogicalFontSize: 8,
+  standardFontFamily: 'sans-serif',
+  serifFontFamily: 'sans-serif',
+  sansSerifFontFamily: 'sans-serif',
+  fixedFontFamily: 'monospace',
+  cursiveFontFamily: 'cursive',
+  fantasyFontFamily: 'fantasy',
+  defaultTextEncodingName: 'UTF-8',
+  transparentBackground: true,
+  forceDark: 'off',
+  algorithmicDarkeningAllowed: false,
+  verticalScrollBarEnabled: true,
+  horizontalScrollBarEnabled: true,
+  scrollBarFadingEnabled: true,
+  overScrollMode: 'if-content-scrolls',
+  disableVerticalScroll: false,
+  disableHorizontalScroll: false,
+  hardwareAcceleration: true,
+});

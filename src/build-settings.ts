@@ -1,0 +1,26 @@
+// Compile-time settings. scripts/build.ts replaces the two identifiers below through esbuild's
+// `define`; under Node (unit tests, benchmarks) nothing replaces them and the defaults apply.
+// Nothing here is read at run time.
+
+declare const __MIRDALA_HOME__: string | undefined;
+declare const __MIRDALA_DEV_CERT__: DevCertificate | undefined;
+
+/** One extra certificate trusted for the named hosts only; development and test builds. */
+export interface DevCertificate {
+  readonly pem: string;
+  readonly hosts: readonly string[];
+}
+
+/** The bundled demo service's address (demo/), used when a build names no other. */
+export const kDefaultHomeAddress = 'https://localhost:8443/app/';
+
+/** The home address: https, on the service host, path "/app/". */
+export const kHomeAddress: string = typeof __MIRDALA_HOME__ === 'string' ? __MIRDALA_HOME__ : kDefaultHomeAddress;
+
+/** Release builds have none. */
+export const kDevCertificate: DevCertificate | null =
+  typeof __MIRDALA_DEV_CERT__ === 'object' && __MIRDALA_DEV_CERT__ !== null ? __MIRDALA_DEV_CERT__ : null;
+
+/** Product token appended to the engine's default user agent. */
+export const kUserAgentProduct = 'MirdalaApp';
+export const kUserAgentVersion = '1.1';

@@ -1,0 +1,184 @@
+// The platform seen from the core: small typed ports, implemented by src/gtk/ on the real
+// platform and by test/fakes/ in unit tests. Everything here is plain data and interfaces, so
+// the core stays free of gi:// and Node built-ins.
+//
+// Conventions for every asynchronous operation: it returns at once; its completion arrives later
+// on the one UI thread. A rejected promise is a failure of the operation. `null` is "no result"
+// (the view could not take the call), which callers treat like false or nothing.
+
+/** A colour as four real channels 0..1 (sRGB, straight alpha). */
+export interface Rgba {
+  readonly alpha: number;
+  readonly red: number;
+  readonly green: number;
+  readonly blue: number;
+}
+
+/** One cookie as the store gives it; only name and value are used. */
+export interface Cookie {
+  readonly name: string;
+  readonly value: string;
+}
+
+/**
+ * The web view's controller: operations 1 to 9 of the web view operations table. URLs cross
+ * this port as text; the core parses them with its own URL type.
+ */
+export interface WebViewController {
+  /** 1. Runs `script` in the main frame, page world; resolves with the decoded JSON value of its
+   * completion (numbers may arrive as the JSON decoder's lossless number values), or the reply
+   * text undecoded when it was not JSON. */
+  evaluate(script: string): Promise<unknown>;
+  /** 2. */
+  reload(): Promise<void>;
+  /** 3. Plain GET of the URL alone; resolves once the view has taken the request. */
+  loadUrl(url: string): Promise<void>;
+  /** 4. Scrolls to x 0, y 0, animated. */
+  scrollToTop(): Promise<void>;
+  /** 5. */
+  canGoBack(): Promise<boolean | null>;
+  /** 6. */
+  goBack(): Promise<void>;
+  /** 7. The URL of the page now shown, or null. */
+  currentUrl(): Promise<string | null>;
+  /** 8. Registers (or replaces) a named script handler. The callback receives the call's
+   * arguments decoded into one list; what it returns is JSON-encoded back to the page. */
+  registerScriptHandler(name: string, callback: (args: readonly unknown[]) => unknown): Promise<void>;
+  /** 9. Cookies the store would send to `url`, in store order. */
+  cookiesFor(url: string): Promise<readonly Cookie[]>;
+}
+
+/** Operation 10, through the pull-to-refresh control. Never awaited by callers. */
+export interface RefreshControl {
+  endRefreshing(): void;
+}
+
+/** Opens a URL in another application. true: one took it; anything else: none did. May throw. */
+export interface UrlLauncher {
+  openExternal(url: string): Promise<boolean | null>;
+}
+
+/** A method channel to the native side of the application (the download service listens on
+ * "mirdala/download"). Rejects when no handler is registered or the handler replies with an error. */
+export interface MethodChannel {
+  readonly name: string;
+  invokeMethod(method: string, argument: unknown): Promise<unknown>;
+}
+
+/** Wall clock, microsecond resolution. May jump (the user can set the clock back). */
+export interface Clock {
+  nowMicros(): number;
+}
+
+export interface TimerHandle {
+  cancel(): void;
+}
+
+/** One-shot timers. */
+export interface Timers {
+  start(delayMs: number, callback: () => void): TimerHandle;
+}
+
+/** Runs a callback once before the next frame is drawn; several requests before one frame
+ * may be served by one call each, the caller coalesces. */
+export interface FrameScheduler {
+  requestFrame(callback: () => void): void;
+}
+
+export interface Haptics {
+  /** A light selection tick; a device without one does nothing. Never throws. */
+  selectionClick(): void;
+}
+
+/** The floating transient message host of the application frame. */
+export interface MessageHost {
+  /** Hides the message shown now, if any (with the host's normal exit). */
+  hideCurrent(): void;
+  /** Shows `text` for `durationMs`, then closes it by itself. */
+  show(text: string, durationMs: number): void;
+}
+
+export type Brightness = 'light' | 'dark';
+
+/** The style declared for the operating system's bars. Icon brightness "dark" means dark icons. */
+export interface SystemBarStyle {
+  readonly statusBarColor: Rgba;
+  readonly statusBarIconBrightness: Brightness;
+  readonly statusBarBrightness: Brightness;
+  readonly navigationBarColor: Rgba;
+  readonly navigationBarDividerColor: Rgba;
+  readonly navigationBarIconBrightness: Brightness;
+}
+
+export interface SystemChrome {
+  /** Applying an unchanged style has no effect. */
+  apply(style: SystemBarStyle): void;
+}
+
+export interface AppCloser {
+  close(): Promise<void>;
+}
+
+// ---- Hooks: what the web view reports to the shell -------------------------------------------
+
+export type LoadErrorKind = 'cancelled' | 'connection' | 'host-lookup' | 'tls' | 'timeout' | 'other';
+
+export interface FailedRequest {
+  readonly url: string | null;
+  /** null when the engine cannot tell. */
+  readonly isMainFrame: boolean | null;
+}
+
+export interface LoadError {
+  readonly kind: LoadErrorKind;
+  readonly description: string;
+}
+
+export interface NavigationAction {
+  /** The request URL as the engine reports it (raw text), or null. */
+  readonly url: string | null;
+}
+
+export type NavigationDecision = 'allow' | 'cancel';
+
+export interface DownloadRequest {
+  readonly url: string;
+  readonly suggestedFilename: string | null;
+  readonly mimeType: string | null;
+  readonly userAgent: string | null;
+  readonly contentLength: number | null;
+  readonly contentDisposition: string | null;
+  readonly textEncoding: string | null;
+}
+
+/**
+ * The event hooks the web view fills (the hook table of the web view configuration). The
+ * platform calls these on the UI thread; `h` is the controller of the view that reports.
+ */
+export interface WebViewHooks {
+  viewCreated(h: WebViewController): void;
+  loadStopped(h: WebViewController, url: string | null): void;
+  loadError(h: WebViewController, request: FailedRequest, error: LoadError): void;
+  /** Integer 0..100. */
+  progressChanged(h: WebViewController, progress: number): void;
+  visitedHistoryUpdated(h: WebViewController, url: string | null, isReload: boolean | null): void;
+  /** Only navigations that start in the page; never the loads the shell asks for. A rejected
+   * promise means the hook ended without an answer. */
+  decideNavigation(h: WebViewController, action: NavigationAction): Promise<NavigationDecision>;
+  downloadStarted(h: WebViewController, request: DownloadRequest): void;
+  refreshRequested(): void;
+}
+
+/** Every port the shell state needs, handed over at creation. */
+export interface ShellPorts {
+  readonly refresh: RefreshControl;
+  readonly launcher: UrlLauncher;
+  readonly downloads: MethodChannel;
+  readonly clock: Clock;
+  readonly timers: Timers;
+  readonly frames: FrameScheduler;
+  readonly haptics: Haptics;
+  readonly messages: MessageHost;
+  readonly chrome: SystemChrome;
+  readonly closer: AppCloser;
+}
