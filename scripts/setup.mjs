@@ -1,0 +1,58 @@
+#!/usr/bin/env node
+// Installs what a fresh Debian 12 machine lacks for `npm start` (mode "run") or `npm test`
+// (mode "test"): Debian packages through apt-get when run as root (otherwise it prints the one
+// apt-get line to run and stops), then the npm packages from the lock file when they are missing
+// or older than the lock. Only Node built-ins here: it runs before node_modules exists.
+
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, statSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const mode = process.argv[2] === 'test' ? 'test' : 'run';
+
+const runPackages = [
+  'gjs',
+  'gir1.2-gtk-4.0',
+  'gir1.2-adw-1',
+  'gir1.2-webkit-6.0',
+  'gir1.2-soup-3.0',
+  'fonts-noto-core',
+  'openssl',
+];
+const testPackages = [
+  'xvfb',
+  'xauth',
+  'xdotool',
+  'dbus-x11',
+  'at-spi2-core',
+  'python3-pyatspi',
+  'gir1.2-atspi-2.0',
+];
+const wanted = mode === 'test' ? [...runPackages, ...testPackages] : runPackages;
+
+function installed(pkg) {
+  const r = spawnSync('dpkg-query', ['-W', '-f=${Status}', pkg], { encoding: 'utf8' });
+  return r.status === 0 && r.stdout.includes('install ok installed');
+}
+
+const missing = wanted.filter((p) => !installed(p));
+if (missing.length > 0) {
+  const line = `apt-get update && apt-get install -y --no-install-recommends ${missing.join(' ')}`;
+  if (process.getuid?.() !== 0) {
+    console.error(`Missing Debian packages. Run as root:\n  ${line}`);
+    process.exit(1);
+  }
+  console.log(`Installing Debian packages: ${missing.join(' ')}`);
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
+  execFileSync('apt-get', ['install', '-y', '-qq', '--no-install-recommends', ...missing], { stdio: 'inherit', env });
+}
+
+const lock = join(root, 'package-lock.json');
+const marker = join(root, 'node_modules', '.package-lock.json');
+if (!existsSync(marker) || statSync(marker).mtimeMs < statSync(lock).mtimeMs) {
+  console.log('Installing npm packages (npm ci)');
+  execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
+}

@@ -1,0 +1,62 @@
+// Sizes of the screen components in logical pixels; font weights on the CSS scale.
+
+export const kBarSizes = {
+  strip: 66,
+  border: 1,
+} as const;
+
+export const kItemSizes = {
+  pillHeight: 32,
+  pillWidthInactive: 40,
+  pillWidthActive: 60,
+  pillRadius: 16,
+  gap: 4,
+  icon: 23,
+  labelSize: 11.5,
+  labelWeightActive: 700,
+  labelWeightInactive: 500,
+  labelLetterSpacing: 0.1,
+  labelLineHeight: 1.15,
+  labelMargin: 2,
+} as const;
+
+export const kBadgeSizes = {
+  height: 18,
+  minWidth: 18,
+  radius: 9,
+  ring: 1.8,
+  textSize: 9.5,
+  textWeight: 800,
+  textMargin: 4,
+  /** The bubble's top edge lies this far above the icon box's top edge. */
+  offsetTop: 6,
+  /** The bubble's right edge lies this far right of the icon box's right edge. */
+  offsetRight: 10,
+} as const;
+
+export const kSplashSizes = {
+  icon: 104,
+  iconRadius: 28,
+  glowRadius: 30,
+  glowBlur: 40,
+  glowSpread: 2,
+  gapAfterIcon: 22,
+  gapAfterTitle: 6,
+  gapAfterTagline: 34,
+  titleSize: 30,
+  titleWeight: 800,
+  titleLetterSpacing: 0.5,
+  taglineSize: 13,
+  taglineWeight: 400,
+  spinner: 26,
+} as const;
+
+export const kOfflineSizes = {
+  margin: 32,
+  icon: 64,
+  gapAfterIcon: 18,
+  gapAfterTitle: 6,
+  gapAfterExplanation: 24,
+  titleSize: 20,
+  titleWeight: 700,
+} as const;
