@@ -1,0 +1,74 @@
+// Catching what the engine would download and turning it into the shell's download request.
+// Two roads lead there: a navigation response the view cannot show (or one marked as an
+// attachment), decided in decide-policy; and a[download], blob: and data: links, which skip
+// that decision and start a WebKit.Download on the session directly.
+
+import type Soup from 'gi://Soup?version=3.0';
+import type WebKit from 'gi://WebKit?version=6.0';
+import type { DownloadRequest } from '../../ports.ts';
+import type { HeldDownloads } from './held-downloads.ts';
+
+export function isAttachment(disposition: string | null): boolean {
+  return disposition !== null && /^\s*attachment\s*(;|$)/i.test(disposition);
+}
+
+/** The charset parameter of a Content-Type value, or null. */
+export function charsetOf(contentType: string | null): string | null {
+  const m = contentType === null ? null : /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType);
+  return m?.[1] ?? null;
+}
+
+const orNull = (s: string | null | undefined): string | null => (s === undefined || s === null || s === '' ? null : s);
+
+function header(headers: Soup.MessageHeaders | null, name: string): string | null {
+  return headers ? orNull(headers.get_one(name)) : null;
+}
+
+export function requestFromResponse(
+  response: WebKit.URIResponse,
+  userAgent: string | null,
+  suggestedFilename: string | null = null,
+  url: string = response.get_uri(),
+): DownloadRequest {
+  const headers = response.get_http_headers();
+  const length = response.get_content_length();
+  return {
+    url,
+    suggestedFilename: orNull(suggestedFilename) ?? orNull(response.get_suggested_filename()),
+    mimeType: orNull(response.get_mime_type()),
+    userAgent: orNull(userAgent),
+    contentLength: length > 0 ? length : null,
+    contentDisposition: header(headers, 'Content-Disposition'),
+    textEncoding: charsetOf(header(headers, 'Content-Type')),
+  };
+}
+
+/** true when the response is to be handed over as a download instead of shown. */
+export function isDownloadResponse(decision: WebKit.ResponsePolicyDecision): boolean {
+  if (!decision.is_mime_type_supported()) return true;
+  return isAttachment(header(decision.get_response().get_http_headers(), 'Content-Disposition'));
+}
+
+/**
+ * Serves the session's download-started for one view: builds the request once the engine
+ * knows the file name, then either holds the download (blob:, whose bytes only the engine
+ * has) or cancels it, so the download service fetches the URL itself with the page's cookies.
+ */
+export function captureSessionDownload(
+  download: WebKit.Download,
+  userAgent: string | null,
+  held: HeldDownloads,
+  started: (request: DownloadRequest) => void,
+): void {
+  download.connect('decide-destination', (d, suggested) => {
+    const url = d.get_request().get_uri();
+    const request = requestFromResponse(d.get_response(), userAgent, suggested, url);
+    if (/^blob:/i.test(url)) {
+      held.hold(url, d);
+    } else {
+      d.cancel();
+    }
+    started(request);
+    return true;
+  });
+}

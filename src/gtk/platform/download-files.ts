@@ -1,0 +1,66 @@
+// The files of one download inside the download folder: the data goes to a hidden ".NAME.part"
+// first and gets its final name only once complete, so nothing half-written ever carries the
+// final name, and an existing file is never overwritten ("NAME (1).ext", "NAME (2).ext"…).
+
+import Gio from 'gi://Gio?version=2.0';
+import type GLib from 'gi://GLib?version=2.0';
+import { numberedName } from './download-names.ts';
+
+const kMaxNumbered = 10_000;
+
+function exists(e: unknown): boolean {
+  return e instanceof Error && (e as GLib.Error).matches?.(Gio.IOErrorEnum, Gio.IOErrorEnum.EXISTS) === true;
+}
+
+export function ensureFolder(folder: Gio.File): void {
+  try {
+    folder.make_directory_with_parents(null);
+  } catch (e) {
+    if (!exists(e)) throw e;
+  }
+}
+
+/** A part file that did not exist before, and whether the caller must create it. */
+export function partFileFor(folder: Gio.File, name: string): Gio.File {
+  for (let n = 0; n < kMaxNumbered; n++) {
+    const candidate = folder.get_child(n === 0 ? `.${name}.part` : `.${name}.${n}.part`);
+    if (!candidate.query_exists(null)) return candidate;
+  }
+  throw new Error('no free part file name');
+}
+
+/** Creates the part file exclusively (never opens one that another download writes). */
+export function createPart(folder: Gio.File, name: string): { file: Gio.File; stream: Gio.FileOutputStream } {
+  for (let n = 0; n < kMaxNumbered; n++) {
+    const file = folder.get_child(n === 0 ? `.${name}.part` : `.${name}.${n}.part`);
+    try {
+      return { file, stream: file.create(Gio.FileCreateFlags.PRIVATE, null) };
+    } catch (e) {
+      if (!exists(e)) throw e;
+    }
+  }
+  throw new Error('no free part file name');
+}
+
+/** Moves the finished part file to the first free name; returns the final path. */
+export function commitPart(part: Gio.File, folder: Gio.File, name: string): string {
+  for (let n = 0; n < kMaxNumbered; n++) {
+    const target = folder.get_child(numberedName(name, n));
+    if (target.query_exists(null)) continue;
+    try {
+      part.move(target, Gio.FileCopyFlags.NONE, null, null);
+      return target.get_path()!;
+    } catch (e) {
+      if (!exists(e)) throw e;
+    }
+  }
+  throw new Error('no free file name');
+}
+
+export function discard(file: Gio.File): void {
+  try {
+    file.delete(null);
+  } catch {
+    // already gone
+  }
+}

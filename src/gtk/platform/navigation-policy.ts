@@ -1,0 +1,62 @@
+// decide-policy for the one view: page navigations go to the shell's URL-loading hook (the
+// shell's own loads pass straight through), new windows never open, and responses the view
+// would download are handed to the download hook instead.
+
+import WebKit from 'gi://WebKit?version=6.0';
+import type { DownloadRequest, WebViewController, WebViewHooks } from '../../ports.ts';
+import { isDownloadResponse, requestFromResponse } from './download-capture.ts';
+import type { ShellLoads } from './shell-loads.ts';
+
+export function connectNavigationPolicy(
+  view: WebKit.WebView,
+  controller: WebViewController,
+  hooks: WebViewHooks,
+  shellLoads: ShellLoads,
+): void {
+  // The engine decides by default once the last reference to an undecided decision goes; the
+  // set keeps each one alive for as long as the hook takes.
+  const waiting = new Set<WebKit.PolicyDecision>();
+
+  view.connect('decide-policy', (_v, decision, type) => {
+    switch (type) {
+      case WebKit.PolicyDecisionType.NAVIGATION_ACTION: {
+        const action = (decision as WebKit.NavigationPolicyDecision).get_navigation_action();
+        const url = action.get_request().get_uri() ?? null;
+        if (shellLoads.takeDecision(url, action.is_redirect())) {
+          decision.use();
+          return true;
+        }
+        waiting.add(decision);
+        let answer: Promise<string>;
+        try {
+          answer = hooks.decideNavigation(controller, { url });
+        } catch (e) {
+          answer = Promise.reject(e);
+        }
+        answer
+          .then(
+            (d) => (d === 'allow' ? decision.use() : decision.ignore()),
+            () => decision.ignore(),
+          )
+          .finally(() => waiting.delete(decision));
+        return true;
+      }
+      case WebKit.PolicyDecisionType.NEW_WINDOW_ACTION:
+        decision.ignore();
+        return true;
+      case WebKit.PolicyDecisionType.RESPONSE: {
+        const response = decision as WebKit.ResponsePolicyDecision;
+        if (!isDownloadResponse(response)) return false;
+        const request: DownloadRequest = requestFromResponse(
+          response.get_response(),
+          view.get_settings().get_user_agent(),
+        );
+        decision.ignore();
+        hooks.downloadStarted(controller, request);
+        return true;
+      }
+      default:
+        return false;
+    }
+  });
+}

@@ -1,0 +1,125 @@
+// Pull-to-refresh over the web view. A pull counts only when the page was at its very top when
+// the gesture began: a touch drag downward (GestureDrag, touch only) or an upward scroll burst
+// from a wheel or touchpad. Both controllers sit on the overlay in the capture phase, so they
+// watch the events without taking them from the page. Whether the page is at its top is asked
+// of the page (window.scrollY) at the start of each gesture; the answer arrives long before
+// the pull can reach its trigger distance.
+
+import Gdk from 'gi://Gdk?version=4.0';
+import GLib from 'gi://GLib?version=2.0';
+import Gtk from 'gi://Gtk?version=4.0';
+import type { RefreshControl, Rgba, WebViewController, WebViewHooks } from '../../ports.ts';
+
+const kTouchTriggerPx = 80;
+const kWheelTriggerNotches = 3;
+const kSurfaceTriggerPx = 150;
+/** A pause this long between scroll events ends a wheel/touchpad gesture. */
+const kBurstGapMicros = 400_000;
+
+const byte = (c: number): number => Math.round(Math.min(1, Math.max(0, c)) * 255);
+
+export class PullToRefresh implements RefreshControl {
+  private _indicator: Gtk.Widget | null = null;
+  private _refreshing = false;
+  private _controller: WebViewController | null = null;
+  private _hooks: WebViewHooks | null = null;
+  /** null while the answer to "is the page at its top?" for this gesture is outstanding. */
+  private _gestureAtTop: boolean | null = null;
+  private _pulled = 0;
+  private _lastScrollAt = 0;
+
+  constructor(private readonly _color: Rgba) {}
+
+  get refreshing(): boolean {
+    return this._refreshing;
+  }
+
+  endRefreshing(): void {
+    this._refreshing = false;
+    this._indicator?.set_visible(false);
+  }
+
+  /** Puts the indicator over `view`; returns the overlay to place instead of the view. */
+  attach(view: Gtk.Widget, controller: WebViewController, hooks: WebViewHooks): Gtk.Widget {
+    this._controller = controller;
+    this._hooks = hooks;
+    const overlay = new Gtk.Overlay({ child: view, hexpand: true, vexpand: true });
+    const indicator = this._buildIndicator();
+    overlay.add_overlay(indicator);
+    this._indicator = indicator;
+
+    const drag = new Gtk.GestureDrag({ touch_only: true, propagation_phase: Gtk.PropagationPhase.CAPTURE });
+    drag.connect('drag-begin', () => this._beginGesture());
+    drag.connect('drag-update', (_g, dx, dy) => {
+      if (dy >= kTouchTriggerPx && dy > Math.abs(dx) * 1.5) this._pullReached();
+    });
+    overlay.add_controller(drag);
+
+    const scroll = new Gtk.EventControllerScroll({
+      flags: Gtk.EventControllerScrollFlags.VERTICAL,
+      propagation_phase: Gtk.PropagationPhase.CAPTURE,
+    });
+    scroll.connect('scroll', (c, _dx, dy) => {
+      this._onScroll(dy, c.get_unit() === Gdk.ScrollUnit.WHEEL ? kWheelTriggerNotches : kSurfaceTriggerPx);
+      return false;
+    });
+    overlay.add_controller(scroll);
+    return overlay;
+  }
+
+  private _buildIndicator(): Gtk.Widget {
+    const c = this._color;
+    const provider = new Gtk.CssProvider();
+    provider.load_from_data(
+      `.mirdala-refresh{background:#ffffff;border-radius:999px;padding:8px;margin-top:16px;` +
+        `box-shadow:0 1px 4px rgba(0,0,0,0.3);}` +
+        `.mirdala-refresh spinner{color:rgba(${byte(c.red)},${byte(c.green)},${byte(c.blue)},${c.alpha});}`,
+    );
+    const display = Gdk.Display.get_default();
+    if (display) Gtk.StyleContext.add_provider_for_display(display, provider, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
+    const spinner = new Gtk.Spinner({ spinning: true, width_request: 24, height_request: 24 });
+    const bubble = new Gtk.Box({ halign: Gtk.Align.CENTER, valign: Gtk.Align.START, visible: false, can_target: false });
+    bubble.add_css_class('mirdala-refresh');
+    bubble.append(spinner);
+    return bubble;
+  }
+
+  private _beginGesture(): void {
+    this._gestureAtTop = null;
+    this._pulled = 0;
+    const controller = this._controller;
+    if (!controller || this._refreshing) return;
+    controller.evaluate('window.scrollY').then(
+      (y) => {
+        this._gestureAtTop = Number(y) <= 0;
+      },
+      () => {
+        this._gestureAtTop = false;
+      },
+    );
+  }
+
+  private _onScroll(dy: number, trigger: number): void {
+    const now = GLib.get_monotonic_time();
+    const newBurst = now - this._lastScrollAt > kBurstGapMicros;
+    this._lastScrollAt = now;
+    if (newBurst) this._beginGesture();
+    if (dy >= 0) {
+      // Scrolling down ends any pull; the next upward burst asks again.
+      this._gestureAtTop = false;
+      this._pulled = 0;
+      return;
+    }
+    if (this._gestureAtTop !== true) return;
+    this._pulled += -dy;
+    if (this._pulled >= trigger) this._pullReached();
+  }
+
+  private _pullReached(): void {
+    if (this._refreshing || this._gestureAtTop !== true) return;
+    this._refreshing = true;
+    this._gestureAtTop = false;
+    this._indicator?.set_visible(true);
+    this._hooks?.refreshRequested();
+  }
+}

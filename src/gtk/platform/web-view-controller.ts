@@ -1,0 +1,76 @@
+// Operations 1 to 9 of the web view, as the core's controller port. Loads the shell asks for
+// are announced to the navigation policy first, so that they bypass the page-navigation hook.
+
+import type WebKit from 'gi://WebKit?version=6.0';
+import type { Cookie, WebViewController } from '../../ports.ts';
+import type { ShellLoads } from './shell-loads.ts';
+import type { ScriptBridge, ScriptHandler } from './script-bridge.ts';
+
+const kScrollToTopScript = "window.scrollTo({top:0,left:0,behavior:'smooth'})";
+
+export class WebKitViewController implements WebViewController {
+  private _gone = false;
+
+  constructor(
+    private readonly _view: WebKit.WebView,
+    private readonly _bridge: ScriptBridge,
+    private readonly _shellLoads: ShellLoads,
+  ) {
+    _view.connect('destroy', () => {
+      this._gone = true;
+    });
+  }
+
+  evaluate(script: string): Promise<unknown> {
+    if (this._gone) return Promise.resolve(null);
+    return this._bridge.evaluate(script);
+  }
+
+  async reload(): Promise<void> {
+    if (this._gone) return;
+    const uri = this._view.get_uri();
+    if (uri) this._shellLoads.expect(uri);
+    this._view.reload();
+  }
+
+  async loadUrl(url: string): Promise<void> {
+    if (this._gone) return;
+    this._shellLoads.expect(url);
+    this._view.load_uri(url);
+  }
+
+  async scrollToTop(): Promise<void> {
+    await this.evaluate(kScrollToTopScript);
+  }
+
+  async canGoBack(): Promise<boolean | null> {
+    return this._gone ? null : this._view.can_go_back();
+  }
+
+  async goBack(): Promise<void> {
+    if (!this._gone) this._view.go_back();
+  }
+
+  async currentUrl(): Promise<string | null> {
+    return this._gone ? null : (this._view.get_uri() ?? null);
+  }
+
+  async registerScriptHandler(name: string, callback: ScriptHandler): Promise<void> {
+    if (!this._gone) this._bridge.register(name, callback);
+  }
+
+  cookiesFor(url: string): Promise<readonly Cookie[]> {
+    if (this._gone) return Promise.resolve([]);
+    const manager = this._view.get_network_session().get_cookie_manager();
+    return new Promise((resolve, reject) => {
+      manager.get_cookies(url, null, (m, res) => {
+        try {
+          const cookies = m!.get_cookies_finish(res);
+          resolve(cookies.map((c) => ({ name: c.get_name(), value: c.get_value() })));
+        } catch (e) {
+          reject(e);
+        }
+      });
+    });
+  }
+}

@@ -1,0 +1,158 @@
+// The one place that sets WebKit up: the persistent network session, the settings, the
+// injected reporter, the look of the view, and every signal the shell's hooks hang on.
+
+import Adw from 'gi://Adw?version=1';
+import Gdk from 'gi://Gdk?version=4.0';
+import Gio from 'gi://Gio?version=2.0';
+import GLib from 'gi://GLib?version=2.0';
+import Gtk from 'gi://Gtk?version=4.0';
+import WebKit from 'gi://WebKit?version=6.0';
+import type { WebViewConfiguration } from '../../bridge/web-view-config.ts';
+import { type DevCertificate, kDevCertificate } from '../../build-settings.ts';
+import type { WebViewController } from '../../ports.ts';
+import { captureSessionDownload } from './download-capture.ts';
+import { HeldDownloads } from './held-downloads.ts';
+import { loadError } from './load-error-kind.ts';
+import { connectNavigationPolicy } from './navigation-policy.ts';
+import type { PullToRefresh } from './pull-to-refresh.ts';
+import { ScriptBridge } from './script-bridge.ts';
+import { ShellLoads } from './shell-loads.ts';
+import { WebKitViewController } from './web-view-controller.ts';
+import { applySettings } from './web-view-settings.ts';
+
+export interface WebViewSetupOptions {
+  /** Default: GLib.get_user_data_dir()/mirdala. Cookies live in cookies.sqlite here. */
+  readonly dataDir?: string;
+  /** Default: GLib.get_user_cache_dir()/mirdala. */
+  readonly cacheDir?: string;
+  /** Default: the build's dev certificate (none in release builds). */
+  readonly devCertificate?: DevCertificate | null;
+  /** Shared with the download service, which claims blob: downloads from it. */
+  readonly heldDownloads?: HeldDownloads;
+  /** The pull-to-refresh control to attach; its indicator is laid over the view. */
+  readonly refresh?: PullToRefresh;
+}
+
+export interface CreatedWebView {
+  readonly view: WebKit.WebView;
+  /** The widget to place in the window: the view, or the refresh overlay around it. */
+  readonly widget: Gtk.Widget;
+  readonly controller: WebViewController;
+  readonly session: WebKit.NetworkSession;
+  readonly heldDownloads: HeldDownloads;
+}
+
+export function createNetworkSession(dataDir: string, cacheDir: string, cert: DevCertificate | null) {
+  GLib.mkdir_with_parents(dataDir, 0o700);
+  GLib.mkdir_with_parents(cacheDir, 0o700);
+  const session = new WebKit.NetworkSession({ data_directory: dataDir, cache_directory: cacheDir });
+  const cookies = session.get_cookie_manager();
+  cookies.set_persistent_storage(GLib.build_filenamev([dataDir, 'cookies.sqlite']), WebKit.CookiePersistentStorage.SQLITE);
+  cookies.set_accept_policy(WebKit.CookieAcceptPolicy.ALWAYS);
+  session.set_tls_errors_policy(WebKit.TLSErrorsPolicy.FAIL);
+  if (cert !== null) {
+    const certificate = Gio.TlsCertificate.new_from_pem(cert.pem, -1);
+    for (const host of cert.hosts) session.allow_tls_certificate_for_host(certificate, host);
+  }
+  return session;
+}
+
+function reporterScript(config: WebViewConfiguration): WebKit.UserScript {
+  const [script] = config.initialScripts;
+  const allowed = script.allowedOrigins.includes('*') ? null : [...script.allowedOrigins];
+  return new WebKit.UserScript(
+    script.source,
+    script.mainFrameOnly ? WebKit.UserContentInjectedFrames.TOP_FRAME : WebKit.UserContentInjectedFrames.ALL_FRAMES,
+    WebKit.UserScriptInjectionTime.END,
+    allowed,
+    null,
+  );
+}
+
+function disablePinchZoom(view: WebKit.WebView): void {
+  const controllers = view.observe_controllers();
+  for (let i = 0; i < controllers.get_n_items(); i++) {
+    const c = controllers.get_item(i);
+    if (c instanceof Gtk.GestureZoom) c.set_propagation_phase(Gtk.PropagationPhase.NONE);
+  }
+}
+
+export function createWebView(config: WebViewConfiguration, options: WebViewSetupOptions = {}): CreatedWebView {
+  const dataDir = options.dataDir ?? GLib.build_filenamev([GLib.get_user_data_dir(), 'mirdala']);
+  const cacheDir = options.cacheDir ?? GLib.build_filenamev([GLib.get_user_cache_dir(), 'mirdala']);
+  const session = createNetworkSession(dataDir, cacheDir, options.devCertificate ?? kDevCertificate);
+  const heldDownloads = options.heldDownloads ?? new HeldDownloads();
+
+  const contentManager = new WebKit.UserContentManager();
+  contentManager.add_script(reporterScript(config));
+  const settings = new WebKit.Settings();
+  applySettings(settings, config.settings);
+
+  const view = new WebKit.WebView({
+    network_session: session,
+    user_content_manager: contentManager,
+    settings,
+    hexpand: true,
+    vexpand: true,
+  });
+  if (config.settings.transparentBackground) view.set_background_color(new Gdk.RGBA({ red: 1, green: 1, blue: 1, alpha: 0 }));
+  if (!config.settings.supportZoom) disablePinchZoom(view);
+  // The page's prefers-color-scheme follows the application style; keeping it light means the
+  // page alone decides whether it is dark.
+  Adw.StyleManager.get_default().set_color_scheme(Adw.ColorScheme.FORCE_LIGHT);
+
+  const shellLoads = new ShellLoads();
+  const controller = new WebKitViewController(view, new ScriptBridge(view), shellLoads);
+  const hooks = config.hooks;
+
+  view.connect('create', () => null as unknown as Gtk.Widget);
+  view.connect('permission-request', (_v, request) => {
+    if (config.settings.geolocationEnabled && request instanceof WebKit.GeolocationPermissionRequest) {
+      request.allow();
+      return true;
+    }
+    return false;
+  });
+  connectNavigationPolicy(view, controller, hooks, shellLoads);
+  session.connect('download-started', (_s, download) => {
+    if (download.get_web_view() !== view) return;
+    captureSessionDownload(download, settings.get_user_agent(), heldDownloads, (request) =>
+      hooks.downloadStarted(controller, request),
+    );
+  });
+
+  let lastProgress = -1;
+  const progress = (p: number): void => {
+    lastProgress = p;
+    hooks.progressChanged(controller, p);
+  };
+  view.connect('load-changed', (v, event) => {
+    if (event === WebKit.LoadEvent.STARTED) {
+      shellLoads.loadStarted();
+      progress(0);
+    } else if (event === WebKit.LoadEvent.FINISHED) {
+      progress(100);
+      hooks.loadStopped(controller, v.get_uri() ?? null);
+    }
+  });
+  view.connect('notify::estimated-load-progress', (v) => {
+    const p = Math.round(v.get_estimated_load_progress() * 100);
+    if (p !== lastProgress) progress(p);
+  });
+  // load-failed only reports the main frame; answering it keeps the engine from loading its own
+  // error page, a second load cycle the shell would see as another load.
+  view.connect('load-failed', (_v, _event, uri, error) => {
+    hooks.loadError(controller, { url: uri ?? null, isMainFrame: true }, loadError(error));
+    return true;
+  });
+  view.connect('load-failed-with-tls-errors', (_v, uri, _cert, flags) => {
+    hooks.loadError(controller, { url: uri ?? null, isMainFrame: true }, { kind: 'tls', description: `TLS errors ${flags}` });
+    return true;
+  });
+  view.connect('notify::uri', (v) => hooks.visitedHistoryUpdated(controller, v.get_uri() ?? null, null));
+
+  const widget = options.refresh ? options.refresh.attach(view, controller, hooks) : view;
+  hooks.viewCreated(controller);
+  void controller.loadUrl(config.initialRequest.url);
+  return { view, widget, controller, session, heldDownloads };
+}

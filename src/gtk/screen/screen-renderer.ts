@@ -1,0 +1,117 @@
+// Applies each composed screen description to the long-lived widgets of the window. The widget
+// tree is built once; an application changes only what differs from the last description, and
+// each widget animates its own changes.
+//
+//   window
+//   └ root overlay
+//     ├ frame (background: the page's top colour)         ← the screen frame
+//     │ ├ top inset spacer (the top strip's height)
+//     │ ├ toast overlay → content overlay                  ← content area
+//     │ │   ├ web view area (web view + pull-to-refresh)
+//     │ │   ├ progress line (top edge)
+//     │ │   └ offline panel (while offline)
+//     │ └ bottom slot (bar or empty placeholder, folding)
+//     ├ splash overlay (over everything, fades out)
+//     └ top strip (transparent; window controls)
+
+import Adw from 'gi://Adw?version=1';
+import Gtk from 'gi://Gtk?version=4.0';
+import type { Rgba } from '../../ports.ts';
+import type { BottomSlot, OfflineDescription, ScreenDescription } from '../../shell/screen-description.ts';
+import { ProgressLine } from './progress-line.ts';
+import { cssRgba, sameRgba } from './rgba.ts';
+import { SplashOverlay } from './splash-overlay.ts';
+import { kTopStripHeight, TopStrip } from './top-strip.ts';
+
+export interface BottomSlotView {
+  readonly widget: Gtk.Widget;
+  update(slot: BottomSlot, bottomInset: number): void;
+}
+
+export interface ScreenParts {
+  /** The web view inside its pull-to-refresh overlay; created once, never replaced. */
+  readonly webViewArea: Gtk.Widget;
+  readonly toastOverlay: Adw.ToastOverlay;
+  readonly splash: Gtk.Widget;
+  readonly bottomSlot: BottomSlotView;
+  readonly makeOffline: (onRetry: () => void) => Gtk.Widget;
+}
+
+/** System insets of a desktop window: the top strip stands in for the status bar. */
+export const kDesktopInsets = Object.freeze({ left: 0, top: kTopStripHeight, right: 0, bottom: 0 });
+
+export class ScreenRenderer {
+  readonly root: Gtk.Overlay;
+  readonly topStrip = new TopStrip();
+  private readonly _frame: Gtk.Box;
+  private readonly _topSpacer: Gtk.Box;
+  private readonly _content: Gtk.Overlay;
+  private readonly _progress = new ProgressLine();
+  private readonly _splash: SplashOverlay;
+  private readonly _frameCss = new Gtk.CssProvider();
+  private _offline: Gtk.Widget | null = null;
+  private _retry: (() => void) | null = null;
+  private _background: Rgba | null = null;
+  private _last: ScreenDescription | null = null;
+
+  constructor(private readonly _parts: ScreenParts) {
+    this._content = new Gtk.Overlay({ vexpand: true, hexpand: true });
+    this._content.set_child(_parts.webViewArea);
+    this._content.add_overlay(this._progress);
+    _parts.toastOverlay.set_child(this._content);
+    _parts.toastOverlay.set_vexpand(true);
+
+    this._topSpacer = new Gtk.Box({ height_request: kDesktopInsets.top });
+    this._frame = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, hexpand: true, vexpand: true });
+    this._frame.add_css_class('mirdala-frame');
+    this._frame.get_style_context().add_provider(this._frameCss, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION + 1);
+    this._frame.append(this._topSpacer);
+    this._frame.append(_parts.toastOverlay);
+    this._frame.append(_parts.bottomSlot.widget);
+
+    this._splash = new SplashOverlay(_parts.splash);
+    this.root = new Gtk.Overlay();
+    this.root.set_child(this._frame);
+    this.root.add_overlay(this._splash.widget);
+    this.root.add_overlay(this.topStrip.widget);
+  }
+
+  get last(): ScreenDescription | null {
+    return this._last;
+  }
+
+  apply(screen: ScreenDescription): void {
+    this._last = screen;
+    if (!sameRgba(this._background, screen.background)) {
+      this._background = screen.background;
+      this._frameCss.load_from_data(`.mirdala-frame { background-color: ${cssRgba(screen.background)}; }`);
+    }
+    // The content keeps clear of the bottom inset only while the bar does not do it itself.
+    this._content.set_margin_bottom(screen.insets.bottom ? kDesktopInsets.bottom : 0);
+    this._content.set_margin_start(screen.insets.left ? kDesktopInsets.left : 0);
+    this._content.set_margin_end(screen.insets.right ? kDesktopInsets.right : 0);
+    this._topSpacer.set_visible(screen.insets.top);
+
+    this._progress.update(screen.progress);
+    this._applyOffline(screen.offline);
+    this._parts.bottomSlot.update(screen.bottom, kDesktopInsets.bottom);
+    this._splash.update(screen.splash);
+  }
+
+  private _applyOffline(offline: OfflineDescription | null): void {
+    this._retry = offline?.onRetry ?? null;
+    if (offline === null) {
+      if (this._offline !== null) {
+        this._content.remove_overlay(this._offline);
+        this._offline = null;
+      }
+      return;
+    }
+    if (this._offline !== null) return;
+    // The panel exists exactly while offline; its button runs the latest retry action.
+    this._offline = this._parts.makeOffline(() => this._retry?.());
+    this._offline.set_hexpand(true);
+    this._offline.set_vexpand(true);
+    this._content.add_overlay(this._offline);
+  }
+}

@@ -1,0 +1,106 @@
+// `BottomMenu`: the tab bar. Background and top border by mode (changing at once), a strip of 66
+// with equal-width items, kept clear of the bottom inset. Items are matched to their previous
+// selves by position, so each animates from what it showed there.
+
+import GObject from 'gi://GObject';
+import Gtk from 'gi://Gtk?version=4.0';
+import { barColours } from '../../components/colours.ts';
+import { kBarSizes } from '../../components/sizes.ts';
+import type { MenuTab } from '../../components/menu-item-text.ts';
+import { _MenuItem, type MenuItemProps } from './menu-item.ts';
+import { gdkRgba, rect } from './paint.ts';
+
+/** What the bar reads; the shell's `BottomMenuProps` fits it. */
+export interface MenuProps {
+  readonly tabs: readonly MenuTab[];
+  readonly active: number;
+  readonly dark: boolean;
+  readonly onTap: (index: number) => void;
+}
+
+export interface ItemBounds {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+  readonly label: string;
+  readonly selected: boolean;
+  readonly badge: string | null;
+}
+
+export class BottomMenu extends Gtk.Box {
+  static {
+    GObject.registerClass({ GTypeName: 'MirdalaBottomMenu' }, this);
+  }
+
+  private _props: MenuProps;
+  private readonly _strip: Gtk.Box;
+  private _items: _MenuItem[] = [];
+
+  constructor(props: MenuProps, bottomInset = 0) {
+    super({ orientation: Gtk.Orientation.VERTICAL, hexpand: true, valign: Gtk.Align.START });
+    this._props = props;
+    this._strip = new Gtk.Box({
+      orientation: Gtk.Orientation.HORIZONTAL,
+      homogeneous: true,
+      height_request: kBarSizes.strip,
+      hexpand: true,
+    });
+    this.append(this._strip);
+    this.update(props, bottomInset);
+  }
+
+  get props(): MenuProps {
+    return this._props;
+  }
+
+  update(props: MenuProps, bottomInset: number): void {
+    this._props = props;
+    this._strip.set_margin_bottom(Math.max(0, Math.round(bottomInset)));
+    const barColor = barColours(props.dark).background;
+    props.tabs.forEach((tab, i) => {
+      const itemProps: MenuItemProps = {
+        tab,
+        selected: i === props.active,
+        dark: props.dark,
+        barColor,
+        onTap: () => this._props.onTap(i),
+      };
+      const existing = this._items[i];
+      if (existing) existing.update(itemProps);
+      else {
+        const item = new _MenuItem(itemProps);
+        this._items.push(item);
+        this._strip.append(item);
+      }
+    });
+    for (const extra of this._items.splice(props.tabs.length)) this._strip.remove(extra);
+    this.queue_draw();
+  }
+
+  /** Each item's rectangle in the coordinates of `relativeTo` (default: its window). */
+  itemBounds(relativeTo?: Gtk.Widget): ItemBounds[] {
+    const target = relativeTo ?? (this.get_root() as Gtk.Widget | null) ?? this;
+    return this._items.map((item) => {
+      const [ok, bounds] = item.compute_bounds(target);
+      const r = ok ? bounds : rect(0, 0, 0, 0);
+      return {
+        x: r.get_x(),
+        y: r.get_y(),
+        width: r.get_width(),
+        height: r.get_height(),
+        label: item.props.tab.label,
+        selected: item.props.selected,
+        badge: item.badgeText,
+      };
+    });
+  }
+
+  override vfunc_snapshot(snapshot: Gtk.Snapshot): void {
+    const colours = barColours(this._props.dark);
+    const w = this.get_width();
+    snapshot.append_color(gdkRgba(colours.background), rect(0, 0, w, this.get_height()));
+    snapshot.append_color(gdkRgba(colours.topBorder), rect(0, 0, w, kBarSizes.border));
+    super.vfunc_snapshot(snapshot);
+  }
+}

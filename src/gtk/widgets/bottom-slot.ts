@@ -1,0 +1,145 @@
+// The bottom slot of the screen frame: the bar ("menu") or nothing ("none"). A change of key
+// folds the new content in and the old one out over 280 ms, each showing only a band from its
+// top; the slot clips its content to its own rectangle at all times. A leaving bar is kept alive,
+// with its last props, until its band has shrunk to nothing.
+
+import GObject from 'gi://GObject';
+import Gtk from 'gi://Gtk?version=4.0';
+import {
+  initialSlot,
+  type SlotBand,
+  type SlotState,
+  slotFrame,
+  slotHeight,
+  switchSlot,
+} from '../../components/slot-switch.ts';
+import type { BottomSlot as SlotDescription } from '../../shell/screen-description.ts';
+import { BottomMenu, type MenuProps } from './bottom-menu.ts';
+import { nowMs, rect, translation } from './paint.ts';
+
+type SlotInput = SlotDescription | { readonly key: 'menu'; readonly menu: MenuProps } | { readonly key: 'none' };
+
+export class BottomSlot extends Gtk.Widget {
+  static {
+    GObject.registerClass({ GTypeName: 'MirdalaBottomSlot' }, this);
+  }
+
+  private _state: SlotState;
+  /** Entry id → its bar; "none" entries have no widget. */
+  private readonly _menus = new Map<number, BottomMenu>();
+  private _bands: readonly SlotBand[];
+  private _inset = 0;
+  private _tick = 0;
+
+  constructor(slot: SlotInput = { key: 'none' }, bottomInset = 0) {
+    super({ overflow: Gtk.Overflow.HIDDEN, hexpand: true, vexpand: false, valign: Gtk.Align.END });
+    this._inset = bottomInset;
+    this._state = initialSlot(slot.key);
+    if (slot.key === 'menu') this._adopt(0, new BottomMenu(slot.menu, bottomInset));
+    this._bands = slotFrame(this._state, 0).bands;
+  }
+
+  /** The bar shown now (entering or settled), or null. */
+  get menu(): BottomMenu | null {
+    const current = this._state.entries[this._state.entries.length - 1];
+    return current && !current.leaving ? (this._menus.get(current.id) ?? null) : null;
+  }
+
+  get key(): 'menu' | 'none' {
+    return this._state.entries[this._state.entries.length - 1]?.key ?? 'none';
+  }
+
+  update(slot: SlotInput, bottomInset: number): void {
+    const now = nowMs(this);
+    this._inset = bottomInset;
+    const next = switchSlot(this._state, slot.key, now);
+    if (next !== this._state) {
+      this._state = next;
+      const entered = next.entries[next.entries.length - 1];
+      if (entered && slot.key === 'menu') this._adopt(entered.id, new BottomMenu(slot.menu, bottomInset));
+      this._startTicking();
+    } else if (slot.key === 'menu') {
+      this.menu?.update(slot.menu, bottomInset);
+    }
+    this._refresh(now);
+  }
+
+  private _adopt(id: number, menu: BottomMenu): void {
+    this._menus.set(id, menu);
+    menu.set_parent(this);
+  }
+
+  private _refresh(now: number): boolean {
+    const frame = slotFrame(this._state, now);
+    this._state = frame.state;
+    this._bands = frame.bands;
+    const alive = new Set(frame.state.entries.map((e) => e.id));
+    for (const [id, menu] of this._menus) {
+      if (alive.has(id)) continue;
+      menu.unparent();
+      this._menus.delete(id);
+    }
+    this.queue_resize();
+    return frame.animating;
+  }
+
+  private _startTicking(): void {
+    if (this._tick !== 0) return;
+    this._tick = this.add_tick_callback(() => {
+      if (this._refresh(nowMs(this))) return true;
+      this._tick = 0;
+      return false;
+    });
+  }
+
+  private _fullHeight(id: number, width: number): number {
+    const menu = this._menus.get(id);
+    if (!menu) return 0;
+    return menu.measure(Gtk.Orientation.VERTICAL, width)[1];
+  }
+
+  override vfunc_measure(orientation: Gtk.Orientation, forSize: number): [number, number, number, number] {
+    if (orientation === Gtk.Orientation.HORIZONTAL) {
+      let min = 0;
+      let nat = 0;
+      for (const menu of this._menus.values()) {
+        const [m, n] = menu.measure(orientation, -1);
+        min = Math.max(min, m);
+        nat = Math.max(nat, n);
+      }
+      return [min, nat, -1, -1];
+    }
+    const height = Math.ceil(slotHeight(this._bands, (band) => this._fullHeight(band.id, forSize)) - 1e-6);
+    return [height, height, -1, -1];
+  }
+
+  override vfunc_size_allocate(width: number, height: number, _baseline: number): void {
+    for (const band of this._bands) {
+      const menu = this._menus.get(band.id);
+      if (!menu) continue;
+      const full = this._fullHeight(band.id, width);
+      const visible = Math.max(0, band.factor) * full;
+      menu.allocate(width, full, -1, translation(0, (height - visible) / 2));
+    }
+  }
+
+  override vfunc_snapshot(snapshot: Gtk.Snapshot): void {
+    const width = this.get_width();
+    const height = this.get_height();
+    for (const band of this._bands) {
+      const menu = this._menus.get(band.id);
+      if (!menu) continue;
+      const visible = Math.max(0, band.factor) * this._fullHeight(band.id, width);
+      if (visible <= 0) continue;
+      snapshot.push_clip(rect(0, (height - visible) / 2, width, visible));
+      this.snapshot_child(menu, snapshot);
+      snapshot.pop();
+    }
+  }
+
+  override vfunc_dispose(): void {
+    for (const menu of this._menus.values()) menu.unparent();
+    this._menus.clear();
+    super.vfunc_dispose();
+  }
+}

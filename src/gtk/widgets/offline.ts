@@ -1,0 +1,83 @@
+// `_Offline`: replaces the page after a main-frame load error. It fills its area with the dark
+// blue and its one button runs the retry action. The panel is a targetable widget covering its
+// whole area, so GTK picks it (or its button) for every click there: nothing stacked beneath it
+// sees the click, and no gesture of ours competes with the button's.
+
+import GObject from 'gi://GObject';
+import Gtk from 'gi://Gtk?version=4.0';
+import { kOfflineColours } from '../../components/colours.ts';
+import { kOfflineIcon, kRetryIcon } from '../../components/icon-table.ts';
+import { kOfflineSizes } from '../../components/sizes.ts';
+import { kOfflineExplanation, kOfflineTitle, kRetryLabel } from '../../components/texts.ts';
+import { glyphImage } from './icons.ts';
+import { textAttributes } from './paint.ts';
+
+const S = kOfflineSizes;
+
+function gap(height: number): Gtk.Widget {
+  return new Gtk.Box({ height_request: height, accessible_role: Gtk.AccessibleRole.NONE });
+}
+
+export class _Offline extends Gtk.Box {
+  static {
+    GObject.registerClass({ GTypeName: 'MirdalaOffline' }, this);
+  }
+
+  private _onRetry: () => void;
+  readonly button: Gtk.Button;
+
+  constructor(onRetry: () => void) {
+    super({ orientation: Gtk.Orientation.VERTICAL, hexpand: true, vexpand: true, can_target: true });
+    this._onRetry = onRetry;
+    this.add_css_class('mirdala-offline');
+
+    const content = new Gtk.Box({
+      orientation: Gtk.Orientation.VERTICAL,
+      valign: Gtk.Align.CENTER,
+      halign: Gtk.Align.CENTER,
+      vexpand: true,
+      margin_top: S.margin,
+      margin_bottom: S.margin,
+      margin_start: S.margin,
+      margin_end: S.margin,
+    });
+    const icon = glyphImage(kOfflineIcon, S.icon);
+    icon.add_css_class('mirdala-offline-icon');
+    const title = new Gtk.Label({ label: kOfflineTitle, halign: Gtk.Align.CENTER, wrap: true });
+    title.set_attributes(textAttributes({ size: S.titleSize, weight: S.titleWeight, colour: kOfflineColours.title }));
+    const explanation = new Gtk.Label({
+      label: kOfflineExplanation,
+      halign: Gtk.Align.CENTER,
+      justify: Gtk.Justification.CENTER,
+      wrap: true,
+    });
+    explanation.add_css_class('mirdala-offline-explanation');
+
+    const buttonContent = new Gtk.Box({ orientation: Gtk.Orientation.HORIZONTAL, spacing: 8 });
+    buttonContent.append(glyphImage(kRetryIcon, 18));
+    buttonContent.append(new Gtk.Label({ label: kRetryLabel }));
+    this.button = new Gtk.Button({ child: buttonContent, halign: Gtk.Align.CENTER });
+    this.button.add_css_class('suggested-action');
+    this.button.add_css_class('pill');
+    this.button.update_property([Gtk.AccessibleProperty.LABEL], [kRetryLabel]);
+    this.button.connect('clicked', () => this._onRetry());
+
+    for (const child of [
+      icon,
+      gap(S.gapAfterIcon),
+      title,
+      gap(S.gapAfterTitle),
+      explanation,
+      gap(S.gapAfterExplanation),
+      this.button,
+    ]) {
+      content.append(child);
+    }
+    this.append(content);
+  }
+
+  /** The shell always gives a retry action; a new one replaces the old. */
+  setOnRetry(onRetry: () => void): void {
+    this._onRetry = onRetry;
+  }
+}

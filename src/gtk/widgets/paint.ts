@@ -1,0 +1,78 @@
+// Small drawing helpers shared by the widgets: colour conversion, the frame clock's time and
+// Pango attributes for text whose style animates.
+
+import Gdk from 'gi://Gdk?version=4.0';
+import GLib from 'gi://GLib';
+import Graphene from 'gi://Graphene';
+import Gsk from 'gi://Gsk?version=4.0';
+import type Gtk from 'gi://Gtk?version=4.0';
+import Pango from 'gi://Pango';
+import type { Rgba } from '../../ports.ts';
+
+export function gdkRgba(c: Rgba): Gdk.RGBA {
+  return new Gdk.RGBA({ red: c.red, green: c.green, blue: c.blue, alpha: c.alpha });
+}
+
+export function cssRgba(c: Rgba): string {
+  const byte = (v: number): number => Math.round(v * 255);
+  return `rgba(${byte(c.red)}, ${byte(c.green)}, ${byte(c.blue)}, ${Number(c.alpha.toFixed(4))})`;
+}
+
+/** Milliseconds on the frame clock (monotonic), so animation starts and frames share a base. */
+export function nowMs(widget: Gtk.Widget): number {
+  const clock = widget.get_frame_clock();
+  return (clock ? clock.get_frame_time() : GLib.get_monotonic_time()) / 1000;
+}
+
+export function rect(x: number, y: number, width: number, height: number): Graphene.Rect {
+  return new Graphene.Rect({ origin: new Graphene.Point({ x, y }), size: new Graphene.Size({ width, height }) });
+}
+
+export function point(x: number, y: number): Graphene.Point {
+  return new Graphene.Point({ x, y });
+}
+
+export function roundedRect(x: number, y: number, width: number, height: number, radius: number): Gsk.RoundedRect {
+  return new Gsk.RoundedRect().init_from_rect(rect(x, y, width, height), radius);
+}
+
+export function translation(x: number, y: number): Gsk.Transform {
+  return new Gsk.Transform().translate(point(x, y)) ?? new Gsk.Transform();
+}
+
+export interface TextStyle {
+  /** Logical pixels. */
+  readonly size: number;
+  readonly weight: number;
+  readonly colour?: Rgba;
+  /** Logical pixels between letters. */
+  readonly letterSpacing?: number;
+  /** Factor of the font size. */
+  readonly lineHeight?: number;
+}
+
+const channel16 = (v: number): number => Math.round(Math.min(1, Math.max(0, v)) * 65535);
+
+/** Pango attributes override the label's CSS, so a style can change on every frame cheaply. */
+export function textAttributes(style: TextStyle): Pango.AttrList {
+  const list = new Pango.AttrList();
+  const font = new Pango.FontDescription();
+  font.set_absolute_size(style.size * Pango.SCALE);
+  font.set_weight(Math.round(style.weight) as Pango.Weight);
+  list.insert(Pango.attr_font_desc_new(font));
+  if (style.colour) {
+    const c = style.colour;
+    list.insert(Pango.attr_foreground_new(channel16(c.red), channel16(c.green), channel16(c.blue)));
+    list.insert(Pango.attr_foreground_alpha_new(Math.max(1, channel16(c.alpha))));
+  }
+  if (style.letterSpacing) list.insert(Pango.attr_letter_spacing_new(Math.round(style.letterSpacing * Pango.SCALE)));
+  if (style.lineHeight) list.insert(Pango.attr_line_height_new(style.lineHeight));
+  return list;
+}
+
+export function fontDescription(size: number, weight: number): Pango.FontDescription {
+  const font = new Pango.FontDescription();
+  font.set_absolute_size(size * Pango.SCALE);
+  font.set_weight(Math.round(weight) as Pango.Weight);
+  return font;
+}

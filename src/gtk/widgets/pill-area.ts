@@ -1,0 +1,120 @@
+// The pill behind a menu item's icon: 40 wide, 60 and filled with a gradient while selected,
+// moving between the two along the overshooting curve. It lays out the icon box in its centre
+// and the badge at the icon's top-right corner; neither is clipped by the pill.
+
+import GObject from 'gi://GObject';
+import Gsk from 'gi://Gsk?version=4.0';
+import Gtk from 'gi://Gtk?version=4.0';
+import type { ImplicitAnimation } from '../../motion/implicit-animation.ts';
+import {
+  type GlyphPaint,
+  type PillFill,
+  pillFillAnimation,
+  pillWidth,
+  pillWidthAnimation,
+} from '../../components/item-animations.ts';
+import { kBadgeSizes, kItemSizes } from '../../components/sizes.ts';
+import type { Rgba } from '../../ports.ts';
+import { _Badge } from './badge.ts';
+import { _IconBox } from './icon-box.ts';
+import { gdkRgba, nowMs, point, rect, roundedRect, translation } from './paint.ts';
+
+const S = kItemSizes;
+
+export class _PillArea extends Gtk.Widget {
+  static {
+    GObject.registerClass({ GTypeName: 'MirdalaPillArea' }, this);
+  }
+
+  readonly icon: _IconBox;
+  private _badge: _Badge | null = null;
+  private _width: ImplicitAnimation<number>;
+  private _fill: ImplicitAnimation<PillFill>;
+  private _tick = 0;
+
+  constructor(selected: boolean, fill: PillFill, paint: GlyphPaint) {
+    super({ accessible_role: Gtk.AccessibleRole.NONE, can_target: false, overflow: Gtk.Overflow.VISIBLE });
+    this._width = pillWidthAnimation(selected);
+    this._fill = pillFillAnimation(fill);
+    this.icon = new _IconBox(selected, paint);
+    this.icon.set_parent(this);
+  }
+
+  get badge(): _Badge | null {
+    return this._badge;
+  }
+
+  update(selected: boolean, fill: PillFill, paint: GlyphPaint): void {
+    const now = nowMs(this);
+    const moved = this._width.retarget(pillWidth(selected), now);
+    const recoloured = this._fill.retarget(fill, now);
+    this.icon.update(selected, paint);
+    if ((moved || recoloured) && this._tick === 0) {
+      this._tick = this.add_tick_callback(() => {
+        const t = nowMs(this);
+        this.queue_draw();
+        if (this._width.isRunning(t) || this._fill.isRunning(t)) return true;
+        this._tick = 0;
+        return false;
+      });
+    }
+  }
+
+  /** Shown and removed without animation. */
+  setBadge(count: bigint, ring: Rgba): void {
+    if (count > 0n) {
+      if (this._badge) this._badge.update(count, ring);
+      else {
+        this._badge = new _Badge(count, ring);
+        this._badge.set_parent(this);
+      }
+    } else if (this._badge) {
+      this._badge.unparent();
+      this._badge = null;
+    }
+    this.queue_allocate();
+  }
+
+  override vfunc_measure(orientation: Gtk.Orientation, _forSize: number): [number, number, number, number] {
+    if (orientation === Gtk.Orientation.VERTICAL) return [S.pillHeight, S.pillHeight, -1, -1];
+    // A narrow cell may squeeze the pill; the icon box is the least it needs.
+    return [S.icon, S.pillWidthActive, -1, -1];
+  }
+
+  override vfunc_size_allocate(width: number, height: number, _baseline: number): void {
+    const iconX = (width - S.icon) / 2;
+    const iconY = (height - S.icon) / 2;
+    this.icon.allocate(S.icon, S.icon, -1, translation(iconX, iconY));
+    if (this._badge) {
+      const [, badgeWidth] = this._badge.measure(Gtk.Orientation.HORIZONTAL, -1);
+      const right = iconX + S.icon + kBadgeSizes.offsetRight;
+      this._badge.allocate(badgeWidth, kBadgeSizes.height, -1, translation(right - badgeWidth, iconY - kBadgeSizes.offsetTop));
+    }
+  }
+
+  override vfunc_snapshot(snapshot: Gtk.Snapshot): void {
+    const now = nowMs(this);
+    const w = this.get_width();
+    const h = this.get_height();
+    const pw = Math.max(0, Math.min(this._width.valueAt(now), w));
+    const fill = this._fill.valueAt(now);
+    if (pw > 0 && (fill.first.alpha > 0 || fill.second.alpha > 0)) {
+      const x = (w - pw) / 2;
+      snapshot.push_rounded_clip(roundedRect(x, 0, pw, h, Math.min(S.pillRadius, pw / 2)));
+      snapshot.append_linear_gradient(rect(x, 0, pw, h), point(x, 0), point(x + pw, 0), [
+        new Gsk.ColorStop({ offset: 0, color: gdkRgba(fill.first) }),
+        new Gsk.ColorStop({ offset: 1, color: gdkRgba(fill.second) }),
+      ]);
+      snapshot.pop();
+    }
+    this.snapshot_child(this.icon, snapshot);
+    if (this._badge) this.snapshot_child(this._badge, snapshot);
+  }
+
+  override vfunc_dispose(): void {
+    this.icon.unparent();
+    this._badge?.unparent();
+    this._badge = null;
+    super.vfunc_dispose();
+  }
+}

@@ -1,0 +1,166 @@
+// `_Splash`: the brand screen. A corner-to-corner gradient over the whole widget, and a centred
+// content group (icon with glow, title, tagline, spinner) that enters once over 900 ms. The
+// entrance is a snapshot transform only, so the layout never moves.
+
+import Gdk from 'gi://Gdk?version=4.0';
+import GObject from 'gi://GObject';
+import Gsk from 'gi://Gsk?version=4.0';
+import Gtk from 'gi://Gtk?version=4.0';
+import { kSplashColours } from '../../components/colours.ts';
+import { kSplashSizes } from '../../components/sizes.ts';
+import { kSplashEntranceMs, splashEntrance } from '../../components/splash-entrance.ts';
+import { kAppTitle, kSplashTagline } from '../../components/texts.ts';
+import { gdkRgba, nowMs, point, rect, roundedRect, textAttributes, translation } from './paint.ts';
+
+const S = kSplashSizes;
+
+/** The app icon in its rounded box, with the glow cast behind it. */
+class _SplashIcon extends Gtk.Widget {
+  static {
+    GObject.registerClass({ GTypeName: 'MirdalaSplashIcon' }, this);
+  }
+
+  private _texture: Gdk.Texture | null = null;
+
+  constructor(iconPath: string) {
+    super({
+      accessible_role: Gtk.AccessibleRole.NONE,
+      width_request: S.icon,
+      height_request: S.icon,
+      halign: Gtk.Align.CENTER,
+    });
+    try {
+      this._texture = Gdk.Texture.new_from_filename(iconPath);
+    } catch {
+      // Without the picture only the glow is drawn.
+      this._texture = null;
+    }
+  }
+
+  override vfunc_snapshot(snapshot: Gtk.Snapshot): void {
+    const box = roundedRect(0, 0, S.icon, S.icon, S.glowRadius);
+    snapshot.append_outset_shadow(box, gdkRgba(kSplashColours.glow), 0, 0, S.glowSpread, S.glowBlur);
+    if (!this._texture) return;
+    snapshot.push_rounded_clip(roundedRect(0, 0, S.icon, S.icon, S.iconRadius));
+    snapshot.append_texture(this._texture, rect(0, 0, S.icon, S.icon));
+    snapshot.pop();
+  }
+}
+
+function gap(height: number): Gtk.Widget {
+  return new Gtk.Box({ height_request: height, accessible_role: Gtk.AccessibleRole.NONE });
+}
+
+export class _Splash extends Gtk.Widget {
+  static {
+    GObject.registerClass({ GTypeName: 'MirdalaSplash' }, this);
+  }
+
+  private readonly _content: Gtk.Box;
+  private _startedAt: number | null = null;
+  private _tick = 0;
+
+  constructor(iconPath: string) {
+    super({ hexpand: true, vexpand: true, overflow: Gtk.Overflow.HIDDEN });
+    this.add_css_class('mirdala-splash');
+    this._content = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
+    const title = new Gtk.Label({ label: kAppTitle, halign: Gtk.Align.CENTER });
+    title.set_attributes(
+      textAttributes({
+        size: S.titleSize,
+        weight: S.titleWeight,
+        colour: kSplashColours.title,
+        letterSpacing: S.titleLetterSpacing,
+      }),
+    );
+    const tagline = new Gtk.Label({ label: kSplashTagline, halign: Gtk.Align.CENTER, wrap: true });
+    tagline.set_attributes(textAttributes({ size: S.taglineSize, weight: S.taglineWeight, colour: kSplashColours.tagline }));
+    const spinner = new Gtk.Spinner({
+      spinning: true,
+      width_request: S.spinner,
+      height_request: S.spinner,
+      halign: Gtk.Align.CENTER,
+    });
+    for (const child of [
+      new _SplashIcon(iconPath),
+      gap(S.gapAfterIcon),
+      title,
+      gap(S.gapAfterTitle),
+      tagline,
+      gap(S.gapAfterTagline),
+      spinner,
+    ]) {
+      this._content.append(child);
+    }
+    this._content.set_parent(this);
+    this.connect('map', () => this._startEntrance());
+  }
+
+  /** Eased entrance progress 0..1 (for tests). */
+  get entrance(): number {
+    return this._elapsed() === null ? 0 : splashEntrance(this._elapsed() ?? 0).t;
+  }
+
+  private _elapsed(): number | null {
+    return this._startedAt === null ? null : nowMs(this) - this._startedAt;
+  }
+
+  /** Runs once, from the first time the splash is shown. */
+  private _startEntrance(): void {
+    if (this._startedAt !== null) return;
+    this._startedAt = nowMs(this);
+    this._tick = this.add_tick_callback((_widget, clock) => {
+      // The first frame's time is the true start (the map may come before the clock ticks).
+      const elapsed = clock.get_frame_time() / 1000 - (this._startedAt ?? 0);
+      this.queue_draw();
+      if (elapsed < kSplashEntranceMs) return true;
+      this._tick = 0;
+      return false;
+    });
+  }
+
+  override vfunc_measure(orientation: Gtk.Orientation, forSize: number): [number, number, number, number] {
+    const [min, nat] = this._content.measure(orientation, forSize);
+    return [orientation === Gtk.Orientation.HORIZONTAL ? 0 : Math.min(min, nat), nat, -1, -1];
+  }
+
+  override vfunc_size_allocate(width: number, height: number, _baseline: number): void {
+    const [minW, natW] = this._content.measure(Gtk.Orientation.HORIZONTAL, -1);
+    const w = Math.max(minW, Math.min(natW, width));
+    const [, natH] = this._content.measure(Gtk.Orientation.VERTICAL, w);
+    this._content.allocate(w, natH, -1, translation(Math.round((width - w) / 2), Math.round((height - natH) / 2)));
+  }
+
+  override vfunc_snapshot(snapshot: Gtk.Snapshot): void {
+    const w = this.get_width();
+    const h = this.get_height();
+    const [c0, c1, c2] = kSplashColours.gradient;
+    snapshot.append_linear_gradient(rect(0, 0, w, h), point(0, 0), point(w, h), [
+      new Gsk.ColorStop({ offset: 0, color: gdkRgba(c0) }),
+      new Gsk.ColorStop({ offset: 0.5, color: gdkRgba(c1) }),
+      new Gsk.ColorStop({ offset: 1, color: gdkRgba(c2) }),
+    ]);
+    const elapsed = this._elapsed();
+    const frame = splashEntrance(elapsed ?? 0);
+    if (frame.opacity <= 0) return;
+    const cw = this._content.get_width();
+    const ch = this._content.get_height();
+    const [ok, origin] = this._content.compute_point(this, point(0, 0));
+    const cx = (ok ? origin.x : 0) + cw / 2;
+    const cy = (ok ? origin.y : 0) + ch / 2;
+    snapshot.save();
+    snapshot.translate(point(0, frame.translateY));
+    snapshot.translate(point(cx, cy));
+    snapshot.scale(frame.scale, frame.scale);
+    snapshot.translate(point(-cx, -cy));
+    snapshot.push_opacity(frame.opacity);
+    this.snapshot_child(this._content, snapshot);
+    snapshot.pop();
+    snapshot.restore();
+  }
+
+  override vfunc_dispose(): void {
+    this._content.unparent();
+    super.vfunc_dispose();
+  }
+}

@@ -1,0 +1,11 @@
+// The page rules: pure functions over URLs, tab descriptions and colours.
+
+export { activeTab } from './active-tab.ts';
+export { AppTab, parseTabs } from './app-tab.ts';
+export { Colour } from './colour.ts';
+export { cssColor } from './css-color.ts';
+export { decodeJson, encodeJson, JsonNumber, tryDecodeJson } from './json.ts';
+export { isLight } from './luminance.ts';
+export { isExternal, kHomeUri, navigationUrl, sameSite } from './site.ts';
+export { Url } from './url.ts';
+export { parseUrl, resolveUrl } from './url-parse.ts';

@@ -1,0 +1,74 @@
+// The JSON reader and writer of the script bridge. Numbers keep the text they were written
+// with (`JsonNumber`), because the tab rules must tell 100 from "1e2" and keep badges beyond
+// 2^53 exact, which a decoded double cannot.
+
+import { parse, stringify } from 'lossless-json';
+
+const kJsonNumber = /^-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?$/;
+
+/** A JSON number as written. `valueOf()` gives the nearest double for ordinary comparisons. */
+export class JsonNumber {
+  readonly text: string;
+
+  /** Throws a TypeError when `text` is not a JSON number. */
+  constructor(text: string) {
+    if (!kJsonNumber.test(text)) throw new TypeError(`not a JSON number: ${text}`);
+    this.text = text;
+    Object.freeze(this);
+  }
+
+  valueOf(): number {
+    return Number(this.text);
+  }
+
+  toString(): string {
+    return this.text;
+  }
+
+  /** For the platform's JSON.stringify; lossy beyond double precision (use `encodeJson`). */
+  toJSON(): number {
+    return Number(this.text);
+  }
+}
+
+function toJsonNumber(text: string): JsonNumber {
+  return new JsonNumber(text);
+}
+
+// JSON.parse keeps the last of duplicate members; the page's own JSON.stringify never writes
+// any, but a reader of page data must not fail on them.
+function lastWins({ newValue }: { newValue: unknown }): unknown {
+  return newValue;
+}
+
+/**
+ * Decodes JSON text. Numbers become `JsonNumber`; objects are plain objects whose "__proto__"
+ * member, if any, is an ordinary own member (the prototype is never changed). Throws a
+ * SyntaxError for text that is not JSON (and a RangeError for absurd nesting): use
+ * `tryDecodeJson` on page data.
+ */
+export function decodeJson(text: string): unknown {
+  return parse(text, null, { parseNumber: toJsonNumber, onDuplicateKey: lastWins });
+}
+
+export type JsonDecodeResult = { readonly ok: true; readonly value: unknown } | { readonly ok: false };
+
+/** `decodeJson` that reports failure instead of throwing. */
+export function tryDecodeJson(text: string): JsonDecodeResult {
+  if (typeof text !== 'string') return { ok: false };
+  try {
+    return { ok: true, value: decodeJson(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+const kNumberWriter = [{ test: (value: unknown) => value instanceof JsonNumber, stringify: String }];
+
+/**
+ * Encodes a value as JSON text, writing each `JsonNumber` as its text and bigints as integers.
+ * What JSON cannot hold (undefined, functions) gives "null" at the top level, like an array slot.
+ */
+export function encodeJson(value: unknown): string {
+  return stringify(value, null, undefined, kNumberWriter) ?? 'null';
+}

@@ -1,0 +1,35 @@
+// Which URLs belong to the service's own site, and which must leave the app.
+
+import { kHomeAddress } from '../build-settings.ts';
+import { Url } from './url.ts';
+import { parseUrl } from './url-parse.ts';
+
+function parseHome(address: string): Url {
+  const url = parseUrl(address);
+  if (url === null || url.scheme !== 'https') throw new Error(`home address is not an https URL: ${address}`);
+  return url;
+}
+
+/** The home address, parsed once when the rules are loaded. */
+export const kHomeUri: Url = parseHome(kHomeAddress);
+
+const kInAppSchemes: ReadonlySet<string> = new Set(['http', 'https', 'about', 'data', 'blob', 'javascript']);
+
+/** Same scheme, host and port (default ports applied) as the home address; nothing else counts. */
+export function sameSite(url: Url | null): boolean {
+  if (url === null || url === undefined) return false;
+  return url.scheme === kHomeUri.scheme && url.host === kHomeUri.host && url.port === kHomeUri.port;
+}
+
+/** True for every scheme the web view does not load itself, the empty scheme included. */
+export function isExternal(url: Url): boolean {
+  return !kInAppSchemes.has(url.scheme.toLowerCase());
+}
+
+/**
+ * A navigation address as a URL value. An address the parser rejects becomes a value with the
+ * empty scheme (so it counts as external) whose text form is the raw address.
+ */
+export function navigationUrl(raw: string): Url {
+  return parseUrl(raw) ?? Url.unparsed(String(raw));
+}

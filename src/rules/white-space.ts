@@ -1,0 +1,19 @@
+// Trimming with the Unicode White_Space set plus U+FEFF. By hand rather than with /\s+$/,
+// whose backtracking is quadratic on a long run of spaces followed by other text.
+
+const kWhiteSpace: ReadonlySet<number> = new Set([
+  0x09, 0x0a, 0x0b, 0x0c, 0x0d, 0x20, 0x85, 0xa0, 0x1680, 0x2000, 0x2001, 0x2002, 0x2003, 0x2004, 0x2005,
+  0x2006, 0x2007, 0x2008, 0x2009, 0x200a, 0x2028, 0x2029, 0x202f, 0x205f, 0x3000, 0xfeff,
+]);
+
+export function isWhiteSpace(code: number): boolean {
+  return kWhiteSpace.has(code);
+}
+
+export function trimWhiteSpace(text: string): string {
+  let start = 0;
+  let end = text.length;
+  while (start < end && isWhiteSpace(text.charCodeAt(start))) start++;
+  while (end > start && isWhiteSpace(text.charCodeAt(end - 1))) end--;
+  return text.slice(start, end);
+}

@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { isExternal, kHomeUri, navigationUrl, parseUrl, sameSite } from '../../../src/rules/index.ts';
+
+const host = kHomeUri.host;
+const port = kHomeUri.explicitPort === null ? '' : `:${kHomeUri.explicitPort}`;
+const site = `https://${host}${port}`;
+
+describe('kHomeUri', () => {
+  it('is the https home address with the path /app/', () => {
+    assert.equal(kHomeUri.scheme, 'https');
+    assert.equal(kHomeUri.path, '/app/');
+    assert.ok(Object.isFrozen(kHomeUri));
+  });
+});
+
+describe('sameSite', () => {
+  const cases: [string, boolean][] = [
+    [`${site}/`, true],
+    [`${site}/other/path?q=1#frag`, true],
+    [`HTTPS://${host.toUpperCase()}${port}/app/`, true],
+    [`https://user:pw@${host}${port}/app/`, true],
+    [`https://${host}:1/app/`, false],
+    [`http://${host}${port}/app/`, false],
+    [`https://sub.${host}${port}/app/`, false],
+    [`https://${host}.evil${port}/app/`, false],
+    [`wss://${host}${port}/app/`, false],
+    [`https:///app/`, false],
+  ];
+  for (const [text, expected] of cases) {
+    it(`${expected ? 'accepts' : 'refuses'} ${text}`, () => assert.equal(sameSite(parseUrl(text)), expected));
+  }
+
+  it('refuses nothing', () => assert.equal(sameSite(null), false));
+
+  it('applies the default port on both sides', () => {
+    // Whether the home address writes a port or not, 443 written out equals none written.
+    const explicit = parseUrl(`https://${host}:443/`)!;
+    const implicit = parseUrl(`https://${host}/`)!;
+    assert.equal(sameSite(explicit), sameSite(implicit));
+    assert.equal(sameSite(implicit), kHomeUri.port === 443);
+  });
+});
+
+describe('isExternal and navigationUrl', () => {
+  const cases: [string, boolean][] = [
+    ['mailto:office@school.example', true],
+    ['tel:+8801711000000', true],
+    ['intent://scan/#Intent;scheme=zxing;end', true],
+    ['market://details?id=x', true],
+    ['whatsapp://send?phone=1', true],
+    ['file:///etc/passwd', true],
+    ['HTTPS://example.com/', false],
+    ['http://example.com/', false],
+    ['about:blank', false],
+    ['data:text/html,hi', false],
+    ['blob:https://example.com/uuid', false],
+    ['javascript:void(0)', false],
+    ['ht tp://broken', true],
+    ['https://h:99999/', true],
+    ['', true],
+  ];
+  for (const [raw, expected] of cases) {
+    it(`${JSON.stringify(raw)} is ${expected ? 'external' : 'in-app'}`, () =>
+      assert.equal(isExternal(navigationUrl(raw)), expected));
+  }
+
+  it('keeps the raw text of an address it cannot parse', () => {
+    const url = navigationUrl('https://h:99999/x y');
+    assert.equal(url.scheme, '');
+    assert.equal(url.toString(), 'https://h:99999/x y');
+    assert.equal(sameSite(url), false);
+  });
+
+  it('parses every other address', () => {
+    assert.equal(navigationUrl('TEL:123').toString(), 'tel:123');
+  });
+});
