@@ -5,6 +5,8 @@
 
 import { kUserAgentProduct, kUserAgentVersion } from '../build-settings.ts';
 import type { Rgba, WebViewHooks } from '../ports.ts';
+import { Colour, kHomeUri } from '../rules/index.ts';
+import { kReporterScript } from './page-scripts.ts';
 
 export interface WebViewSettings {
   readonly javaScriptEnabled: true;
@@ -140,3 +142,28 @@ export const kWebViewSettings: WebViewSettings = Object.freeze({
   disableHorizontalScroll: false,
   hardwareAcceleration: true,
 });
+
+/** The reporter runs in every main frame of every origin, in the page's own world. */
+export const kReporterInjection: InjectedScript = Object.freeze({
+  source: kReporterScript,
+  injectionTime: 'document-end',
+  mainFrameOnly: true,
+  allowedOrigins: Object.freeze(['*']),
+  world: 'page',
+});
+
+export const kRefreshControlConfig: RefreshControlConfig = Object.freeze({
+  enabled: true,
+  indicatorColor: Colour.fromHex('#2453D4'),
+});
+
+/** The whole record the web view is created from; read once, at creation. */
+export function buildWebViewConfiguration(hooks: WebViewHooks): WebViewConfiguration {
+  return Object.freeze({
+    settings: kWebViewSettings,
+    initialRequest: Object.freeze({ url: kHomeUri.toString() }),
+    initialScripts: Object.freeze([kReporterInjection] as const),
+    refresh: kRefreshControlConfig,
+    hooks,
+  });
+}

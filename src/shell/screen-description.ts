@@ -1,8 +1,8 @@
 // What one composition of the shell screen produces: plain, immutable data. The GTK layer
 // applies it to long-lived widgets and animates what changed; nothing here is a widget.
 
-import type { AppTab } from '../rules/index.ts';
 import type { Rgba, SystemBarStyle } from '../ports.ts';
+import type { AppTab } from '../rules/index.ts';
 
 /** Props of the bottom tab bar (the "menu" content of the bottom slot). */
 export interface BottomMenuProps {
@@ -13,9 +13,7 @@ export interface BottomMenuProps {
   readonly onTap: (index: number) => void;
 }
 
-export type BottomSlot =
-  | { readonly key: 'menu'; readonly menu: BottomMenuProps }
-  | { readonly key: 'none' };
+export type BottomSlot = { readonly key: 'menu'; readonly menu: BottomMenuProps } | { readonly key: 'none' };
 
 export interface ProgressBarDescription {
   /** 0 ≤ fraction < 1. */

@@ -1,0 +1,143 @@
+// Which reply a request gets. The home host "localhost" serves the school application under
+// /app/; the same listener reached as "127.0.0.1" is another site, with pages under /other/.
+
+import type { Reply, RouteKind } from './delivery.ts';
+import { attachment } from './downloads.ts';
+import type { FaultSnapshot } from './faults.ts';
+import { homePage } from './pages/home-page.ts';
+import type { PageContext } from './pages/layout.ts';
+import {
+  attendancePage,
+  feesPage,
+  kStudents,
+  resultsPage,
+  studentPage,
+  studentsPage,
+} from './pages/school-pages.ts';
+import {
+  noDrawerPage,
+  noTabsPage,
+  notFoundPage,
+  noticesPartial,
+  otherSitePage,
+  serverErrorPage,
+} from './pages/special-pages.ts';
+import type { SessionStore } from './sessions.ts';
+import { staticFile } from './static-files.ts';
+
+export interface RouteRequest {
+  readonly method: string;
+  /** Lower-case host name without the port. */
+  readonly host: string;
+  readonly path: string;
+  readonly cookie: string | undefined;
+}
+
+export interface RouteEnv {
+  readonly port: number;
+  readonly faults: FaultSnapshot;
+  readonly sessions: SessionStore;
+}
+
+export interface Routed extends RouteKind {
+  readonly reply: Reply;
+}
+
+export const kHomeHost = 'localhost';
+export const kOtherHost = '127.0.0.1';
+
+const kHtml = 'text/html; charset=utf-8';
+const kNoStore = 'no-store';
+
+const appPages: Record<string, (ctx: PageContext) => string> = {
+  '/app/': homePage,
+  '/app/attendance': attendancePage,
+  '/app/fees': feesPage,
+  '/app/results': resultsPage,
+  '/app/students': studentsPage,
+  '/app/no-drawer': noDrawerPage,
+  '/app/no-tabs': noTabsPage,
+};
+
+export function route(req: RouteRequest, env: RouteEnv): Routed {
+  const ctx: PageContext = { port: env.port, faults: env.faults };
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    return plain({ status: 405, headers: { allow: 'GET, HEAD' }, body: Buffer.from('method not allowed\n') });
+  }
+  if (req.path.startsWith('/static/')) {
+    const file = staticFile(req.path.slice('/static/'.length));
+    if (file)
+      return plain({
+        status: 200,
+        headers: { 'content-type': file.type, 'cache-control': 'no-cache' },
+        body: file.body,
+      });
+    return plain(html(404, notFoundPage(ctx)));
+  }
+  if (req.host === kOtherHost) return otherSite(req, env);
+  if (req.host !== kHomeHost) return plain(html(421, notFoundPage(ctx)));
+  if (req.path === '/' || req.path === '/app') return plain(redirect('/app/'));
+  if (!req.path.startsWith('/app/')) return plain(html(404, notFoundPage(ctx)));
+  return app(req, env, ctx);
+}
+
+function app(req: RouteRequest, env: RouteEnv, ctx: PageContext): Routed {
+  const session = env.sessions.find(req.cookie);
+  const download = /^\/app\/download\/([^/]+)$/.exec(req.path);
+  if (download) {
+    const file = attachment(download[1]!);
+    if (!file) return inApp(html(404, notFoundPage(ctx)));
+    if (file.needsSession && !session) {
+      return inApp({
+        status: 403,
+        headers: { 'content-type': 'text/plain; charset=utf-8' },
+        body: Buffer.from('ঢোকার অনুমতি নেই · Forbidden\n'),
+      });
+    }
+    const headers = {
+      'content-type': file.type,
+      'content-disposition': file.disposition,
+      'cache-control': kNoStore,
+    };
+    return inApp({ status: 200, headers, body: file.body });
+  }
+  if (req.path === '/app/partials/notices') return inApp(html(200, noticesPartial(ctx)));
+  const render = pageRenderer(req.path);
+  if (!render) return inApp(html(404, notFoundPage(ctx)));
+  if (env.faults.error500) return { ...inApp(html(500, serverErrorPage())), document: true };
+  const page = html(200, render(ctx));
+  const headers = session ? page.headers : { ...page.headers, 'set-cookie': env.sessions.issue() };
+  return { reply: { ...page, headers }, app: true, document: true };
+}
+
+function pageRenderer(path: string): ((ctx: PageContext) => string) | null {
+  if (Object.hasOwn(appPages, path)) return appPages[path]!;
+  const id = /^\/app\/students\/(\d+)$/.exec(path)?.[1];
+  const student = kStudents.find((s) => String(s.id) === id);
+  return student ? (ctx) => studentPage(ctx, student) : null;
+}
+
+function otherSite(req: RouteRequest, env: RouteEnv): Routed {
+  const home = `https://${kHomeHost}:${env.port}/app/`;
+  if (req.path === '/' || req.path === '/other') return plain(redirect('/other/'));
+  if (req.path === '/other/') return plain(html(200, otherSitePage(home, false)));
+  // Another site that also lists tabs: the shell must not take them.
+  if (req.path === '/other/tabs') return plain(html(200, otherSitePage(home, true)));
+  return plain(html(404, notFoundPage({ port: env.port, faults: env.faults })));
+}
+
+function html(status: number, text: string): Reply {
+  return { status, headers: { 'content-type': kHtml, 'cache-control': kNoStore }, body: Buffer.from(text) };
+}
+
+function redirect(location: string): Reply {
+  return { status: 302, headers: { location }, body: Buffer.alloc(0) };
+}
+
+function plain(reply: Reply): Routed {
+  return { reply, app: false, document: false };
+}
+
+function inApp(reply: Reply): Routed {
+  return { reply, app: true, document: false };
+}

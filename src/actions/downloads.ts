@@ -1,0 +1,48 @@
+// Downloads go to the native download service, with the cookies the request needs.
+
+import type { Cookie, DownloadRequest, WebViewController } from '../ports.ts';
+import { navigationUrl } from '../rules/index.ts';
+import type { ShellContext } from '../shell/shell-context.ts';
+
+export const kDownloadMethod = 'download';
+export const kDownloadChannel = 'mirdala/download';
+export const kDownloadingMessage = 'ডাউনলোড হচ্ছে… / Downloading…';
+
+/** The five text entries, in this order, never null. */
+export interface DownloadMessage {
+  readonly url: string;
+  readonly cookie: string;
+  readonly ua: string;
+  readonly name: string;
+  readonly mime: string;
+}
+
+export function cookieHeader(cookies: readonly Cookie[]): string {
+  return cookies.map((c) => `${c.name}=${c.value}`).join('; ');
+}
+
+export function downloadMessage(request: DownloadRequest, cookies: readonly Cookie[]): DownloadMessage {
+  return {
+    url: request.url,
+    cookie: cookieHeader(cookies),
+    ua: request.userAgent ?? '',
+    name: request.suggestedFilename ?? '',
+    mime: request.mimeType ?? '',
+  };
+}
+
+/** Any failure before the hand-off is confirmed sends the URL to another application instead. */
+export async function _downloadFile(
+  s: ShellContext,
+  h: WebViewController,
+  request: DownloadRequest,
+): Promise<void> {
+  try {
+    // A view that cannot take the call answers nothing: no cookies to send.
+    const cookies = (await h.cookiesFor(request.url)) ?? [];
+    await s.ports.downloads.invokeMethod(kDownloadMethod, downloadMessage(request, cookies));
+    s._toast(kDownloadingMessage);
+  } catch {
+    await s._external(navigationUrl(request.url));
+  }
+}

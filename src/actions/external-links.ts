@@ -1,0 +1,26 @@
+// Links the web view cannot show go to another application.
+
+import type { NavigationAction, NavigationDecision } from '../ports.ts';
+import type { Url } from '../rules/index.ts';
+import { isExternal, navigationUrl } from '../rules/index.ts';
+import type { ShellContext } from '../shell/shell-context.ts';
+
+export const kCannotOpenLink = 'Cannot open this link';
+
+/** A launcher error is not caught: it ends this routine and reaches the caller. */
+export async function _external(s: ShellContext, url: Url): Promise<void> {
+  const taken = await s.ports.launcher.openExternal(url.toString());
+  if (taken !== true) s._toast(kCannotOpenLink);
+}
+
+/** Answers only after the launcher and any message are done; rejects when `_external` fails. */
+export async function decideNavigation(
+  s: ShellContext,
+  action: NavigationAction,
+): Promise<NavigationDecision> {
+  if (action.url === null) return 'allow';
+  const u = navigationUrl(action.url);
+  if (!isExternal(u)) return 'allow';
+  await s._external(u);
+  return 'cancel';
+}

@@ -1,0 +1,31 @@
+// A back request: close the page's drawer, else go back in the history, else press twice to exit.
+
+import { kCloseDrawerScript } from '../bridge/page-scripts.ts';
+import type { ShellContext } from './shell-context.ts';
+
+export const kExitWindowMicros = 2_000_000;
+export const kExitHint = 'বের হতে আবার চাপুন · Press back again to exit';
+
+/** A negative difference (the clock was set back) counts as inside the window. */
+export function insideExitWindow(lastBack: number | null, now: number): boolean {
+  return lastBack !== null && now - lastBack < kExitWindowMicros;
+}
+
+export async function _back(s: ShellContext): Promise<void> {
+  const controller = s._controller;
+  if (controller !== null) {
+    if ((await controller.evaluate(kCloseDrawerScript)) === true) return;
+    if ((await controller.canGoBack()) === true) {
+      await controller.goBack();
+      return;
+    }
+  }
+  // No wait between reading the clock and writing `_lastBack`: overlapping presses cannot interleave here.
+  const now = s.ports.clock.nowMicros();
+  if (!insideExitWindow(s._lastBack, now)) {
+    s._lastBack = now;
+    s._toast(kExitHint);
+    return;
+  }
+  await s.ports.closer.close();
+}

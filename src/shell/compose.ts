@@ -1,0 +1,105 @@
+// The shell screen as a pure function of the state's fields. It runs after every state update,
+// progress events included, so it only builds small plain objects; the static parts are shared.
+
+import type { Rgba } from '../ports.ts';
+import type { AppTab, Url } from '../rules/index.ts';
+import { activeTab } from '../rules/index.ts';
+import { kAccentDark, kAccentLight } from './palette.ts';
+import type {
+  BottomSlot,
+  ContentInsets,
+  ContentLayer,
+  ProgressBarDescription,
+  ScreenDescription,
+  SplashOverlayDescription,
+} from './screen-description.ts';
+import { systemBarStyle } from './system-bars.ts';
+
+/** The fields the composition reads. */
+export interface ComposeFields {
+  readonly _progress: number;
+  readonly _offline: boolean;
+  readonly _ready: boolean;
+  readonly _dark: boolean;
+  readonly _topColor: Rgba;
+  readonly _current: Url | null;
+  readonly _tabs: readonly AppTab[];
+}
+
+/** The two actions the screen hands to its controls. */
+export interface ComposeActions {
+  readonly onTap: (index: number) => void;
+  readonly onRetry: () => void;
+}
+
+export const kProgressHeight = 2.5;
+export const kSplashFadeMs = 450;
+
+const kInsetsWithMenu: ContentInsets = Object.freeze({ left: true, top: true, right: true, bottom: false });
+const kInsetsWithoutMenu: ContentInsets = Object.freeze({ left: true, top: true, right: true, bottom: true });
+const kSplashShown: SplashOverlayDescription = Object.freeze({
+  opacity: 1,
+  fadeMs: kSplashFadeMs,
+  blocksInput: true,
+});
+const kSplashGone: SplashOverlayDescription = Object.freeze({
+  opacity: 0,
+  fadeMs: kSplashFadeMs,
+  blocksInput: false,
+});
+const kNoMenu: BottomSlot = Object.freeze({ key: 'none' });
+const kKeepWebView = Object.freeze({ keep: true as const });
+
+const kLayers: readonly (readonly ContentLayer[])[] = [
+  Object.freeze(['web-view'] as const),
+  Object.freeze(['web-view', 'progress'] as const),
+  Object.freeze(['web-view', 'offline'] as const),
+  Object.freeze(['web-view', 'progress', 'offline'] as const),
+];
+
+/** The bottom bar is shown when the page offers tabs and is not covered by the offline panel. */
+export function showMenu(tabs: readonly AppTab[], offline: boolean): boolean {
+  return tabs.length > 0 && !offline;
+}
+
+function progressBar(progress: number, dark: boolean): ProgressBarDescription | null {
+  if (!(progress < 1)) return null;
+  return Object.freeze({
+    fraction: progress,
+    color: dark ? kAccentDark : kAccentLight,
+    height: kProgressHeight,
+  });
+}
+
+export function composeScreen(fields: ComposeFields, actions: ComposeActions): ScreenDescription {
+  const menu = showMenu(fields._tabs, fields._offline);
+  const progress = progressBar(fields._progress, fields._dark);
+  const bottom: BottomSlot = menu
+    ? Object.freeze({
+        key: 'menu',
+        menu: Object.freeze({
+          tabs: fields._tabs,
+          active: activeTab(fields._tabs, fields._current),
+          dark: fields._dark,
+          onTap: actions.onTap,
+        }),
+      })
+    : kNoMenu;
+  return Object.freeze({
+    showMenu: menu,
+    systemBars: systemBarStyle({
+      ready: fields._ready,
+      showMenu: menu,
+      dark: fields._dark,
+      topColor: fields._topColor,
+    }),
+    background: fields._topColor,
+    insets: menu ? kInsetsWithMenu : kInsetsWithoutMenu,
+    layers: kLayers[(progress !== null ? 1 : 0) + (fields._offline ? 2 : 0)]!,
+    webView: kKeepWebView,
+    progress,
+    offline: fields._offline ? Object.freeze({ onRetry: actions.onRetry }) : null,
+    bottom,
+    splash: fields._ready ? kSplashGone : kSplashShown,
+  });
+}

@@ -1,0 +1,6 @@
+// Sequences the platform starts without waiting for them (a back press, a tab press, a page
+// report) end silently when one of their platform operations fails: there is nobody to tell.
+
+export function detach(run: Promise<unknown>): void {
+  run.then(undefined, () => undefined);
+}

@@ -1,0 +1,185 @@
+import type {
+  AppCloser,
+  Clock,
+  FrameScheduler,
+  Haptics,
+  MessageHost,
+  MethodChannel,
+  RefreshControl,
+  ShellPorts,
+  SystemBarStyle,
+  SystemChrome,
+  TimerHandle,
+  Timers,
+  UrlLauncher,
+} from '../../src/ports.ts';
+import { CallLog } from './deferred.ts';
+
+/** Wall clock in microseconds; the test sets it, also backwards. */
+export class FakeClock implements Clock {
+  constructor(public micros = 1_000_000_000) {}
+  nowMicros(): number {
+    return this.micros;
+  }
+  set(micros: number): void {
+    this.micros = micros;
+  }
+  advanceMs(ms: number): void {
+    this.micros += ms * 1000;
+  }
+}
+
+interface FakeTimer {
+  readonly dueMicros: number;
+  readonly delayMs: number;
+  readonly callback: () => void;
+  cancelled: boolean;
+  fired: boolean;
+}
+
+/** One-shot timers on the fake clock; `advance` moves the clock and fires what fell due. */
+export class FakeTimers implements Timers {
+  readonly started: FakeTimer[] = [];
+  constructor(private readonly clock: FakeClock) {}
+
+  start(delayMs: number, callback: () => void): TimerHandle {
+    const timer: FakeTimer = {
+      dueMicros: this.clock.nowMicros() + delayMs * 1000,
+      delayMs,
+      callback,
+      cancelled: false,
+      fired: false,
+    };
+    this.started.push(timer);
+    return {
+      cancel: () => {
+        timer.cancelled = true;
+      },
+    };
+  }
+
+  advance(ms: number): void {
+    const target = this.clock.nowMicros() + ms * 1000;
+    for (;;) {
+      const next = this.started
+        .filter((t) => !t.cancelled && !t.fired && t.dueMicros <= target)
+        .sort((a, b) => a.dueMicros - b.dueMicros)[0];
+      if (next === undefined) break;
+      this.clock.set(Math.max(this.clock.nowMicros(), next.dueMicros));
+      next.fired = true;
+      next.callback();
+    }
+    this.clock.set(target);
+  }
+
+  live(): FakeTimer[] {
+    return this.started.filter((t) => !t.cancelled && !t.fired);
+  }
+}
+
+/** Frame requests wait until the test draws a frame. */
+export class FakeFrames implements FrameScheduler {
+  private queue: (() => void)[] = [];
+  requests = 0;
+  requestFrame(callback: () => void): void {
+    this.requests++;
+    this.queue.push(callback);
+  }
+  get waiting(): number {
+    return this.queue.length;
+  }
+  /** Runs the callbacks requested before this frame. */
+  flushFrame(): void {
+    const run = this.queue;
+    this.queue = [];
+    for (const callback of run) callback();
+  }
+}
+
+export class FakeRefresh implements RefreshControl {
+  ended = 0;
+  endRefreshing(): void {
+    this.ended++;
+  }
+}
+
+export class FakeHaptics implements Haptics {
+  clicks = 0;
+  selectionClick(): void {
+    this.clicks++;
+  }
+}
+
+export type MessageEvent =
+  | { readonly op: 'hide' }
+  | { readonly op: 'show'; text: string; durationMs: number };
+
+export class FakeMessages implements MessageHost {
+  readonly events: MessageEvent[] = [];
+  hideCurrent(): void {
+    this.events.push({ op: 'hide' });
+  }
+  show(text: string, durationMs: number): void {
+    this.events.push({ op: 'show', text, durationMs });
+  }
+  shown(): string[] {
+    return this.events.flatMap((e) => (e.op === 'show' ? [e.text] : []));
+  }
+}
+
+export class FakeChrome implements SystemChrome {
+  readonly applied: SystemBarStyle[] = [];
+  apply(style: SystemBarStyle): void {
+    this.applied.push(style);
+  }
+}
+
+export class FakeLauncher extends CallLog implements UrlLauncher {
+  openExternal(url: string): Promise<boolean | null> {
+    return this.record('openExternal', [url]);
+  }
+}
+
+export class FakeChannel extends CallLog implements MethodChannel {
+  constructor(readonly name = 'mirdala/download') {
+    super();
+  }
+  invokeMethod(method: string, argument: unknown): Promise<unknown> {
+    return this.record('invokeMethod', [method, argument]);
+  }
+}
+
+export class FakeCloser extends CallLog implements AppCloser {
+  close(): Promise<void> {
+    return this.record('close', []);
+  }
+}
+
+export interface FakePorts extends ShellPorts {
+  readonly refresh: FakeRefresh;
+  readonly launcher: FakeLauncher;
+  readonly downloads: FakeChannel;
+  readonly clock: FakeClock;
+  readonly timers: FakeTimers;
+  readonly frames: FakeFrames;
+  readonly haptics: FakeHaptics;
+  readonly messages: FakeMessages;
+  readonly chrome: FakeChrome;
+  readonly closer: FakeCloser;
+}
+
+export function fakePorts(): FakePorts {
+  const clock = new FakeClock();
+  return {
+    refresh: new FakeRefresh(),
+    launcher: new FakeLauncher(),
+    downloads: new FakeChannel(),
+    clock,
+    timers: new FakeTimers(clock),
+    frames: new FakeFrames(),
+    haptics: new FakeHaptics(),
+    messages: new FakeMessages(),
+    chrome: new FakeChrome(),
+    closer: new FakeCloser(),
+  };
+}

@@ -1,0 +1,64 @@
+// A loopback HTTP server inside the test process (libsoup), recording every request it sees.
+
+import GLib from 'gi://GLib?version=2.0';
+import Soup from 'gi://Soup?version=3.0';
+
+export interface SeenRequest {
+  readonly path: string;
+  readonly userAgent: string | null;
+  readonly cookie: string | null;
+}
+
+export interface Reply {
+  readonly status?: number;
+  readonly type?: string;
+  readonly body?: string | Uint8Array;
+  readonly headers?: Readonly<Record<string, string>>;
+}
+
+export type Route = (request: SeenRequest, query: Record<string, string> | null) => Reply;
+
+export class LoopbackServer {
+  readonly seen: SeenRequest[] = [];
+  private readonly _server = new Soup.Server({});
+  private readonly _routes = new Map<string, Route>();
+  readonly port: number;
+
+  constructor() {
+    this._server.add_handler(null, (_s, msg, path, query) => {
+      const headers = msg.get_request_headers();
+      const request: SeenRequest = {
+        path,
+        userAgent: headers.get_one('User-Agent'),
+        cookie: headers.get_one('Cookie'),
+      };
+      this.seen.push(request);
+      const route = this._routes.get(path);
+      const reply: Reply = route ? route(request, query as Record<string, string> | null) : { status: 404, body: 'not found' };
+      for (const [k, v] of Object.entries(reply.headers ?? {})) msg.get_response_headers().append(k, v);
+      msg.set_status(reply.status ?? 200, null);
+      msg.set_response(reply.type ?? 'text/html; charset=utf-8', Soup.MemoryUse.COPY, reply.body ?? '');
+    });
+    this._server.listen_local(0, Soup.ServerListenOptions.IPV4_ONLY);
+    const uri = this._server.get_uris()[0];
+    if (!uri) throw new Error('the loopback server did not start');
+    this.port = uri.get_port();
+  }
+
+  route(path: string, route: Route): void {
+    this._routes.set(path, route);
+  }
+
+  url(path: string): string {
+    return `http://127.0.0.1:${this.port}${path}`;
+  }
+
+  stop(): void {
+    this._server.disconnect();
+  }
+}
+
+export function bytesOfFile(path: string): Uint8Array {
+  const [, contents] = GLib.file_get_contents(path);
+  return contents;
+}

@@ -1,0 +1,72 @@
+// A web view configuration for tests: the real settings and reporter, with hooks that record
+// every call and a navigation answer the test can change.
+
+import { kWebViewSettings, type WebViewConfiguration } from '../../src/bridge/web-view-config.ts';
+import { kReportHandlerName, kReporterScript } from '../../src/bridge/page-scripts.ts';
+import type {
+  DownloadRequest,
+  FailedRequest,
+  LoadError,
+  NavigationDecision,
+  WebViewController,
+  WebViewHooks,
+} from '../../src/ports.ts';
+
+export interface Recorded {
+  readonly reports: unknown[][];
+  readonly stops: (string | null)[];
+  readonly errors: { request: FailedRequest; error: LoadError }[];
+  readonly progress: number[];
+  readonly history: (string | null)[];
+  readonly decisions: (string | null)[];
+  readonly downloads: DownloadRequest[];
+  refreshes: number;
+  created: WebViewController | null;
+  decide: (url: string | null) => NavigationDecision;
+}
+
+export function recordingConfig(initialUrl: string): { config: WebViewConfiguration; rec: Recorded } {
+  const rec: Recorded = {
+    reports: [],
+    stops: [],
+    errors: [],
+    progress: [],
+    history: [],
+    decisions: [],
+    downloads: [],
+    refreshes: 0,
+    created: null,
+    decide: () => 'allow',
+  };
+  const hooks: WebViewHooks = {
+    viewCreated(h) {
+      rec.created = h;
+      void h.registerScriptHandler(kReportHandlerName, (args) => {
+        rec.reports.push([...args]);
+        return undefined;
+      });
+    },
+    loadStopped: (_h, url) => rec.stops.push(url),
+    loadError: (_h, request, error) => rec.errors.push({ request, error }),
+    progressChanged: (_h, p) => rec.progress.push(p),
+    visitedHistoryUpdated: (_h, url) => rec.history.push(url),
+    decideNavigation: async (_h, action) => {
+      rec.decisions.push(action.url);
+      return rec.decide(action.url);
+    },
+    downloadStarted: (_h, request) => rec.downloads.push(request),
+    refreshRequested: () => {
+      rec.refreshes++;
+    },
+  };
+  const config: WebViewConfiguration = {
+    settings: kWebViewSettings,
+    initialRequest: { url: initialUrl },
+    initialScripts: [
+      { source: kReporterScript, injectionTime: 'document-end', mainFrameOnly: true, allowedOrigins: ['*'], world: 'page' },
+    ],
+    refresh: { enabled: true, indicatorColor: { alpha: 1, red: 0x24 / 255, green: 0x53 / 255, blue: 0xd4 / 255 } },
+    hooks,
+  };
+  return { config, rec };
+}

@@ -1,0 +1,255 @@
+// A real WebKit view against a loopback server: the reporter and the script bridge, the page
+// scripts, navigation decisions, downloads, the user agent, cookies and load errors.
+
+import 'gi://Gtk?version=4.0';
+import Adw from 'gi://Adw?version=1';
+import GLib from 'gi://GLib?version=2.0';
+import Gtk from 'gi://Gtk?version=4.0';
+import { kCloseDrawerScript, kToggleDrawerScript } from '../../src/bridge/page-scripts.ts';
+import { DownloadService } from '../../src/gtk/platform/download-service.ts';
+import { PullToRefresh } from '../../src/gtk/platform/pull-to-refresh.ts';
+import { createWebView } from '../../src/gtk/platform/web-view-setup.ts';
+import type { WebViewController } from '../../src/ports.ts';
+import { JsonNumber } from '../../src/rules/index.ts';
+import { assert, assertDeepEqual, assertEqual, rejects, run, tempDir, test, waitFor } from './harness.ts';
+import { bytesOfFile, LoopbackServer } from './loopback-server.ts';
+import { recordingConfig } from './web-view-config-fixture.ts';
+
+Gtk.init();
+Adw.init();
+
+const server = new LoopbackServer();
+const page = (body: string, head = ''): { body: string } => ({
+  body: `<!doctype html><html><head><meta charset="utf-8">${head}</head><body>${body}</body></html>`,
+});
+server.route('/blank', () => page('blank'));
+server.route('/report', () =>
+  page(
+    '<div id="app-tabs">[{"url":"/app/a","key":"a","label":"এক","badge":1.50},{"key":"b","badge":12345678901234567890}]</div>',
+    '<style>body{background:rgb(15, 23, 42)}</style>',
+  ),
+);
+server.route('/drawer', () =>
+  page(
+    '<div class="s-sidebar"></div>',
+    "<script>window.__ui={mobileNav:false};window.Alpine={store:function(n){return n==='ui'?window.__ui:undefined}};</script>",
+  ),
+);
+server.route('/file', () => ({
+  type: 'application/pdf',
+  body: '%PDF-1.4 test',
+  headers: { 'Content-Disposition': 'attachment; filename="report card.pdf"' },
+}));
+server.route('/set-cookie', () => ({
+  body: 'cookies',
+  headers: { 'Set-Cookie': 'sid=42; Path=/' },
+}));
+server.route('/set-cookie-2', () => ({ body: 'more', headers: { 'Set-Cookie': 'theme=light; Path=/' } }));
+
+const data = tempDir('mirdala-webview');
+const { config, rec } = recordingConfig(server.url('/blank'));
+const refresh = new PullToRefresh(config.refresh.indicatorColor);
+const created = createWebView(config, {
+  dataDir: GLib.build_filenamev([data, 'data']),
+  cacheDir: GLib.build_filenamev([data, 'cache']),
+  refresh,
+});
+const win = new Gtk.Window({ default_width: 480, default_height: 640 });
+win.set_child(created.widget);
+win.present();
+const h: WebViewController = created.controller;
+
+async function load(path: string): Promise<void> {
+  const before = rec.stops.length;
+  await h.loadUrl(server.url(path));
+  await waitFor(`load stop of ${path}`, () => rec.stops.length > before);
+}
+
+test('view created fires once with the controller, then the initial request loads', async () => {
+  assert(rec.created === h, 'viewCreated got the controller');
+  await waitFor('initial load', () => rec.stops.includes(server.url('/blank')));
+  assertEqual(rec.progress[0], 0, 'progress starts at 0');
+  assertEqual(rec.progress[rec.progress.length - 1], 100, 'progress ends at 100');
+  assert(rec.history.includes(server.url('/blank')), 'history update for the loaded URL');
+});
+
+test('shell loads bypass the navigation hook; page navigations reach it', async () => {
+  const before = rec.decisions.length;
+  await load('/drawer');
+  assertEqual(rec.decisions.length, before, 'no decision asked for a shell load');
+  const stops = rec.stops.length;
+  await h.evaluate(`location.href=${JSON.stringify(server.url('/blank'))}`);
+  await waitFor('page navigation stop', () => rec.stops.length > stops);
+  assertDeepEqual(rec.decisions.slice(before), [server.url('/blank')], 'the page navigation was offered');
+});
+
+test('a cancelled page navigation keeps the page where it was', async () => {
+  await load('/drawer');
+  rec.decide = (url) => (url?.startsWith('mailto:') ? 'cancel' : 'allow');
+  try {
+    const before = rec.decisions.length;
+    await h.evaluate("location.href='mailto:office@example.org'");
+    await waitFor('mailto decision', () => rec.decisions.length > before);
+    assertEqual(rec.decisions[rec.decisions.length - 1], 'mailto:office@example.org', 'raw mailto URL');
+    assertEqual(await h.currentUrl(), server.url('/drawer'), 'page stays');
+  } finally {
+    rec.decide = () => 'allow';
+  }
+});
+
+test('the reporter arrives as one decoded report with key order and number text kept', async () => {
+  const before = rec.reports.length;
+  await load('/report');
+  const args = await waitFor('a report', () => rec.reports[before]);
+  assertEqual(args.length, 1, 'one argument');
+  const report = args[0] as Record<string, unknown>;
+  assertDeepEqual(Object.keys(report), ['tabs', 'dark', 'top'], 'report key order');
+  const tabs = report.tabs as Record<string, unknown>[];
+  assertDeepEqual(Object.keys(tabs[0]!), ['url', 'key', 'label', 'badge'], 'tab key order as the page wrote it');
+  assertEqual(tabs[0]!.label, 'এক', 'Bengali text');
+  const badge = tabs[0]!.badge;
+  assert(badge instanceof JsonNumber, 'numbers arrive as JsonNumber');
+  assertEqual(badge.text, '1.5', 'number text as the page serialised it');
+  const big = tabs[1]!.badge as JsonNumber;
+  assertEqual(big.text, '12345678901234567000', 'large number text');
+  assertEqual(report.dark, false, 'dark flag');
+  assertEqual(report.top, 'rgb(15, 23, 42)', 'top colour');
+});
+
+test('evaluate decodes JSON results, passes text on, and rejects on a thrown error', async () => {
+  assertEqual(await h.evaluate('1===1'), true, 'boolean true');
+  assertEqual(await h.evaluate("'true'"), 'true', 'the text "true" stays text');
+  assertEqual(await h.evaluate('undefined'), null, 'undefined is nothing');
+  assertDeepEqual(await h.evaluate('({b:1,a:[null,"x"]})'), { b: new JsonNumber('1'), a: [null, 'x'] }, 'object');
+  await rejects(h.evaluate("throw new Error('boom')"), 'thrown error');
+});
+
+test('drawer scripts on a page with the store flip and close as their texts say', async () => {
+  await load('/drawer');
+  assertEqual(await h.evaluate(kCloseDrawerScript), false, 'close with the drawer closed');
+  assertEqual(await h.evaluate(kToggleDrawerScript), true, 'toggle opens');
+  assertEqual(await h.evaluate('window.__ui.mobileNav'), true, 'store opened');
+  assertEqual(await h.evaluate(kCloseDrawerScript), true, 'close closes');
+  assertEqual(await h.evaluate('window.__ui.mobileNav'), false, 'store closed');
+  assertEqual(await h.evaluate(kToggleDrawerScript), true, 'toggle again');
+  assertEqual(await h.evaluate(kToggleDrawerScript), true, 'toggle back');
+  assertEqual(await h.evaluate('window.__ui.mobileNav'), false, 'two toggles cancel out');
+});
+
+test('drawer scripts on a page without the store return false', async () => {
+  await load('/blank');
+  assertEqual(await h.evaluate(kToggleDrawerScript), false, 'toggle');
+  assertEqual(await h.evaluate(kCloseDrawerScript), false, 'close');
+});
+
+test('an attachment response reaches downloadStarted and no non-cancelled load error', async () => {
+  await load('/blank');
+  const errors = rec.errors.length;
+  const downloads = rec.downloads.length;
+  await h.evaluate(`location.href=${JSON.stringify(server.url('/file'))}`);
+  const request = await waitFor('download hook', () => rec.downloads[downloads]);
+  assertEqual(request.url, server.url('/file'), 'url');
+  assertEqual(request.suggestedFilename, 'report card.pdf', 'suggested name');
+  assertEqual(request.mimeType, 'application/pdf', 'mime type');
+  assertEqual(request.contentLength, 13, 'content length');
+  assert(request.userAgent?.endsWith(' MirdalaApp/1.1'), 'user agent of the view');
+  assert(request.contentDisposition?.startsWith('attachment'), 'disposition');
+  await waitFor('page settles', () => rec.stops.length > 0);
+  const later = rec.errors.slice(errors);
+  assert(
+    later.every((e) => e.error.kind === 'cancelled'),
+    `only cancelled errors, got ${JSON.stringify(later)}`,
+  );
+  assertEqual(await h.currentUrl(), server.url('/blank'), 'the page stays');
+});
+
+test('the server sees the default user agent with " MirdalaApp/1.1" appended', async () => {
+  await load('/blank');
+  const seen = server.seen.filter((r) => r.path === '/blank');
+  const ua = seen[seen.length - 1]?.userAgent ?? '';
+  assert(/^Mozilla\/5\.0 .+ MirdalaApp\/1\.1$/.test(ua), `user agent ${ua}`);
+});
+
+test('cookies the server sets come back from cookiesFor in the store', async () => {
+  await load('/set-cookie');
+  await load('/set-cookie-2');
+  const cookies = await h.cookiesFor(server.url('/anything'));
+  const pairs = cookies.map((c) => `${c.name}=${c.value}`).sort();
+  assertDeepEqual(pairs, ['sid=42', 'theme=light'], 'both cookies');
+  assertDeepEqual(await h.cookiesFor('http://localhost:1/'), [], 'none for another host');
+});
+
+test('a[download] of a data: URL reaches downloadStarted with its name and type', async () => {
+  await load('/blank');
+  const n = rec.downloads.length;
+  await h.evaluate(
+    "var a=document.createElement('a');a.href='data:text/plain;base64,aGVsbG8=';a.download='hello.txt';document.body.appendChild(a);a.click();true",
+  );
+  const request = await waitFor('data download', () => rec.downloads[n]);
+  assertEqual(request.url, 'data:text/plain;base64,aGVsbG8=', 'url');
+  assertEqual(request.suggestedFilename, 'hello.txt', 'name from the download attribute');
+  assertEqual(request.mimeType, 'text/plain', 'mime type');
+});
+
+test('a blob: download is held for the download service, which has WebKit save it', async () => {
+  await load('/blank');
+  const n = rec.downloads.length;
+  await h.evaluate(
+    "var b=new Blob(['blob body'],{type:'text/plain'});var a=document.createElement('a');a.href=URL.createObjectURL(b);a.download='notes.txt';document.body.appendChild(a);a.click();true",
+  );
+  const request = await waitFor('blob download', () => rec.downloads[n]);
+  assert(request.url.startsWith('blob:'), `blob URL ${request.url}`);
+  const folder = tempDir('mirdala-blob');
+  let done: string | null = null;
+  let failure: string | null = null;
+  const service = new DownloadService({
+    folder,
+    heldDownloads: created.heldDownloads,
+    observer: {
+      started() {},
+      progress() {},
+      finished: (_id, path) => {
+        done = path;
+      },
+      failed: (_id, _name, reason) => {
+        failure = reason;
+      },
+    },
+  });
+  await service.invokeMethod('download', { url: request.url, cookie: '', ua: '', name: 'notes.txt', mime: 'text/plain' });
+  const path = await waitFor('blob saved', () => done ?? (failure !== null ? `failed: ${failure}` : null));
+  assertEqual(path, GLib.build_filenamev([folder, 'notes.txt']), 'saved under its name');
+  assertEqual(new TextDecoder().decode(bytesOfFile(path)), 'blob body', 'content written by WebKit');
+  await rejects(
+    service.invokeMethod('download', { url: request.url, cookie: '', ua: '', name: 'again.txt', mime: '' }),
+    'a blob download can be claimed once',
+  );
+});
+
+test('a refused connection is a main-frame "connection" error; the view does not load an error page', async () => {
+  const probe = new LoopbackServer();
+  const url = probe.url('/');
+  probe.stop();
+  const before = rec.errors.length;
+  const stops = rec.stops.length;
+  await h.loadUrl(url);
+  const failed = await waitFor('load error', () => rec.errors[before]);
+  assertEqual(failed.error.kind, 'connection', `kind (${failed.error.description})`);
+  assertEqual(failed.request.isMainFrame, true, 'main frame');
+  assertEqual(failed.request.url, url, 'failed URL');
+  await waitFor('the load stop after the failure', () => rec.stops.length > stops);
+  assertEqual(rec.errors.length, before + 1, 'one error, no second load cycle');
+});
+
+test('window.open gives the page no second view', async () => {
+  await load('/blank');
+  const before = rec.decisions.length;
+  await h.evaluate(
+    `var a=document.createElement('a');a.href=${JSON.stringify(server.url('/drawer'))};a.target='_blank';document.body.appendChild(a);a.click();true`,
+  );
+  GLib.usleep(0);
+  assertEqual(await h.currentUrl(), server.url('/blank'), 'page stays');
+  assertEqual(rec.decisions.length, before, 'a new-window action is no navigation of this view');
+});
+
+run();

@@ -1,0 +1,234 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import {
+  kCloseDrawerScript,
+  kReporterScript,
+  kReportNowScript,
+  kToggleDrawerScript,
+} from '../../../src/bridge/page-scripts.ts';
+import { FakeElement, FakePage } from './fake-page.ts';
+
+function installed(options: { bridge?: boolean } = {}): FakePage {
+  const page = new FakePage(options);
+  page.top = page.body!.append(new FakeElement('', 'rgb(14, 36, 62)'));
+  page.run(kReporterScript);
+  return page;
+}
+
+describe('kReporterScript', () => {
+  it('sends one report 60 ms after the last of three triggers 20 ms apart', () => {
+    const page = installed(); // the direct call at the end of the script is the first trigger
+    page.advance(20);
+    page.fireDocument('htmx:afterSettle');
+    page.advance(20);
+    page.fireWindow('load');
+    page.advance(59);
+    assert.equal(page.posts.length, 0);
+    page.advance(1);
+    assert.equal(page.posts.length, 1);
+    page.advance(1000);
+    assert.equal(page.posts.length, 1);
+  });
+
+  it('posts one JSON text: the argument list with the report keys in order tabs, dark, top, tab text as written', () => {
+    const page = new FakePage();
+    page.top = page.body!.append(new FakeElement('', 'rgba(15, 23, 42, 0.5)'));
+    page.tabsElement = new FakeElement('app-tabs');
+    page.tabsElement.textContent = '[{"key":"home","label":"Home","url":"./","badge":1e2, "n": 3.0}]';
+    page.root.classes.add('dark').add('theme-x');
+    page.run(kReporterScript);
+    page.advance(60);
+    assert.equal(page.posts.length, 1);
+    assert.equal(
+      page.posts[0]![0],
+      '[{"tabs":[{"key":"home","label":"Home","url":"./","badge":1e2, "n": 3.0}],"dark":true,"top":"rgba(15, 23, 42, 0.5)"}]',
+    );
+    assert.deepEqual(page.lastPoint, [200, 2]);
+  });
+
+  it('reports tabs as null without the element, [] for text that is not JSON, and an object as is', () => {
+    const cases: [string | null, unknown][] = [
+      [null, null],
+      ['not json [', []],
+      ['{"a":1}', { a: 1 }],
+    ];
+    for (const [text, expected] of cases) {
+      const page = new FakePage();
+      if (text !== null) {
+        page.tabsElement = new FakeElement('app-tabs');
+        page.tabsElement.textContent = text;
+      }
+      page.run(kReporterScript);
+      page.advance(60);
+      assert.deepEqual(page.reports()[0]!['tabs'], expected, String(text));
+      assert.equal(page.reports()[0]!['dark'], false);
+    }
+  });
+
+  it('installs once: a second injection adds no observer, listener or report', () => {
+    const page = installed();
+    page.run(kReporterScript);
+    assert.equal(page.observations.length, 1);
+    assert.equal(page.documentListeners.length, 1);
+    assert.equal(page.windowListeners.length, 2);
+    page.advance(60);
+    assert.equal(page.posts.length, 1);
+  });
+
+  it('also stays out when the page itself defines window.__mirdalaReport', () => {
+    const page = new FakePage();
+    page.run('window.__mirdalaReport = function () {}');
+    page.run(kReporterScript);
+    assert.equal(page.observations.length, 0);
+  });
+
+  it('watches only the class attribute of the root element, and every class change schedules a report', () => {
+    const page = installed();
+    assert.equal(page.observations.length, 1);
+    const [observation] = page.observations;
+    assert.equal(observation!.target, page.root);
+    // The options object comes from the page's realm: compare its JSON form.
+    assert.equal(JSON.stringify(observation!.options), '{"attributes":true,"attributeFilter":["class"]}');
+    page.advance(60);
+    observation!.callback();
+    page.advance(60);
+    assert.equal(page.posts.length, 2);
+  });
+
+  it('listens for htmx:afterSettle on the document and for load and bridge-ready on the window', () => {
+    const page = installed();
+    assert.deepEqual(
+      page.documentListeners.map(([t]) => t),
+      ['htmx:afterSettle'],
+    );
+    assert.deepEqual(
+      page.windowListeners.map(([t]) => t),
+      ['load', 'mirdala:bridge-ready'],
+    );
+  });
+
+  it('sends nothing without the bridge, and reports once the bridge-ready event comes', () => {
+    const page = installed({ bridge: false });
+    page.advance(100);
+    assert.equal(page.posts.length, 0);
+    page.installBridge();
+    page.fireWindow('mirdala:bridge-ready');
+    page.advance(60);
+    assert.equal(page.posts.length, 1);
+  });
+
+  it('kReportNowScript schedules a report when installed and does nothing otherwise', () => {
+    const bare = new FakePage();
+    assert.equal(bare.run(kReportNowScript), undefined);
+    const page = installed();
+    page.advance(60);
+    page.run(kReportNowScript);
+    page.advance(60);
+    assert.equal(page.posts.length, 2);
+  });
+});
+
+describe('the top-colour walk', () => {
+  function topOf(build: (page: FakePage) => void): unknown {
+    const page = new FakePage();
+    build(page);
+    page.run(kReporterScript);
+    page.advance(60);
+    return page.reports()[0]!['top'];
+  }
+
+  function chain(page: FakePage, ...styles: [string, string?][]): void {
+    // styles run from the outermost ancestor (under body) to the element at the point
+    let parent = page.body!;
+    for (const [color, image] of styles) parent = parent.append(new FakeElement('', color, image));
+    page.top = parent;
+  }
+
+  const cases: [string, (page: FakePage) => void, string][] = [
+    [
+      'passes over transparent black',
+      (p) => chain(p, ['rgb(1, 2, 3)'], ['rgba(0, 0, 0, 0)']),
+      'rgb(1, 2, 3)',
+    ],
+    [
+      'passes over rgb(255, 255, 0), whose text also ends in ", 0)"',
+      (p) => chain(p, ['rgb(1, 2, 3)'], ['rgb(255, 255, 0)']),
+      'rgb(1, 2, 3)',
+    ],
+    [
+      'takes a semi-transparent colour',
+      (p) => chain(p, ['rgb(1, 2, 3)'], ['rgba(15, 23, 42, 0.5)']),
+      'rgba(15, 23, 42, 0.5)',
+    ],
+    [
+      'takes the first rgb text of a gradient, even a transparent one',
+      (p) =>
+        chain(
+          p,
+          ['rgb(1, 2, 3)'],
+          ['rgba(0, 0, 0, 0)', 'linear-gradient(rgba(0, 0, 0, 0), rgb(99, 102, 241))'],
+        ),
+      'rgba(0, 0, 0, 0)',
+    ],
+    [
+      'passes over a colour that is not rgb text',
+      (p) => chain(p, ['rgb(1, 2, 3)'], ['transparent']),
+      'rgb(1, 2, 3)',
+    ],
+    [
+      'falls back to the body colour without any test',
+      (p) => {
+        p.body!.style.backgroundColor = 'rgba(0, 0, 0, 0)';
+        chain(p, ['rgba(0, 0, 0, 0)']);
+      },
+      'rgba(0, 0, 0, 0)',
+    ],
+    [
+      'falls back to the body when no element is at the point',
+      (p) => {
+        p.body!.style.backgroundColor = 'rgb(7, 8, 9)';
+      },
+      'rgb(7, 8, 9)',
+    ],
+    [
+      'falls back to the root element when there is no body',
+      (p) => {
+        p.body = null;
+        p.root.style.backgroundColor = 'rgb(4, 5, 6)';
+      },
+      'rgb(4, 5, 6)',
+    ],
+  ];
+  for (const [name, build, expected] of cases) it(name, () => assert.equal(topOf(build), expected));
+});
+
+describe('the drawer scripts', () => {
+  function drawerPage(store: Record<string, unknown> | null, sidebar: boolean): FakePage {
+    const page = new FakePage();
+    if (sidebar) page.selectors.add('.s-sidebar');
+    if (store !== null)
+      page.context['Alpine'] = { store: (name: string) => (name === 'ui' ? store : undefined) };
+    return page;
+  }
+
+  it('toggle flips a closed drawer open; close leaves a closed drawer alone', () => {
+    const store = { mobileNav: false };
+    assert.equal(drawerPage(store, true).run(kCloseDrawerScript), false);
+    assert.equal(store.mobileNav, false);
+    assert.equal(drawerPage(store, true).run(kToggleDrawerScript), true);
+    assert.equal(store.mobileNav, true);
+    assert.equal(drawerPage(store, true).run(kCloseDrawerScript), true);
+    assert.equal(store.mobileNav, false);
+  });
+
+  it('both answer false without Alpine, without the mobileNav property or without the sidebar', () => {
+    for (const page of [
+      drawerPage(null, true),
+      drawerPage({}, true),
+      drawerPage({ mobileNav: true }, false),
+    ]) {
+      assert.equal(page.run(kToggleDrawerScript), false);
+      assert.equal(page.run(kCloseDrawerScript), false);
+    }
+  });
+});

@@ -1,0 +1,235 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { kReportNowScript, kToggleDrawerScript } from '../../../src/bridge/page-scripts.ts';
+import type { LoadErrorKind } from '../../../src/ports.ts';
+import { Colour } from '../../../src/rules/index.ts';
+import { settle } from '../../fakes/index.ts';
+import { Harness, home, kTabJson, tabs } from '../shell/harness.ts';
+
+describe('view created', () => {
+  it('keeps the handle and registers the "mirdala" handler, whose call returns nothing at once', () => {
+    const t = new Harness({ viewCreated: true });
+    assert.equal(t.state._controller, t.view);
+    assert.deepEqual(
+      t.view.of('registerScriptHandler').map((c) => c.args[0]),
+      ['mirdala'],
+    );
+    assert.equal(t.report({ dark: true }), undefined);
+    assert.equal(t.view.pending('currentUrl').length, 1);
+    assert.equal(t.state._dark, false);
+  });
+});
+
+describe('load stopped', () => {
+  it('ends refreshing, sets ready, then asks for a report', () => {
+    const t = new Harness({ viewCreated: true });
+    t.state.hooks.loadStopped(t.view, 'https://ignored.example/');
+    assert.equal(t.ports.refresh.ended, 1);
+    assert.equal(t.state._ready, true);
+    assert.deepEqual(t.view.scripts(), [kReportNowScript]);
+  });
+
+  it('serves a drawer toggle set while the report script was in flight, once, after clearing the flag', async () => {
+    const t = new Harness({ viewCreated: true });
+    t.state.hooks.loadStopped(t.view, null);
+    t.state._pendingDrawer = true;
+    t.view.pending('evaluate')[0]!.resolve(null);
+    await settle();
+    assert.equal(t.state._pendingDrawer, false);
+    assert.deepEqual(t.view.scripts(), [kReportNowScript, kToggleDrawerScript]);
+    t.view.pending('evaluate')[0]!.resolve(true);
+    t.state.hooks.loadStopped(t.view, null);
+    t.view.pending('evaluate')[0]!.resolve(null);
+    await settle();
+    assert.deepEqual(t.view.scripts(), [kReportNowScript, kToggleDrawerScript, kReportNowScript]);
+  });
+
+  it('keeps the toggle pending when the report script fails', async () => {
+    const t = new Harness({ viewCreated: true });
+    t.state._pendingDrawer = true;
+    t.state.hooks.loadStopped(t.view, null);
+    t.view.pending('evaluate')[0]!.reject(new Error('script failed'));
+    await settle();
+    assert.equal(t.state._pendingDrawer, true);
+    assert.equal(t.view.scripts().length, 1);
+  });
+});
+
+describe('load error', () => {
+  const cases: [LoadErrorKind, boolean | null, boolean][] = [
+    ['cancelled', true, false],
+    ['cancelled', null, false],
+    ['connection', true, true],
+    ['host-lookup', null, true],
+    ['tls', false, false],
+  ];
+  for (const [kind, mainFrame, offline] of cases) {
+    it(`${kind} with main-frame flag ${mainFrame} ${offline ? 'shows' : 'does not show'} the offline panel`, () => {
+      const t = new Harness({ viewCreated: true });
+      t.state.hooks.loadError(t.view, { url: null, isMainFrame: mainFrame }, { kind, description: '' });
+      assert.equal(t.ports.refresh.ended, 1);
+      assert.equal(t.state._offline, offline);
+      assert.equal(t.state._ready, offline);
+    });
+  }
+
+  it('sets ready and offline in one update, and the splash stays gone after retry', () => {
+    const t = new Harness({ viewCreated: true });
+    t.frame();
+    t.state.hooks.loadError(
+      t.view,
+      { url: null, isMainFrame: true },
+      { kind: 'connection', description: '' },
+    );
+    const offline = t.frame()!;
+    assert.equal(offline.splash.opacity, 0);
+    assert.deepEqual(offline.layers, ['web-view', 'progress', 'offline']);
+    offline.offline!.onRetry();
+    assert.equal(t.view.of('reload').length, 1);
+    const back = t.frame()!;
+    assert.equal(back.offline, null);
+    assert.equal(back.splash.opacity, 0);
+  });
+
+  it('retry before the view exists only hides the panel', () => {
+    const t = new Harness();
+    t.state._update(() => {
+      t.state._offline = true;
+    });
+    t.state.retry();
+    assert.equal(t.state._offline, false);
+    assert.equal(t.view.calls.length, 0);
+  });
+});
+
+describe('progress and history', () => {
+  it('ends refreshing at 100 only, and records every event', () => {
+    const t = new Harness({ viewCreated: true });
+    t.state.hooks.progressChanged(t.view, 99);
+    assert.deepEqual([t.ports.refresh.ended, t.state._progress], [0, 0.99]);
+    t.state.hooks.progressChanged(t.view, 100);
+    assert.deepEqual([t.ports.refresh.ended, t.state._progress], [1, 1]);
+  });
+
+  it('sets the current URL when there is one', () => {
+    const t = new Harness({ viewCreated: true });
+    t.state.hooks.visitedHistoryUpdated(t.view, null, null);
+    assert.equal(t.state._current, null);
+    t.state.hooks.visitedHistoryUpdated(t.view, home('fees').toString(), false);
+    assert.equal(t.state._current!.toString(), home('fees').toString());
+  });
+});
+
+describe('page reports', () => {
+  async function reported(t: Harness, args: unknown[], url: string | null): Promise<void> {
+    t.view.postFromPage('mirdala', args);
+    t.view.pending('currentUrl').at(-1)!.resolve(url);
+    await settle();
+  }
+
+  const navy = Colour.fromHex('#0E243E');
+  const white = Colour.fromHex('#FFFFFF');
+
+  it('from the home site: tabs, dark look, top colour and current URL follow the page', async () => {
+    const t = new Harness({ viewCreated: true });
+    await reported(t, [{ tabs: kTabJson, dark: true, top: 'rgb(255, 255, 255)' }], home('fees').toString());
+    assert.equal(t.state._tabs.length, 4);
+    assert.equal(t.state._dark, true);
+    assert.ok(t.state._topColor.equals(white));
+    assert.equal(t.state._current!.toString(), home('fees').toString());
+  });
+
+  it('from the home site, keeps the tabs for a missing, null or non-list value, and empties them for []', async () => {
+    const t = new Harness({ viewCreated: true });
+    const list = tabs(...kTabJson);
+    t.setTabs(list);
+    for (const value of [undefined, null, { a: 1 }, 'x']) {
+      await reported(t, [value === undefined ? {} : { tabs: value }], home().toString());
+      assert.equal(t.state._tabs, list);
+    }
+    await reported(t, [{ tabs: [] }], home().toString());
+    assert.deepEqual(t.state._tabs, []);
+  });
+
+  it('installs the first five of six valid tabs', async () => {
+    const t = new Harness({ viewCreated: true });
+    const six = [1, 2, 3, 4, 5, 6].map((n) => ({ key: 'k', label: `T${n}`, url: `p${n}` }));
+    await reported(t, [{ tabs: six }], home().toString());
+    assert.deepEqual(
+      t.state._tabs.map((x) => x.label),
+      ['T1', 'T2', 'T3', 'T4', 'T5'],
+    );
+  });
+
+  it('from another site empties the tabs but follows its look', async () => {
+    const t = new Harness({ viewCreated: true });
+    t.setTabs(tabs(...kTabJson));
+    await reported(t, [{ tabs: kTabJson, dark: true, top: 'rgb(1, 2, 3)' }], 'https://other.example/app/');
+    assert.deepEqual(t.state._tabs, []);
+    assert.equal(t.state._dark, true);
+    assert.equal(Colour.from(t.state._topColor).toHex(), '#FF010203');
+    assert.equal(t.state._current!.host, 'other.example');
+  });
+
+  it('without a URL answer empties the tabs and keeps the current URL', async () => {
+    const t = new Harness({ viewCreated: true });
+    t.setTabs(tabs(...kTabJson));
+    t.state._current = home('fees');
+    await reported(t, [{ tabs: kTabJson }], null);
+    assert.deepEqual(t.state._tabs, []);
+    assert.equal(t.state._current!.toString(), home('fees').toString());
+  });
+
+  it('takes an empty list or a first argument that is not a map as an empty report', async () => {
+    for (const args of [[], [[{ dark: true }]], ['{"dark":true}'], [null]]) {
+      const t = new Harness({ viewCreated: true });
+      const list = tabs(...kTabJson);
+      t.setTabs(list);
+      t.state._dark = true;
+      const top = t.state._topColor;
+      await reported(t, args, home().toString());
+      assert.equal(t.state._dark, false);
+      assert.equal(t.state._topColor, top);
+      assert.equal(t.state._tabs, list);
+    }
+  });
+
+  it('uses the dark or light fallback for a transparent top, and keeps the colour for text that is no colour', async () => {
+    const t = new Harness({ viewCreated: true });
+    await reported(t, [{ dark: true, top: 'rgba(0, 0, 0, 0)' }], null);
+    assert.ok(t.state._topColor.equals(navy));
+    await reported(t, [{ dark: false, top: 'rgba(0, 0, 0, 0)' }], null);
+    assert.ok(t.state._topColor.equals(white));
+    await reported(t, [{ dark: true, top: 'transparent' }], null);
+    assert.ok(t.state._topColor.equals(white));
+    assert.equal(t.state._dark, true);
+    await reported(t, [{ dark: 'true', top: 42 }], null);
+    assert.equal(t.state._dark, false);
+  });
+
+  it('drops the report when the URL query fails, or when the screen is unmounted by then', async () => {
+    const t = new Harness({ viewCreated: true });
+    t.report({ dark: true });
+    t.view.pending('currentUrl')[0]!.reject(new Error('gone'));
+    await settle();
+    assert.equal(t.state._dark, false);
+    t.report({ dark: true });
+    t.state.setMounted(false);
+    t.view.pending('currentUrl')[0]!.resolve(home().toString());
+    await settle();
+    assert.equal(t.state._dark, false);
+  });
+
+  it('reads its fallbacks after the wait: overlapping reports apply in answer order', async () => {
+    const t = new Harness({ viewCreated: true });
+    t.report({ tabs: kTabJson.slice(0, 2), top: 'rgb(1, 1, 1)' });
+    t.report({ top: 'not a colour' });
+    const [first, second] = t.view.pending('currentUrl');
+    first!.resolve(home().toString());
+    await settle();
+    second!.resolve(home().toString());
+    await settle();
+    assert.equal(t.state._tabs.length, 2);
+    assert.equal(Colour.from(t.state._topColor).toHex(), '#FF010101');
+  });
+});
