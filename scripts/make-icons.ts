@@ -14,6 +14,9 @@ const target = join(root, 'assets', 'icons', 'hicolor', 'scalable', 'apps');
 
 mkdirSync(target, { recursive: true });
 for (const glyph of allGlyphs()) {
-  copyFileSync(join(source, glyph.style, `${glyph.name}.svg`), join(target, `${symbolicIconName(glyph)}.svg`));
+  copyFileSync(
+    join(source, glyph.style, `${glyph.name}.svg`),
+    join(target, `${symbolicIconName(glyph)}.svg`),
+  );
 }
 console.log(`${allGlyphs().length} icons in ${target}`);

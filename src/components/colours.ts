@@ -1,18 +1,16 @@
 // The fixed colours of the screen components, by role and mode.
 
 import type { Rgba } from '../ports.ts';
+import { Colour } from '../rules/colour.ts';
 
-/** #RRGGBB or #AARRGGBB (alpha first). Only for the constants below. */
-export function hex(text: string): Rgba {
-  const digits = text.slice(1);
-  const byte = (i: number): number => Number.parseInt(digits.slice(i, i + 2), 16) / 255;
-  if (digits.length === 8) return { alpha: byte(0), red: byte(2), green: byte(4), blue: byte(6) };
-  return { alpha: 1, red: byte(0), green: byte(2), blue: byte(4) };
+/** #RRGGBB or #AARRGGBB (alpha first). */
+export function hex(text: string): Colour {
+  return Colour.fromHex(text);
 }
 
 /** The colour with its alpha replaced (not multiplied). */
-export function withAlpha(c: Rgba, alpha: number): Rgba {
-  return { alpha, red: c.red, green: c.green, blue: c.blue };
+export function withAlpha(c: Rgba, alpha: number): Colour {
+  return Colour.from(c).withAlpha(alpha);
 }
 
 export interface BarColours {

@@ -1,12 +1,7 @@
 // The Material Design 3 scheme of the application: seed #2453D4, light, tonal spot, standard
 // contrast. Only the roles the stock controls use are taken from it.
 
-import {
-  Hct,
-  hexFromArgb,
-  MaterialDynamicColors,
-  SchemeTonalSpot,
-} from '@material/material-color-utilities';
+import { Hct, hexFromArgb, MaterialDynamicColors, SchemeTonalSpot } from '@material/material-color-utilities';
 
 export const kSeed = 0xff2453d4;
 

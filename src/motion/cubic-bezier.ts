@@ -53,7 +53,7 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number): Cur
   };
 }
 
-export const linear: Curve = (x) => (x <= 0 ? 0 : x >= 1 ? 1 : x);
+export const linear: Curve = (x) => (x <= 0 ? 0 : Math.min(x, 1));
 export const easeOut: Curve = cubicBezier(0.215, 0.61, 0.355, 1.0);
 export const easeIn: Curve = cubicBezier(0.55, 0.055, 0.675, 0.19);
 /** Overshoots: reaches about 1.087 at about 63 % of the time. */

@@ -42,7 +42,11 @@ export function withTimeout<T>(p: Promise<T>, ms: number, what: string): Promise
 }
 
 /** Polls `probe` every 20 ms until it gives something other than undefined/null/false. */
-export async function waitFor<T>(what: string, probe: () => T | null | undefined | false, ms = 10_000): Promise<T> {
+export async function waitFor<T>(
+  what: string,
+  probe: () => T | null | undefined | false,
+  ms = 10_000,
+): Promise<T> {
   const deadline = GLib.get_monotonic_time() + ms * 1000;
   for (;;) {
     const v = probe();
@@ -65,11 +69,13 @@ function show(v: unknown): string {
 }
 
 export function assertEqual<T>(actual: T, expected: T, message: string): void {
-  if (!Object.is(actual, expected)) throw new Error(`${message}: expected ${show(expected)}, got ${show(actual)}`);
+  if (!Object.is(actual, expected))
+    throw new Error(`${message}: expected ${show(expected)}, got ${show(actual)}`);
 }
 
 export function assertDeepEqual(actual: unknown, expected: unknown, message: string): void {
-  if (show(actual) !== show(expected)) throw new Error(`${message}: expected ${show(expected)}, got ${show(actual)}`);
+  if (show(actual) !== show(expected))
+    throw new Error(`${message}: expected ${show(expected)}, got ${show(actual)}`);
 }
 
 export async function rejects(p: Promise<unknown>, message: string): Promise<unknown> {
@@ -95,7 +101,8 @@ export function run(): void {
         failed++;
         print(`not ok ${i + 1} - ${t.name}`);
         const text = (e as { message?: string })?.message ?? String(e);
-        for (const line of `${text}\n${(e as { stack?: string })?.stack ?? ''}`.trim().split('\n')) print(`#   ${line}`);
+        for (const line of `${text}\n${(e as { stack?: string })?.stack ?? ''}`.trim().split('\n'))
+          print(`#   ${line}`);
       }
     }
     print(`# pass ${tests.length - failed}`);

@@ -1,5 +1,6 @@
 // A loopback HTTP server inside the test process (libsoup), recording every request it sees.
 
+import type Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
 import Soup from 'gi://Soup?version=3.0';
 
@@ -20,11 +21,15 @@ export type Route = (request: SeenRequest, query: Record<string, string> | null)
 
 export class LoopbackServer {
   readonly seen: SeenRequest[] = [];
-  private readonly _server = new Soup.Server({});
+  private readonly _server: Soup.Server;
   private readonly _routes = new Map<string, Route>();
+  private readonly _scheme: string;
   readonly port: number;
 
-  constructor() {
+  /** With a certificate the server speaks HTTPS only. */
+  constructor(tls: Gio.TlsCertificate | null = null) {
+    this._server = tls ? new Soup.Server({ tls_certificate: tls }) : new Soup.Server({});
+    this._scheme = tls ? 'https' : 'http';
     this._server.add_handler(null, (_s, msg, path, query) => {
       const headers = msg.get_request_headers();
       const request: SeenRequest = {
@@ -34,12 +39,15 @@ export class LoopbackServer {
       };
       this.seen.push(request);
       const route = this._routes.get(path);
-      const reply: Reply = route ? route(request, query as Record<string, string> | null) : { status: 404, body: 'not found' };
+      const reply: Reply = route
+        ? route(request, query as Record<string, string> | null)
+        : { status: 404, body: 'not found' };
       for (const [k, v] of Object.entries(reply.headers ?? {})) msg.get_response_headers().append(k, v);
       msg.set_status(reply.status ?? 200, null);
       msg.set_response(reply.type ?? 'text/html; charset=utf-8', Soup.MemoryUse.COPY, reply.body ?? '');
     });
-    this._server.listen_local(0, Soup.ServerListenOptions.IPV4_ONLY);
+    const https = tls ? Soup.ServerListenOptions.HTTPS : 0;
+    this._server.listen_local(0, Soup.ServerListenOptions.IPV4_ONLY | https);
     const uri = this._server.get_uris()[0];
     if (!uri) throw new Error('the loopback server did not start');
     this.port = uri.get_port();
@@ -49,8 +57,8 @@ export class LoopbackServer {
     this._routes.set(path, route);
   }
 
-  url(path: string): string {
-    return `http://127.0.0.1:${this.port}${path}`;
+  url(path: string, host = '127.0.0.1'): string {
+    return `${this._scheme}://${host}:${this.port}${path}`;
   }
 
   stop(): void {
@@ -61,4 +69,36 @@ export class LoopbackServer {
 export function bytesOfFile(path: string): Uint8Array {
   const [, contents] = GLib.file_get_contents(path);
   return contents;
+}
+
+/** A self-signed certificate for 127.0.0.1 and localhost, made with openssl in `dir`. */
+export function selfSignedCertificate(dir: string): { certPath: string; keyPath: string; pem: string } {
+  const certPath = GLib.build_filenamev([dir, 'cert.pem']);
+  const keyPath = GLib.build_filenamev([dir, 'key.pem']);
+  const [ok, , err, status] = GLib.spawn_sync(
+    null,
+    [
+      'openssl',
+      'req',
+      '-x509',
+      '-newkey',
+      'rsa:2048',
+      '-nodes',
+      '-days',
+      '2',
+      '-subj',
+      '/CN=127.0.0.1',
+      '-addext',
+      'subjectAltName=IP:127.0.0.1,DNS:localhost',
+      '-keyout',
+      keyPath,
+      '-out',
+      certPath,
+    ],
+    null,
+    GLib.SpawnFlags.SEARCH_PATH,
+    null,
+  );
+  if (!ok || status !== 0) throw new Error(`openssl failed: ${new TextDecoder().decode(err ?? new Uint8Array())}`);
+  return { certPath, keyPath, pem: new TextDecoder().decode(GLib.file_get_contents(certPath)[1]) };
 }

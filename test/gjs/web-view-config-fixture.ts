@@ -1,8 +1,8 @@
 // A web view configuration for tests: the real settings and reporter, with hooks that record
 // every call and a navigation answer the test can change.
 
+import { kReporterScript, kReportHandlerName } from '../../src/bridge/page-scripts.ts';
 import { kWebViewSettings, type WebViewConfiguration } from '../../src/bridge/web-view-config.ts';
-import { kReportHandlerName, kReporterScript } from '../../src/bridge/page-scripts.ts';
 import type {
   DownloadRequest,
   FailedRequest,
@@ -63,9 +63,18 @@ export function recordingConfig(initialUrl: string): { config: WebViewConfigurat
     settings: kWebViewSettings,
     initialRequest: { url: initialUrl },
     initialScripts: [
-      { source: kReporterScript, injectionTime: 'document-end', mainFrameOnly: true, allowedOrigins: ['*'], world: 'page' },
+      {
+        source: kReporterScript,
+        injectionTime: 'document-end',
+        mainFrameOnly: true,
+        allowedOrigins: ['*'],
+        world: 'page',
+      },
     ],
-    refresh: { enabled: true, indicatorColor: { alpha: 1, red: 0x24 / 255, green: 0x53 / 255, blue: 0xd4 / 255 } },
+    refresh: {
+      enabled: true,
+      indicatorColor: { alpha: 1, red: 0x24 / 255, green: 0x53 / 255, blue: 0xd4 / 255 },
+    },
     hooks,
   };
   return { config, rec };

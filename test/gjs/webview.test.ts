@@ -11,7 +11,17 @@ import { PullToRefresh } from '../../src/gtk/platform/pull-to-refresh.ts';
 import { createWebView } from '../../src/gtk/platform/web-view-setup.ts';
 import type { WebViewController } from '../../src/ports.ts';
 import { JsonNumber } from '../../src/rules/index.ts';
-import { assert, assertDeepEqual, assertEqual, rejects, run, tempDir, test, waitFor } from './harness.ts';
+import {
+  assert,
+  assertDeepEqual,
+  assertEqual,
+  rejects,
+  run,
+  sleep,
+  tempDir,
+  test,
+  waitFor,
+} from './harness.ts';
 import { bytesOfFile, LoopbackServer } from './loopback-server.ts';
 import { recordingConfig } from './web-view-config-fixture.ts';
 
@@ -44,6 +54,7 @@ server.route('/set-cookie', () => ({
   body: 'cookies',
   headers: { 'Set-Cookie': 'sid=42; Path=/' },
 }));
+server.route('/tall', () => page('<div style="height:5000px">tall</div>'));
 server.route('/set-cookie-2', () => ({ body: 'more', headers: { 'Set-Cookie': 'theme=light; Path=/' } }));
 
 const data = tempDir('mirdala-webview');
@@ -105,13 +116,17 @@ test('the reporter arrives as one decoded report with key order and number text 
   const report = args[0] as Record<string, unknown>;
   assertDeepEqual(Object.keys(report), ['tabs', 'dark', 'top'], 'report key order');
   const tabs = report.tabs as Record<string, unknown>[];
-  assertDeepEqual(Object.keys(tabs[0]!), ['url', 'key', 'label', 'badge'], 'tab key order as the page wrote it');
+  assertDeepEqual(
+    Object.keys(tabs[0]!),
+    ['url', 'key', 'label', 'badge'],
+    'tab key order as the page wrote it',
+  );
   assertEqual(tabs[0]!.label, 'এক', 'Bengali text');
   const badge = tabs[0]!.badge;
   assert(badge instanceof JsonNumber, 'numbers arrive as JsonNumber');
-  assertEqual(badge.text, '1.5', 'number text as the page serialised it');
+  assertEqual(badge.text, '1.50', 'number text as the page wrote it');
   const big = tabs[1]!.badge as JsonNumber;
-  assertEqual(big.text, '12345678901234567000', 'large number text');
+  assertEqual(big.text, '12345678901234567890', 'large number text, beyond double precision');
   assertEqual(report.dark, false, 'dark flag');
   assertEqual(report.top, 'rgb(15, 23, 42)', 'top colour');
 });
@@ -120,7 +135,11 @@ test('evaluate decodes JSON results, passes text on, and rejects on a thrown err
   assertEqual(await h.evaluate('1===1'), true, 'boolean true');
   assertEqual(await h.evaluate("'true'"), 'true', 'the text "true" stays text');
   assertEqual(await h.evaluate('undefined'), null, 'undefined is nothing');
-  assertDeepEqual(await h.evaluate('({b:1,a:[null,"x"]})'), { b: new JsonNumber('1'), a: [null, 'x'] }, 'object');
+  assertDeepEqual(
+    await h.evaluate('({b:1,a:[null,"x"]})'),
+    { b: new JsonNumber('1'), a: [null, 'x'] },
+    'object',
+  );
   await rejects(h.evaluate("throw new Error('boom')"), 'thrown error');
 });
 
@@ -146,6 +165,7 @@ test('an attachment response reaches downloadStarted and no non-cancelled load e
   await load('/blank');
   const errors = rec.errors.length;
   const downloads = rec.downloads.length;
+  const stops = rec.stops.length;
   await h.evaluate(`location.href=${JSON.stringify(server.url('/file'))}`);
   const request = await waitFor('download hook', () => rec.downloads[downloads]);
   assertEqual(request.url, server.url('/file'), 'url');
@@ -154,7 +174,9 @@ test('an attachment response reaches downloadStarted and no non-cancelled load e
   assertEqual(request.contentLength, 13, 'content length');
   assert(request.userAgent?.endsWith(' MirdalaApp/1.1'), 'user agent of the view');
   assert(request.contentDisposition?.startsWith('attachment'), 'disposition');
-  await waitFor('page settles', () => rec.stops.length > 0);
+  // The interrupted load still ends with a load stop, after its (cancelled) error.
+  await waitFor('the interrupted load ends', () => rec.stops.length > stops);
+  assertEqual(rec.errors.length, errors + 1, 'the interruption is reported once');
   const later = rec.errors.slice(errors);
   assert(
     later.every((e) => e.error.kind === 'cancelled'),
@@ -216,7 +238,13 @@ test('a blob: download is held for the download service, which has WebKit save i
       },
     },
   });
-  await service.invokeMethod('download', { url: request.url, cookie: '', ua: '', name: 'notes.txt', mime: 'text/plain' });
+  await service.invokeMethod('download', {
+    url: request.url,
+    cookie: '',
+    ua: '',
+    name: 'notes.txt',
+    mime: 'text/plain',
+  });
   const path = await waitFor('blob saved', () => done ?? (failure !== null ? `failed: ${failure}` : null));
   assertEqual(path, GLib.build_filenamev([folder, 'notes.txt']), 'saved under its name');
   assertEqual(new TextDecoder().decode(bytesOfFile(path)), 'blob body', 'content written by WebKit');
@@ -247,9 +275,36 @@ test('window.open gives the page no second view', async () => {
   await h.evaluate(
     `var a=document.createElement('a');a.href=${JSON.stringify(server.url('/drawer'))};a.target='_blank';document.body.appendChild(a);a.click();true`,
   );
-  GLib.usleep(0);
+  await sleep(300);
   assertEqual(await h.currentUrl(), server.url('/blank'), 'page stays');
   assertEqual(rec.decisions.length, before, 'a new-window action is no navigation of this view');
+});
+
+function wheelUp(times: number): void {
+  const [ok, , , status] = GLib.spawn_command_line_sync(
+    `xdotool mousemove 240 320 click --repeat ${times} --delay 60 4`,
+  );
+  assert(ok && status === 0, 'xdotool ran');
+}
+
+test('an upward wheel pull at the top of the page asks for a refresh; one from further down does not', async () => {
+  await load('/tall');
+  await h.evaluate('window.scrollTo(0, 150)');
+  await sleep(300);
+  wheelUp(8);
+  await sleep(600);
+  assertEqual(Number(await h.evaluate('window.scrollY')), 0, 'the burst reached the top');
+  assertEqual(rec.refreshes, 0, 'a burst that began below the top is no pull');
+  await h.evaluate('window.scrollTo(0, 0)');
+  await sleep(500);
+  wheelUp(6);
+  await waitFor('refresh requested', () => rec.refreshes === 1);
+  assert(refresh.refreshing, 'indicator shown');
+  wheelUp(6);
+  await sleep(600);
+  assertEqual(rec.refreshes, 1, 'no second request while refreshing');
+  refresh.endRefreshing();
+  assert(!refresh.refreshing, 'indicator hidden');
 });
 
 run();

@@ -6,13 +6,14 @@
 //   xvfb-run -a gjs -m /tmp/mirdala-widgets-smoke.js
 
 import 'gi://Gtk?version=4.0';
-import Gdk from 'gi://Gdk?version=4.0';
 import Adw from 'gi://Adw?version=1';
+import Gdk from 'gi://Gdk?version=4.0';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import System from 'system';
 import { themeCss } from '../../src/gtk/theme.ts';
 import { BottomSlot } from '../../src/gtk/widgets/bottom-slot.ts';
+import { _MenuItem } from '../../src/gtk/widgets/menu-item.ts';
 import { _Offline } from '../../src/gtk/widgets/offline.ts';
 import { installWidgetResources, splashIconPath } from '../../src/gtk/widgets/resources.ts';
 import { _Splash } from '../../src/gtk/widgets/splash.ts';
@@ -29,7 +30,14 @@ const tabs = [
   { key: 'attendance', label: 'Attendance', url: null, action: null, badge: 0n, home: false },
   { key: 'fees', label: 'Fees', url: null, action: null, badge: 120n, home: false },
   { key: 'alerts', label: 'Alerts', url: null, action: null, badge: 3n, home: false },
-  { key: 'Menu', label: 'A rather long label that must be cut', url: null, action: null, badge: 0n, home: false },
+  {
+    key: 'Menu',
+    label: 'A rather long label that must be cut',
+    url: null,
+    action: null,
+    badge: 0n,
+    home: false,
+  },
 ];
 
 function screenshot(win: Gtk.Window, path: string): void {
@@ -46,7 +54,12 @@ function screenshot(win: Gtk.Window, path: string): void {
 }
 
 const wait = (ms: number): Promise<void> =>
-  new Promise((resolve) => GLib.timeout_add(GLib.PRIORITY_DEFAULT, ms, () => (resolve(), GLib.SOURCE_REMOVE)));
+  new Promise((resolve) =>
+    GLib.timeout_add(GLib.PRIORITY_DEFAULT, ms, () => {
+      resolve();
+      return GLib.SOURCE_REMOVE;
+    }),
+  );
 
 async function run(app: Adw.Application): Promise<void> {
   const display = Gdk.Display.get_default();
@@ -72,12 +85,17 @@ async function run(app: Adw.Application): Promise<void> {
   barWin.present();
   await wait(300);
   check(slot.get_height() === 0, `empty slot has zero height (${slot.get_height()})`);
+  const heights: number[] = [];
+  const sampler = slot.add_tick_callback(() => {
+    heights.push(slot.get_height());
+    return true;
+  });
   slot.update(menu(0, false), 12);
-  const foldStart = GLib.get_monotonic_time();
-  await wait(140);
-  const midHeight = slot.get_height();
-  print(`fold sampled after ${(GLib.get_monotonic_time() - foldStart) / 1000} ms`);
-  check(midHeight > 30 && midHeight < 78, `slot folds in (mid height ${midHeight})`);
+  await wait(500);
+  slot.remove_tick_callback(sampler);
+  const between = heights.filter((h) => h > 0 && h < 78);
+  const rising = heights.every((h, i) => i === 0 || h >= (heights[i - 1] ?? 0));
+  check(between.length > 0 && rising, `slot folds in through [${heights.join(' ')}]`);
   await wait(400);
   check(slot.get_height() === 78, `bar is 66 + inset 12 (${slot.get_height()})`);
   const bounds = slot.menu?.itemBounds() ?? [];
@@ -98,10 +116,19 @@ async function run(app: Adw.Application): Promise<void> {
   const item = slot.menu?.itemBounds()[3];
   if (item) {
     // A click emulated at the gesture level: press and release inside item 3.
-    const picked = barWin.pick(item.x + item.width / 2, item.y + 5, Gtk.PickFlags.DEFAULT);
+    const picked = barWin.pick(item.x + 2, item.y + 1, Gtk.PickFlags.DEFAULT);
     let node: Gtk.Widget | null = picked;
-    while (node && node.constructor.name !== '_MenuItem') node = node.get_parent();
-    check(node !== null, `a click near the top of the cell lands on the item (${picked?.constructor.name})`);
+    while (node && !(node instanceof _MenuItem)) node = node.get_parent();
+    check(node !== null, `a click at the corner of the cell lands on the item (${JSON.stringify(item)})`);
+  }
+
+  if (item && GLib.find_program_in_path('xdotool')) {
+    // A real click (XTEST) on the edge of item 3; without a window manager the window sits at 0,0.
+    GLib.spawn_command_line_sync(
+      `xdotool mousemove ${Math.round(item.x + 3)} ${Math.round(item.y + 60)} click 1`,
+    );
+    await wait(300);
+    check(taps.length === 1 && taps[0] === 3, `a real click taps item 3 once (${taps})`);
   }
 
   slot.update({ key: 'none' }, 12);
@@ -110,7 +137,12 @@ async function run(app: Adw.Application): Promise<void> {
   check(slot.menu === null, 'no bar after folding away');
 
   // ---- Splash ----------------------------------------------------------------------------
-  const splashWin = new Gtk.Window({ application: app, default_width: 400, default_height: 720, title: 'splash' });
+  const splashWin = new Gtk.Window({
+    application: app,
+    default_width: 400,
+    default_height: 720,
+    title: 'splash',
+  });
   const splash = new _Splash(splashIconPath(assets));
   splashWin.set_child(splash);
   splashWin.present();
@@ -125,7 +157,12 @@ async function run(app: Adw.Application): Promise<void> {
 
   // ---- Offline ---------------------------------------------------------------------------
   let retries = 0;
-  const offWin = new Gtk.Window({ application: app, default_width: 360, default_height: 640, title: 'offline' });
+  const offWin = new Gtk.Window({
+    application: app,
+    default_width: 360,
+    default_height: 640,
+    title: 'offline',
+  });
   const offline = new _Offline(() => retries++);
   offWin.set_child(offline);
   offWin.present();

@@ -18,7 +18,8 @@ export function charsetOf(contentType: string | null): string | null {
   return m?.[1] ?? null;
 }
 
-const orNull = (s: string | null | undefined): string | null => (s === undefined || s === null || s === '' ? null : s);
+const orNull = (s: string | null | undefined): string | null =>
+  s === undefined || s === null || s === '' ? null : s;
 
 function header(headers: Soup.MessageHeaders | null, name: string): string | null {
   return headers ? orNull(headers.get_one(name)) : null;

@@ -3,13 +3,13 @@
 // final name, and an existing file is never overwritten ("NAME (1).ext", "NAME (2).ext"…).
 
 import Gio from 'gi://Gio?version=2.0';
-import type GLib from 'gi://GLib?version=2.0';
+import GLib from 'gi://GLib?version=2.0';
 import { numberedName } from './download-names.ts';
 
 const kMaxNumbered = 10_000;
 
 function exists(e: unknown): boolean {
-  return e instanceof Error && (e as GLib.Error).matches?.(Gio.IOErrorEnum, Gio.IOErrorEnum.EXISTS) === true;
+  return e instanceof GLib.Error && e.matches(Gio.IOErrorEnum, Gio.IOErrorEnum.EXISTS);
 }
 
 export function ensureFolder(folder: Gio.File): void {

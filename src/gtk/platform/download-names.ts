@@ -66,7 +66,11 @@ export function lastPathSegment(url: string): string | null {
 
 /** The suggested name, else the Content-Disposition name, else the URL's last segment, else
  * "download"; a candidate that cleans down to nothing counts as absent. */
-export function chooseFileName(suggested: string | null, disposition: string | null, url: string | null): string {
+export function chooseFileName(
+  suggested: string | null,
+  disposition: string | null,
+  url: string | null,
+): string {
   for (const candidate of [suggested, disposition, url === null ? null : lastPathSegment(url)]) {
     const clean = candidate === null ? null : cleanFileName(candidate);
     if (clean !== null) return clean;

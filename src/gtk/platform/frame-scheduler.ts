@@ -35,7 +35,9 @@ export class WidgetFrameScheduler implements FrameScheduler {
   }
 
   private _scheduleIdle(): void {
-    this._idle = GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => {
+    // Above the redraw priority: a running animation (the splash spinner) keeps the frame clock
+    // busy and would starve a default idle.
+    this._idle = GLib.idle_add(GLib.PRIORITY_HIGH_IDLE, () => {
       this._idle = null;
       this._flush();
       return GLib.SOURCE_REMOVE;

@@ -3,15 +3,16 @@
 // purpose must land there, above all the policy error that follows a response we turned into
 // a download: that load never failed, the page simply stays.
 
-import type GLib from 'gi://GLib?version=2.0';
 import Gio from 'gi://Gio?version=2.0';
+import type GLib from 'gi://GLib?version=2.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import type { LoadError, LoadErrorKind } from '../../ports.ts';
 
 export function loadErrorKind(e: GLib.Error): LoadErrorKind {
   if (e.matches(WebKit.NetworkError, WebKit.NetworkError.CANCELLED)) return 'cancelled';
   if (e.matches(Gio.IOErrorEnum, Gio.IOErrorEnum.CANCELLED)) return 'cancelled';
-  if (e.matches(WebKit.PolicyError, WebKit.PolicyError.FRAME_LOAD_INTERRUPTED_BY_POLICY_CHANGE)) return 'cancelled';
+  if (e.matches(WebKit.PolicyError, WebKit.PolicyError.FRAME_LOAD_INTERRUPTED_BY_POLICY_CHANGE))
+    return 'cancelled';
   if (e.matches(Gio.ResolverError, Gio.ResolverError.NOT_FOUND)) return 'host-lookup';
   if (e.matches(Gio.ResolverError, Gio.ResolverError.TEMPORARY_FAILURE)) return 'host-lookup';
   if (e.matches(Gio.IOErrorEnum, Gio.IOErrorEnum.TIMED_OUT)) return 'timeout';

@@ -76,9 +76,15 @@ export class PullToRefresh implements RefreshControl {
         `.mirdala-refresh spinner{color:rgba(${byte(c.red)},${byte(c.green)},${byte(c.blue)},${c.alpha});}`,
     );
     const display = Gdk.Display.get_default();
-    if (display) Gtk.StyleContext.add_provider_for_display(display, provider, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
+    if (display)
+      Gtk.StyleContext.add_provider_for_display(display, provider, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
     const spinner = new Gtk.Spinner({ spinning: true, width_request: 24, height_request: 24 });
-    const bubble = new Gtk.Box({ halign: Gtk.Align.CENTER, valign: Gtk.Align.START, visible: false, can_target: false });
+    const bubble = new Gtk.Box({
+      halign: Gtk.Align.CENTER,
+      valign: Gtk.Align.START,
+      visible: false,
+      can_target: false,
+    });
     bubble.add_css_class('mirdala-refresh');
     bubble.append(spinner);
     return bubble;

@@ -58,10 +58,10 @@ export class ScriptBridge {
       try {
         reply.return_value(JSC.Value.new_from_json(context, encodeJson(result ?? null)));
       } catch (e) {
-        reply.return_error_message(e instanceof Error ? e.message : String(e));
+        reply.return_error_message(errorText(e));
       }
     };
-    const fail = (e: unknown): void => reply.return_error_message(e instanceof Error ? e.message : String(e));
+    const fail = (e: unknown): void => reply.return_error_message(errorText(e));
     try {
       const callback = this._handlers.get(name);
       const result: unknown = callback ? callback(args) : null;
@@ -90,4 +90,9 @@ export class ScriptBridge {
 
 function isThenable(v: unknown): v is PromiseLike<unknown> {
   return typeof v === 'object' && v !== null && typeof (v as { then?: unknown }).then === 'function';
+}
+
+function errorText(e: unknown): string {
+  const message = (e as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : String(e);
 }

@@ -17,7 +17,10 @@ export interface FetchedHeaders {
   readonly contentLength: number | null;
 }
 
-function call<T>(start: (done: (source: unknown, res: Gio.AsyncResult) => void) => void, finish: (res: Gio.AsyncResult) => T) {
+function call<T>(
+  start: (done: (source: unknown, res: Gio.AsyncResult) => void) => void,
+  finish: (res: Gio.AsyncResult) => T,
+) {
   return new Promise<T>((resolve, reject) => {
     start((_s, res) => {
       try {
@@ -40,7 +43,11 @@ export class SoupDownloader {
   }
 
   /** Sends the request; resolves with the response stream once a 2xx status has arrived. */
-  async open(url: string, cookie: string, userAgent: string): Promise<{ stream: Gio.InputStream; headers: FetchedHeaders }> {
+  async open(
+    url: string,
+    cookie: string,
+    userAgent: string,
+  ): Promise<{ stream: Gio.InputStream; headers: FetchedHeaders }> {
     const msg = Soup.Message.new('GET', url);
     if (msg === null) throw new Error(`not a URL: ${url}`);
     const headers = msg.get_request_headers();
@@ -64,8 +71,12 @@ export class SoupDownloader {
     } catch {
       dispositionFilename = null;
     }
-    const length = response.get_encoding() === Soup.Encoding.CONTENT_LENGTH ? response.get_content_length() : null;
-    return { stream, headers: { finalUrl: msg.get_uri().to_string(), dispositionFilename, contentLength: length } };
+    const length =
+      response.get_encoding() === Soup.Encoding.CONTENT_LENGTH ? response.get_content_length() : null;
+    return {
+      stream,
+      headers: { finalUrl: msg.get_uri().to_string(), dispositionFilename, contentLength: length },
+    };
   }
 
   private _accepts(m: Soup.Message, cert: Gio.TlsCertificate): boolean {
@@ -116,6 +127,9 @@ export async function writeAll(output: Gio.OutputStream, bytes: GLib.Bytes): Pro
       (res) => output.write_bytes_finish(res),
     );
     if (n <= 0) throw new Error('write failed');
-    rest = n >= chunk.get_size() ? new GLib.Bytes(new Uint8Array(0)) : chunk.new_from_bytes(n, chunk.get_size() - n);
+    rest =
+      n >= chunk.get_size()
+        ? new GLib.Bytes(new Uint8Array(0))
+        : chunk.new_from_bytes(n, chunk.get_size() - n);
   }
 }

@@ -3,8 +3,8 @@
 
 import type WebKit from 'gi://WebKit?version=6.0';
 import type { Cookie, WebViewController } from '../../ports.ts';
-import type { ShellLoads } from './shell-loads.ts';
 import type { ScriptBridge, ScriptHandler } from './script-bridge.ts';
+import type { ShellLoads } from './shell-loads.ts';
 
 const kScrollToTopScript = "window.scrollTo({top:0,left:0,behavior:'smooth'})";
 

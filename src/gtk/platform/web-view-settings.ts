@@ -32,7 +32,9 @@ export function applySettings(settings: WebKit.Settings, s: WebViewSettings): vo
   settings.set_fantasy_font_family(s.fantasyFontFamily);
   settings.set_default_charset(s.defaultTextEncodingName);
   settings.set_hardware_acceleration_policy(
-    s.hardwareAcceleration ? WebKit.HardwareAccelerationPolicy.ALWAYS : WebKit.HardwareAccelerationPolicy.NEVER,
+    s.hardwareAcceleration
+      ? WebKit.HardwareAccelerationPolicy.ALWAYS
+      : WebKit.HardwareAccelerationPolicy.NEVER,
   );
 }
 
@@ -55,7 +57,7 @@ export const kSettingsWebKitGtkLacks: readonly string[] = [
   'disableContextMenu false: nothing to set, the default context menu stays',
   'allowFileAccess / allowContentAccess: no settings; file: URLs load by default, content: URLs do not exist here',
   'useWideViewPort / loadWithOverviewMode: no settings; the engine lays out at the view width',
-  'supportZoom false: no setting; the view\'s GestureZoom is switched off (propagation phase NONE)',
+  "supportZoom false: no setting; the view's GestureZoom is switched off (propagation phase NONE)",
   'builtInZoomControls / displayZoomControls: no on-screen zoom controls exist',
   'textZoom 100: mapped to zoom_text_only false with the default zoom level 1',
   'minimumLogicalFontSize: no setting (only minimum_font_size)',

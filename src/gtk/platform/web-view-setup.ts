@@ -47,7 +47,10 @@ export function createNetworkSession(dataDir: string, cacheDir: string, cert: De
   GLib.mkdir_with_parents(cacheDir, 0o700);
   const session = new WebKit.NetworkSession({ data_directory: dataDir, cache_directory: cacheDir });
   const cookies = session.get_cookie_manager();
-  cookies.set_persistent_storage(GLib.build_filenamev([dataDir, 'cookies.sqlite']), WebKit.CookiePersistentStorage.SQLITE);
+  cookies.set_persistent_storage(
+    GLib.build_filenamev([dataDir, 'cookies.sqlite']),
+    WebKit.CookiePersistentStorage.SQLITE,
+  );
   cookies.set_accept_policy(WebKit.CookieAcceptPolicy.ALWAYS);
   session.set_tls_errors_policy(WebKit.TLSErrorsPolicy.FAIL);
   if (cert !== null) {
@@ -62,7 +65,9 @@ function reporterScript(config: WebViewConfiguration): WebKit.UserScript {
   const allowed = script.allowedOrigins.includes('*') ? null : [...script.allowedOrigins];
   return new WebKit.UserScript(
     script.source,
-    script.mainFrameOnly ? WebKit.UserContentInjectedFrames.TOP_FRAME : WebKit.UserContentInjectedFrames.ALL_FRAMES,
+    script.mainFrameOnly
+      ? WebKit.UserContentInjectedFrames.TOP_FRAME
+      : WebKit.UserContentInjectedFrames.ALL_FRAMES,
     WebKit.UserScriptInjectionTime.END,
     allowed,
     null,
@@ -77,7 +82,10 @@ function disablePinchZoom(view: WebKit.WebView): void {
   }
 }
 
-export function createWebView(config: WebViewConfiguration, options: WebViewSetupOptions = {}): CreatedWebView {
+export function createWebView(
+  config: WebViewConfiguration,
+  options: WebViewSetupOptions = {},
+): CreatedWebView {
   const dataDir = options.dataDir ?? GLib.build_filenamev([GLib.get_user_data_dir(), 'mirdala']);
   const cacheDir = options.cacheDir ?? GLib.build_filenamev([GLib.get_user_cache_dir(), 'mirdala']);
   const session = createNetworkSession(dataDir, cacheDir, options.devCertificate ?? kDevCertificate);
@@ -95,7 +103,8 @@ export function createWebView(config: WebViewConfiguration, options: WebViewSetu
     hexpand: true,
     vexpand: true,
   });
-  if (config.settings.transparentBackground) view.set_background_color(new Gdk.RGBA({ red: 1, green: 1, blue: 1, alpha: 0 }));
+  if (config.settings.transparentBackground)
+    view.set_background_color(new Gdk.RGBA({ red: 1, green: 1, blue: 1, alpha: 0 }));
   if (!config.settings.supportZoom) disablePinchZoom(view);
   // The page's prefers-color-scheme follows the application style; keeping it light means the
   // page alone decides whether it is dark.
@@ -121,6 +130,9 @@ export function createWebView(config: WebViewConfiguration, options: WebViewSetu
     );
   });
 
+  // The engine's estimate moves before STARTED and after FINISHED too; only values inside a
+  // load are reported, so every load reads 0 … 100 in order.
+  let loading = false;
   let lastProgress = -1;
   const progress = (p: number): void => {
     lastProgress = p;
@@ -129,15 +141,17 @@ export function createWebView(config: WebViewConfiguration, options: WebViewSetu
   view.connect('load-changed', (v, event) => {
     if (event === WebKit.LoadEvent.STARTED) {
       shellLoads.loadStarted();
+      loading = true;
       progress(0);
     } else if (event === WebKit.LoadEvent.FINISHED) {
+      loading = false;
       progress(100);
       hooks.loadStopped(controller, v.get_uri() ?? null);
     }
   });
   view.connect('notify::estimated-load-progress', (v) => {
     const p = Math.round(v.get_estimated_load_progress() * 100);
-    if (p !== lastProgress) progress(p);
+    if (loading && p !== lastProgress && p < 100) progress(p);
   });
   // load-failed only reports the main frame; answering it keeps the engine from loading its own
   // error page, a second load cycle the shell would see as another load.
@@ -146,7 +160,11 @@ export function createWebView(config: WebViewConfiguration, options: WebViewSetu
     return true;
   });
   view.connect('load-failed-with-tls-errors', (_v, uri, _cert, flags) => {
-    hooks.loadError(controller, { url: uri ?? null, isMainFrame: true }, { kind: 'tls', description: `TLS errors ${flags}` });
+    hooks.loadError(
+      controller,
+      { url: uri ?? null, isMainFrame: true },
+      { kind: 'tls', description: `TLS errors ${flags}` },
+    );
     return true;
   });
   view.connect('notify::uri', (v) => hooks.visitedHistoryUpdated(controller, v.get_uri() ?? null, null));

@@ -15,8 +15,13 @@ export class ProgressLine extends Gtk.Widget {
   private _shown: ProgressBarDescription | null = null;
 
   constructor() {
-    super({ hexpand: true, valign: Gtk.Align.START, can_target: false, visible: false });
-    this.set_accessible_role(Gtk.AccessibleRole.PROGRESS_BAR);
+    super({
+      hexpand: true,
+      valign: Gtk.Align.START,
+      can_target: false,
+      visible: false,
+      accessible_role: Gtk.AccessibleRole.PROGRESS_BAR,
+    });
   }
 
   update(progress: ProgressBarDescription | null): void {
@@ -26,7 +31,11 @@ export class ProgressLine extends Gtk.Widget {
     if (progress === null) return;
     if (was === null || was.height !== progress.height) this.queue_resize();
     if (was === null || was.fraction !== progress.fraction || !sameRgba(was.color, progress.color)) {
-      this.update_property([Gtk.AccessibleProperty.VALUE_NOW], [progress.fraction * 100]);
+      // A plain JS number would reach GTK as an int whenever it is whole; the property is a double.
+      const now = new GObject.Value();
+      now.init(GObject.TYPE_DOUBLE);
+      now.set_double(progress.fraction * 100);
+      this.update_property([Gtk.AccessibleProperty.VALUE_NOW], [now]);
       this.queue_draw();
     }
   }

@@ -8,7 +8,7 @@
 //     │ ├ top inset spacer (the top strip's height)
 //     │ ├ toast overlay → content overlay                  ← content area
 //     │ │   ├ web view area (web view + pull-to-refresh)
-//     │ │   ├ progress line (top edge)
+//     │ │   ├ progress line (top edge), download progress
 //     │ │   └ offline panel (while offline)
 //     │ └ bottom slot (bar or empty placeholder, folding)
 //     ├ splash overlay (over everything, fades out)
@@ -29,8 +29,6 @@ export interface BottomSlotView {
 }
 
 export interface ScreenParts {
-  /** The web view inside its pull-to-refresh overlay; created once, never replaced. */
-  readonly webViewArea: Gtk.Widget;
   readonly toastOverlay: Adw.ToastOverlay;
   readonly splash: Gtk.Widget;
   readonly bottomSlot: BottomSlotView;
@@ -56,7 +54,7 @@ export class ScreenRenderer {
 
   constructor(private readonly _parts: ScreenParts) {
     this._content = new Gtk.Overlay({ vexpand: true, hexpand: true });
-    this._content.set_child(_parts.webViewArea);
+    this._content.set_child(new Gtk.Box({ hexpand: true, vexpand: true }));
     this._content.add_overlay(this._progress);
     _parts.toastOverlay.set_child(this._content);
     _parts.toastOverlay.set_vexpand(true);
@@ -74,6 +72,32 @@ export class ScreenRenderer {
     this.root.set_child(this._frame);
     this.root.add_overlay(this._splash.widget);
     this.root.add_overlay(this.topStrip.widget);
+  }
+
+  /** The web view inside its pull-to-refresh overlay: placed once, never replaced. */
+  attachWebView(area: Gtk.Widget): void {
+    this._content.set_child(area);
+  }
+
+  /** A further layer over the content, beneath the offline panel (e.g. download progress). */
+  addContentOverlay(widget: Gtk.Widget): void {
+    this._content.add_overlay(widget);
+  }
+
+  get content(): Gtk.Widget {
+    return this._content;
+  }
+
+  /** What is on screen now, for the test build's probes. */
+  get rendered() {
+    return {
+      splashOpacity: this._splash.widget.get_visible() ? this._splash.widget.get_opacity() : 0,
+      splashVisible: this._splash.widget.get_visible() && this._splash.widget.get_opacity() > 0,
+      splashTakesInput: this._splash.widget.get_can_target(),
+      frameBackground: this._background,
+      progressVisible: this._progress.get_visible(),
+      offline: this._offline,
+    };
   }
 
   get last(): ScreenDescription | null {

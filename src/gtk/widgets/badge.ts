@@ -13,7 +13,7 @@ const S = kBadgeSizes;
 
 export class _Badge extends Gtk.Widget {
   static {
-    GObject.registerClass({ GTypeName: 'MirdalaBadge' }, this);
+    GObject.registerClass({ GTypeName: 'MirdalaBadge' }, _Badge);
   }
 
   private _layout: Pango.Layout;
@@ -70,4 +70,3 @@ export class _Badge extends Gtk.Widget {
     snapshot.restore();
   }
 }
-

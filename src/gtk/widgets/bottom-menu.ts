@@ -5,8 +5,8 @@
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import { barColours } from '../../components/colours.ts';
-import { kBarSizes } from '../../components/sizes.ts';
 import type { MenuTab } from '../../components/menu-item-text.ts';
+import { kBarSizes } from '../../components/sizes.ts';
 import { _MenuItem, type MenuItemProps } from './menu-item.ts';
 import { gdkRgba, rect } from './paint.ts';
 
@@ -30,7 +30,7 @@ export interface ItemBounds {
 
 export class BottomMenu extends Gtk.Box {
   static {
-    GObject.registerClass({ GTypeName: 'MirdalaBottomMenu' }, this);
+    GObject.registerClass({ GTypeName: 'MirdalaBottomMenu' }, BottomMenu);
   }
 
   private _props: MenuProps;

@@ -15,25 +15,27 @@ import {
 } from '../../components/slot-switch.ts';
 import type { BottomSlot as SlotDescription } from '../../shell/screen-description.ts';
 import { BottomMenu, type MenuProps } from './bottom-menu.ts';
+import { CustomLayoutBox } from './custom-layout-box.ts';
 import { nowMs, rect, translation } from './paint.ts';
 
-type SlotInput = SlotDescription | { readonly key: 'menu'; readonly menu: MenuProps } | { readonly key: 'none' };
+type SlotInput =
+  | SlotDescription
+  | { readonly key: 'menu'; readonly menu: MenuProps }
+  | { readonly key: 'none' };
 
-export class BottomSlot extends Gtk.Widget {
+export class BottomSlot extends CustomLayoutBox {
   static {
-    GObject.registerClass({ GTypeName: 'MirdalaBottomSlot' }, this);
+    GObject.registerClass({ GTypeName: 'MirdalaBottomSlot' }, BottomSlot);
   }
 
   private _state: SlotState;
   /** Entry id → its bar; "none" entries have no widget. */
   private readonly _menus = new Map<number, BottomMenu>();
   private _bands: readonly SlotBand[];
-  private _inset = 0;
   private _tick = 0;
 
   constructor(slot: SlotInput = { key: 'none' }, bottomInset = 0) {
     super({ overflow: Gtk.Overflow.HIDDEN, hexpand: true, vexpand: false, valign: Gtk.Align.END });
-    this._inset = bottomInset;
     this._state = initialSlot(slot.key);
     if (slot.key === 'menu') this._adopt(0, new BottomMenu(slot.menu, bottomInset));
     this._bands = slotFrame(this._state, 0).bands;
@@ -51,7 +53,6 @@ export class BottomSlot extends Gtk.Widget {
 
   update(slot: SlotInput, bottomInset: number): void {
     const now = nowMs(this);
-    this._inset = bottomInset;
     const next = switchSlot(this._state, slot.key, now);
     if (next !== this._state) {
       this._state = next;
@@ -135,11 +136,5 @@ export class BottomSlot extends Gtk.Widget {
       this.snapshot_child(menu, snapshot);
       snapshot.pop();
     }
-  }
-
-  override vfunc_dispose(): void {
-    for (const menu of this._menus.values()) menu.unparent();
-    this._menus.clear();
-    super.vfunc_dispose();
   }
 }

@@ -18,14 +18,19 @@ const kSize = kItemSizes.icon;
 
 export class _IconBox extends Gtk.Widget {
   static {
-    GObject.registerClass({ GTypeName: 'MirdalaIconBox' }, this);
+    GObject.registerClass({ GTypeName: 'MirdalaIconBox' }, _IconBox);
   }
 
   private _state: IconSwitchState;
   private _tick = 0;
 
   constructor(selected: boolean, paint: GlyphPaint) {
-    super({ accessible_role: Gtk.AccessibleRole.NONE, can_target: false, width_request: kSize, height_request: kSize });
+    super({
+      accessible_role: Gtk.AccessibleRole.NONE,
+      can_target: false,
+      width_request: kSize,
+      height_request: kSize,
+    });
     this._state = initialIconSwitch(selected, paint);
   }
 

@@ -43,7 +43,7 @@ function looks(props: MenuItemProps): { fill: PillFill; paint: GlyphPaint; label
 
 export class _MenuItem extends Gtk.Box {
   static {
-    GObject.registerClass({ GTypeName: 'MirdalaMenuItem' }, this);
+    GObject.registerClass({ GTypeName: 'MirdalaMenuItem' }, _MenuItem);
   }
 
   private _props: MenuItemProps;
@@ -137,6 +137,10 @@ export class _MenuItem extends Gtk.Box {
 
   private _updateAccessible(): void {
     this.update_property([Gtk.AccessibleProperty.LABEL], [accessibleLabel(this._props.tab)]);
-    this.update_state([Gtk.AccessibleState.SELECTED], [this._props.selected]);
+    // SELECTED is boolean-or-undefined, which GTK reads from an int value.
+    const selected = new GObject.Value();
+    selected.init(GObject.TYPE_INT);
+    selected.set_int(this._props.selected ? 1 : 0);
+    this.update_state([Gtk.AccessibleState.SELECTED], [selected]);
   }
 }

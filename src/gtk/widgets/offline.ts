@@ -20,7 +20,7 @@ function gap(height: number): Gtk.Widget {
 
 export class _Offline extends Gtk.Box {
   static {
-    GObject.registerClass({ GTypeName: 'MirdalaOffline' }, this);
+    GObject.registerClass({ GTypeName: 'MirdalaOffline' }, _Offline);
   }
 
   private _onRetry: () => void;
@@ -43,11 +43,20 @@ export class _Offline extends Gtk.Box {
     });
     const icon = glyphImage(kOfflineIcon, S.icon);
     icon.add_css_class('mirdala-offline-icon');
-    const title = new Gtk.Label({ label: kOfflineTitle, halign: Gtk.Align.CENTER, wrap: true });
-    title.set_attributes(textAttributes({ size: S.titleSize, weight: S.titleWeight, colour: kOfflineColours.title }));
+    const title = new Gtk.Label({
+      label: kOfflineTitle,
+      xalign: 0.5,
+      justify: Gtk.Justification.CENTER,
+      wrap: true,
+    });
+    title.set_attributes(
+      textAttributes({ size: S.titleSize, weight: S.titleWeight, colour: kOfflineColours.title }),
+    );
+    // A wrapping label with halign CENTER is allocated its width for two balanced lines; filling
+    // the width instead wraps only where the panel is narrower than the line, each line centred.
     const explanation = new Gtk.Label({
       label: kOfflineExplanation,
-      halign: Gtk.Align.CENTER,
+      xalign: 0.5,
       justify: Gtk.Justification.CENTER,
       wrap: true,
     });

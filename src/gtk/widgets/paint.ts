@@ -18,21 +18,30 @@ export function cssRgba(c: Rgba): string {
   return `rgba(${byte(c.red)}, ${byte(c.green)}, ${byte(c.blue)}, ${Number(c.alpha.toFixed(4))})`;
 }
 
-/** Milliseconds on the frame clock (monotonic), so animation starts and frames share a base. */
-export function nowMs(widget: Gtk.Widget): number {
-  const clock = widget.get_frame_clock();
-  return (clock ? clock.get_frame_time() : GLib.get_monotonic_time()) / 1000;
+/** Monotonic milliseconds. Not the frame clock's time: while nothing is drawn that time is the
+ * last frame's and would start an animation in the past. */
+export function nowMs(_widget?: Gtk.Widget): number {
+  return GLib.get_monotonic_time() / 1000;
 }
 
 export function rect(x: number, y: number, width: number, height: number): Graphene.Rect {
-  return new Graphene.Rect({ origin: new Graphene.Point({ x, y }), size: new Graphene.Size({ width, height }) });
+  return new Graphene.Rect({
+    origin: new Graphene.Point({ x, y }),
+    size: new Graphene.Size({ width, height }),
+  });
 }
 
 export function point(x: number, y: number): Graphene.Point {
   return new Graphene.Point({ x, y });
 }
 
-export function roundedRect(x: number, y: number, width: number, height: number, radius: number): Gsk.RoundedRect {
+export function roundedRect(
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  radius: number,
+): Gsk.RoundedRect {
   return new Gsk.RoundedRect().init_from_rect(rect(x, y, width, height), radius);
 }
 
@@ -65,7 +74,8 @@ export function textAttributes(style: TextStyle): Pango.AttrList {
     list.insert(Pango.attr_foreground_new(channel16(c.red), channel16(c.green), channel16(c.blue)));
     list.insert(Pango.attr_foreground_alpha_new(Math.max(1, channel16(c.alpha))));
   }
-  if (style.letterSpacing) list.insert(Pango.attr_letter_spacing_new(Math.round(style.letterSpacing * Pango.SCALE)));
+  if (style.letterSpacing)
+    list.insert(Pango.attr_letter_spacing_new(Math.round(style.letterSpacing * Pango.SCALE)));
   if (style.lineHeight) list.insert(Pango.attr_line_height_new(style.lineHeight));
   return list;
 }

@@ -5,7 +5,6 @@
 import GObject from 'gi://GObject';
 import Gsk from 'gi://Gsk?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
-import type { ImplicitAnimation } from '../../motion/implicit-animation.ts';
 import {
   type GlyphPaint,
   type PillFill,
@@ -14,16 +13,18 @@ import {
   pillWidthAnimation,
 } from '../../components/item-animations.ts';
 import { kBadgeSizes, kItemSizes } from '../../components/sizes.ts';
+import type { ImplicitAnimation } from '../../motion/implicit-animation.ts';
 import type { Rgba } from '../../ports.ts';
 import { _Badge } from './badge.ts';
+import { CustomLayoutBox } from './custom-layout-box.ts';
 import { _IconBox } from './icon-box.ts';
 import { gdkRgba, nowMs, point, rect, roundedRect, translation } from './paint.ts';
 
 const S = kItemSizes;
 
-export class _PillArea extends Gtk.Widget {
+export class _PillArea extends CustomLayoutBox {
   static {
-    GObject.registerClass({ GTypeName: 'MirdalaPillArea' }, this);
+    GObject.registerClass({ GTypeName: 'MirdalaPillArea' }, _PillArea);
   }
 
   readonly icon: _IconBox;
@@ -88,7 +89,12 @@ export class _PillArea extends Gtk.Widget {
     if (this._badge) {
       const [, badgeWidth] = this._badge.measure(Gtk.Orientation.HORIZONTAL, -1);
       const right = iconX + S.icon + kBadgeSizes.offsetRight;
-      this._badge.allocate(badgeWidth, kBadgeSizes.height, -1, translation(right - badgeWidth, iconY - kBadgeSizes.offsetTop));
+      this._badge.allocate(
+        badgeWidth,
+        kBadgeSizes.height,
+        -1,
+        translation(right - badgeWidth, iconY - kBadgeSizes.offsetTop),
+      );
     }
   }
 
@@ -109,12 +115,5 @@ export class _PillArea extends Gtk.Widget {
     }
     this.snapshot_child(this.icon, snapshot);
     if (this._badge) this.snapshot_child(this._badge, snapshot);
-  }
-
-  override vfunc_dispose(): void {
-    this.icon.unparent();
-    this._badge?.unparent();
-    this._badge = null;
-    super.vfunc_dispose();
   }
 }

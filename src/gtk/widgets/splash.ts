@@ -10,6 +10,7 @@ import { kSplashColours } from '../../components/colours.ts';
 import { kSplashSizes } from '../../components/sizes.ts';
 import { kSplashEntranceMs, splashEntrance } from '../../components/splash-entrance.ts';
 import { kAppTitle, kSplashTagline } from '../../components/texts.ts';
+import { CustomLayoutBox } from './custom-layout-box.ts';
 import { gdkRgba, nowMs, point, rect, roundedRect, textAttributes, translation } from './paint.ts';
 
 const S = kSplashSizes;
@@ -17,7 +18,7 @@ const S = kSplashSizes;
 /** The app icon in its rounded box, with the glow cast behind it. */
 class _SplashIcon extends Gtk.Widget {
   static {
-    GObject.registerClass({ GTypeName: 'MirdalaSplashIcon' }, this);
+    GObject.registerClass({ GTypeName: 'MirdalaSplashIcon' }, _SplashIcon);
   }
 
   private _texture: Gdk.Texture | null = null;
@@ -38,8 +39,16 @@ class _SplashIcon extends Gtk.Widget {
   }
 
   override vfunc_snapshot(snapshot: Gtk.Snapshot): void {
-    const box = roundedRect(0, 0, S.icon, S.icon, S.glowRadius);
-    snapshot.append_outset_shadow(box, gdkRgba(kSplashColours.glow), 0, 0, S.glowSpread, S.glowBlur);
+    // The glow is the shadow of the icon's box grown by the spread, blurred. GSK's outset shadow
+    // breaks up into a cross at this blur, so it is drawn as a blur node; a box-shadow blur radius
+    // r is a Gaussian of sigma r × 0.57735 + 0.5, and a GSK blur radius is twice its sigma.
+    const g = S.glowSpread;
+    const sigma = S.glowBlur * 0.57735 + 0.5;
+    snapshot.push_blur(2 * sigma);
+    snapshot.push_rounded_clip(roundedRect(-g, -g, S.icon + 2 * g, S.icon + 2 * g, S.glowRadius + g));
+    snapshot.append_color(gdkRgba(kSplashColours.glow), rect(-g, -g, S.icon + 2 * g, S.icon + 2 * g));
+    snapshot.pop();
+    snapshot.pop();
     if (!this._texture) return;
     snapshot.push_rounded_clip(roundedRect(0, 0, S.icon, S.icon, S.iconRadius));
     snapshot.append_texture(this._texture, rect(0, 0, S.icon, S.icon));
@@ -51,14 +60,13 @@ function gap(height: number): Gtk.Widget {
   return new Gtk.Box({ height_request: height, accessible_role: Gtk.AccessibleRole.NONE });
 }
 
-export class _Splash extends Gtk.Widget {
+export class _Splash extends CustomLayoutBox {
   static {
-    GObject.registerClass({ GTypeName: 'MirdalaSplash' }, this);
+    GObject.registerClass({ GTypeName: 'MirdalaSplash' }, _Splash);
   }
 
   private readonly _content: Gtk.Box;
   private _startedAt: number | null = null;
-  private _tick = 0;
 
   constructor(iconPath: string) {
     super({ hexpand: true, vexpand: true, overflow: Gtk.Overflow.HIDDEN });
@@ -73,8 +81,12 @@ export class _Splash extends Gtk.Widget {
         letterSpacing: S.titleLetterSpacing,
       }),
     );
-    const tagline = new Gtk.Label({ label: kSplashTagline, halign: Gtk.Align.CENTER, wrap: true });
-    tagline.set_attributes(textAttributes({ size: S.taglineSize, weight: S.taglineWeight, colour: kSplashColours.tagline }));
+    // Filling the group's width (not halign CENTER, which would balance the lines) wraps only when
+    // the screen is narrower than the text; the wrapped block is centred, its lines start-aligned.
+    const tagline = new Gtk.Label({ label: kSplashTagline, xalign: 0.5, wrap: true });
+    tagline.set_attributes(
+      textAttributes({ size: S.taglineSize, weight: S.taglineWeight, colour: kSplashColours.tagline }),
+    );
     const spinner = new Gtk.Spinner({
       spinning: true,
       width_request: S.spinner,
@@ -109,13 +121,10 @@ export class _Splash extends Gtk.Widget {
   private _startEntrance(): void {
     if (this._startedAt !== null) return;
     this._startedAt = nowMs(this);
-    this._tick = this.add_tick_callback((_widget, clock) => {
-      // The first frame's time is the true start (the map may come before the clock ticks).
-      const elapsed = clock.get_frame_time() / 1000 - (this._startedAt ?? 0);
+    this.add_tick_callback(() => {
+      const elapsed = nowMs(this) - (this._startedAt ?? 0);
       this.queue_draw();
-      if (elapsed < kSplashEntranceMs) return true;
-      this._tick = 0;
-      return false;
+      return elapsed < kSplashEntranceMs;
     });
   }
 
@@ -128,7 +137,12 @@ export class _Splash extends Gtk.Widget {
     const [minW, natW] = this._content.measure(Gtk.Orientation.HORIZONTAL, -1);
     const w = Math.max(minW, Math.min(natW, width));
     const [, natH] = this._content.measure(Gtk.Orientation.VERTICAL, w);
-    this._content.allocate(w, natH, -1, translation(Math.round((width - w) / 2), Math.round((height - natH) / 2)));
+    this._content.allocate(
+      w,
+      natH,
+      -1,
+      translation(Math.round((width - w) / 2), Math.round((height - natH) / 2)),
+    );
   }
 
   override vfunc_snapshot(snapshot: Gtk.Snapshot): void {
@@ -157,10 +171,5 @@ export class _Splash extends Gtk.Widget {
     this.snapshot_child(this._content, snapshot);
     snapshot.pop();
     snapshot.restore();
-  }
-
-  override vfunc_dispose(): void {
-    this._content.unparent();
-    super.vfunc_dispose();
   }
 }

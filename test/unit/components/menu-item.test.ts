@@ -1,19 +1,26 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { easeOutBack } from '../../../src/motion/cubic-bezier.ts';
 import { barColours, itemColours } from '../../../src/components/colours.ts';
 import { glyphFor } from '../../../src/components/icon-table.ts';
 import {
-  initialIconSwitch,
   iconFrame,
+  initialIconSwitch,
   labelStyleAnimation,
   pillWidthAnimation,
   switchIcon,
 } from '../../../src/components/item-animations.ts';
 import { accessibleLabel, badgeText } from '../../../src/components/menu-item-text.ts';
+import { easeOutBack } from '../../../src/motion/cubic-bezier.ts';
 
 const hexOf = (c: { red: number; green: number; blue: number }): string =>
-  `#${[c.red, c.green, c.blue].map((v) => Math.round(v * 255).toString(16).padStart(2, '0')).join('').toUpperCase()}`;
+  `#${[c.red, c.green, c.blue]
+    .map((v) =>
+      Math.round(v * 255)
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')
+    .toUpperCase()}`;
 
 describe('icon table', () => {
   it('looks keys up exactly, falling back to the circles', () => {
@@ -54,8 +61,14 @@ describe('badge text and accessible label', () => {
 
 describe('colours by role and mode', () => {
   it('gives the bar and the item their colours', () => {
-    assert.deepEqual([hexOf(barColours(true).background), hexOf(barColours(true).topBorder)], ['#0F172A', '#1E293B']);
-    assert.deepEqual([hexOf(barColours(false).background), hexOf(barColours(false).topBorder)], ['#FFFFFF', '#E2E8F0']);
+    assert.deepEqual(
+      [hexOf(barColours(true).background), hexOf(barColours(true).topBorder)],
+      ['#0F172A', '#1E293B'],
+    );
+    assert.deepEqual(
+      [hexOf(barColours(false).background), hexOf(barColours(false).topBorder)],
+      ['#FFFFFF', '#E2E8F0'],
+    );
     const cases: [boolean, boolean, string, number, number][] = [
       [true, true, '#A5B4FC', 0.26, 0.2],
       [true, false, '#94A3B8', 0.26, 0.2],

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { easeIn, easeOut } from '../../../src/motion/cubic-bezier.ts';
 import { initialSlot, slotFrame, slotHeight, switchSlot } from '../../../src/components/slot-switch.ts';
+import { easeIn, easeOut } from '../../../src/motion/cubic-bezier.ts';
 
 const bands = (frame: ReturnType<typeof slotFrame>): [string, number, boolean][] =>
   frame.bands.map((b) => [b.key, Number(b.factor.toFixed(4)), b.leaving]);
@@ -45,7 +45,10 @@ describe('bottom slot switch', () => {
     assert.notEqual(menus[0]?.id, menus[1]?.id);
 
     const later = slotFrame(s, 245);
-    assert.ok((later.bands.find((b) => b.id === menus[0]?.id)?.factor ?? 1) < easeOut(0.25), 'still shrinking');
+    assert.ok(
+      (later.bands.find((b) => b.id === menus[0]?.id)?.factor ?? 1) < easeOut(0.25),
+      'still shrinking',
+    );
     const end = slotFrame(s, 210 + 280);
     assert.deepEqual(bands(end), [['menu', 1, false]]);
   });

@@ -3,7 +3,10 @@ import { describe, it } from 'node:test';
 import { cubicBezier, easeIn, easeOut, easeOutBack, linear } from '../../../src/motion/cubic-bezier.ts';
 
 const near = (actual: number, expected: number, tolerance: number, what: string): void => {
-  assert.ok(Math.abs(actual - expected) <= tolerance, `${what}: ${actual} not within ${tolerance} of ${expected}`);
+  assert.ok(
+    Math.abs(actual - expected) <= tolerance,
+    `${what}: ${actual} not within ${tolerance} of ${expected}`,
+  );
 };
 
 describe('cubic-bezier curves', () => {

@@ -1,0 +1,21 @@
+// The splash content's entrance: 900 ms along the ease-out curve, growing from 90 % of its size,
+// rising 18 into place and fading in. Visual only; the layout never moves.
+
+import { easeOut } from '../motion/cubic-bezier.ts';
+
+export const kSplashEntranceMs = 900;
+
+export interface EntranceFrame {
+  /** Eased progress 0..1. */
+  readonly t: number;
+  /** About the content group's centre. */
+  readonly scale: number;
+  /** Downwards, applied after the scale. */
+  readonly translateY: number;
+  readonly opacity: number;
+}
+
+export function splashEntrance(elapsedMs: number): EntranceFrame {
+  const t = easeOut(Math.min(Math.max(elapsedMs / kSplashEntranceMs, 0), 1));
+  return { t, scale: 0.9 + 0.1 * t, translateY: (1 - t) * 18, opacity: t };
+}

@@ -1,0 +1,15 @@
+// `main`: initialises the toolkit, builds the application root and runs it. The toolkit's event
+// loop drives everything from then on.
+
+import Gtk from 'gi://Gtk?version=4.0';
+import { kTestChannel } from '../../build-settings.ts';
+import { TestInstrumentation } from '../testing/control-channel.ts';
+import { assetsDir } from './assets.ts';
+import { MirdalaApp } from './mirdala-app.ts';
+
+export function main(bundleUrl: string): void {
+  Gtk.init();
+  const assets = assetsDir(bundleUrl);
+  // The control channel exists only in test builds; a normal build never listens on stdin.
+  new MirdalaApp(assets, kTestChannel ? new TestInstrumentation() : null).run([]);
+}

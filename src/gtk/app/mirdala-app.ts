@@ -1,0 +1,60 @@
+// `MirdalaApp`: the application root — one window titled "Mirdala" showing the one `Shell`,
+// under the application theme, light style only (the page alone decides whether it is dark).
+
+import Adw from 'gi://Adw?version=1';
+import Gdk from 'gi://Gdk?version=4.0';
+import Gio from 'gi://Gio';
+import GLib from 'gi://GLib';
+import GObject from 'gi://GObject';
+import Gtk from 'gi://Gtk?version=4.0';
+import { kDownloadIndicatorCss } from '../screen/download-indicator.ts';
+import { kTopStripCss } from '../screen/top-strip.ts';
+import { themeCss } from '../theme.ts';
+import { installWidgetResources } from '../widgets/resources.ts';
+import { Shell, type ShellInstrumentation } from './shell.ts';
+
+export const kApplicationId = 'org.mirdala.Shell';
+export const kTitle = 'Mirdala';
+
+export class MirdalaApp extends Adw.Application {
+  static {
+    GObject.registerClass({ GTypeName: 'MirdalaApp' }, this);
+  }
+
+  shell: Shell | null = null;
+
+  constructor(
+    private readonly _assets: string,
+    private readonly _instrument: ShellInstrumentation | null = null,
+  ) {
+    super({ application_id: kApplicationId, flags: Gio.ApplicationFlags.NON_UNIQUE });
+    GLib.set_application_name(kTitle);
+  }
+
+  override vfunc_startup(): void {
+    super.vfunc_startup();
+    // Only the light scheme exists; the device's dark appearance changes nothing.
+    Adw.StyleManager.get_default().set_color_scheme(Adw.ColorScheme.FORCE_LIGHT);
+    const display = Gdk.Display.get_default();
+    if (display === null) return;
+    const theme = new Gtk.CssProvider();
+    theme.load_from_data(`${themeCss()}\n${kTopStripCss}\n${kDownloadIndicatorCss}`);
+    Gtk.StyleContext.add_provider_for_display(display, theme, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
+    installWidgetResources(display, this._assets);
+  }
+
+  override vfunc_activate(): void {
+    if (this.shell !== null) {
+      this.shell.window.present();
+      return;
+    }
+    const window = new Adw.ApplicationWindow({
+      application: this,
+      title: kTitle,
+      default_width: 420,
+      default_height: 860,
+    });
+    this.shell = new Shell(window, this, this._assets, this._instrument);
+    window.present();
+  }
+}

@@ -1,0 +1,143 @@
+// `Shell`: the one screen. It sets up each platform component on its own (a component that
+// fails writes one debug line and only its feature is lost), creates the `_ShellState` over the
+// ports they implement, and hands every composition to the renderer.
+
+import type Adw from 'gi://Adw?version=1';
+import AdwNs from 'gi://Adw?version=1';
+import Gtk from 'gi://Gtk?version=4.0';
+import type WebKit from 'gi://WebKit?version=6.0';
+import type { WebViewHooks } from '../../ports.ts';
+import type { ShellPorts, UrlLauncher } from '../../ports.ts';
+import { _ShellState } from '../../shell/shell-state.ts';
+import { type DownloadObserver, DownloadService } from '../platform/download-service.ts';
+import { WidgetFrameScheduler } from '../platform/frame-scheduler.ts';
+import { GLibClock, GLibTimers } from '../platform/glib-clock.ts';
+import { FeedbackHaptics } from '../platform/haptics.ts';
+import { HeldDownloads } from '../platform/held-downloads.ts';
+import { ToastMessageHost } from '../platform/message-host.ts';
+import { PullToRefresh } from '../platform/pull-to-refresh.ts';
+import { GioUrlLauncher } from '../platform/url-launcher.ts';
+import { createWebView } from '../platform/web-view-setup.ts';
+import { interceptBackRequests } from '../screen/back-requests.ts';
+import { DownloadIndicator } from '../screen/download-indicator.ts';
+import { ScreenRenderer } from '../screen/screen-renderer.ts';
+import { DesktopSystemChrome } from '../screen/system-chrome.ts';
+import { BottomSlot } from '../widgets/bottom-slot.ts';
+import { _Offline } from '../widgets/offline.ts';
+import { splashIconPath } from '../widgets/resources.ts';
+import { _Splash } from '../widgets/splash.ts';
+import { logComponentFailure } from './debug-log.ts';
+
+/** What a test build adds around the real ports and hooks; normal builds pass none. */
+export interface ShellInstrumentation {
+  ports(ports: ShellPorts): ShellPorts;
+  hooks(hooks: WebViewHooks): WebViewHooks;
+  toastShown(text: string): void;
+  readonly downloadEvents: DownloadObserver;
+  attached(shell: Shell): void;
+}
+
+const kNoLauncher: UrlLauncher = { openExternal: () => Promise.resolve(false) };
+
+export class Shell {
+  readonly state: _ShellState;
+  readonly renderer: ScreenRenderer;
+  readonly bottomSlot: BottomSlot;
+  readonly downloads: DownloadService;
+  readonly downloadIndicator = new DownloadIndicator();
+  readonly chrome: DesktopSystemChrome;
+  readonly toastOverlay: Adw.ToastOverlay;
+  view: WebKit.WebView | null = null;
+  private _pull: PullToRefresh | null = null;
+
+  constructor(
+    readonly window: Adw.ApplicationWindow,
+    app: Gtk.Application,
+    assets: string,
+    instrument: ShellInstrumentation | null = null,
+  ) {
+    this.toastOverlay = new AdwNs.ToastOverlay();
+    this.bottomSlot = new BottomSlot();
+    this.renderer = new ScreenRenderer({
+      toastOverlay: this.toastOverlay,
+      splash: new _Splash(splashIconPath(assets)),
+      bottomSlot: { widget: this.bottomSlot, update: (slot, inset) => this.bottomSlot.update(slot, inset) },
+      makeOffline: (onRetry) => new _Offline(onRetry),
+    });
+    this.renderer.addContentOverlay(this.downloadIndicator.widget);
+    this.chrome = new DesktopSystemChrome(this.renderer.topStrip);
+
+    const held = new HeldDownloads();
+    const indicator = this.downloadIndicator;
+    const observer: DownloadObserver = instrument
+      ? {
+          started: (id, name) => (indicator.started(String(id), name), instrument.downloadEvents.started(id, name)),
+          progress: (id, f) => (indicator.progress(String(id), f), instrument.downloadEvents.progress(id, f)),
+          finished: (id, path) => (indicator.finished(String(id), path), instrument.downloadEvents.finished(id, path)),
+          failed: (id, name, why) => (indicator.failed(String(id), name, why), instrument.downloadEvents.failed(id, name, why)),
+        }
+      : {
+          started: (id, name) => indicator.started(String(id), name),
+          progress: (id, f) => indicator.progress(String(id), f),
+          finished: (id, path) => indicator.finished(String(id), path),
+          failed: (id, name, why) => indicator.failed(String(id), name, why),
+        };
+    this.downloads = new DownloadService({ observer, heldDownloads: held });
+
+    let launcher: UrlLauncher = kNoLauncher;
+    try {
+      launcher = new GioUrlLauncher();
+    } catch (e) {
+      logComponentFailure('URL launcher', e);
+    }
+
+    const basePorts: ShellPorts = {
+      // The pull-to-refresh control is made with the web view below; until then nothing spins.
+      refresh: { endRefreshing: () => this._pull?.endRefreshing() },
+      launcher,
+      downloads: this.downloads,
+      clock: new GLibClock(),
+      timers: new GLibTimers(),
+      frames: new WidgetFrameScheduler(window),
+      haptics: new FeedbackHaptics(),
+      messages: new ToastMessageHost(this.toastOverlay, {
+        onShown: (text) => instrument?.toastShown(text),
+      }),
+      chrome: this.chrome,
+      closer: {
+        close: () => {
+          app.quit();
+          return Promise.resolve();
+        },
+      },
+    };
+    this.state = new _ShellState(instrument ? instrument.ports(basePorts) : basePorts);
+
+    window.set_content(this.renderer.root);
+    interceptBackRequests(window, () => void this.state.back());
+    window.connect('map', () => this.state.setMounted(true));
+    window.connect('unmap', () => this.state.setMounted(false));
+    window.connect('destroy', () => this.state.dispose());
+
+    this.state.onCompose((screen) => this.renderer.apply(screen));
+    this.state.start();
+    this.renderer.apply(this.state.compose());
+
+    const config = this.state.webViewConfiguration();
+    const hooks = instrument ? instrument.hooks(config.hooks) : config.hooks;
+    try {
+      this._pull = new PullToRefresh(config.refresh.indicatorColor);
+      const created = createWebView({ ...config, hooks }, { heldDownloads: held, refresh: this._pull });
+      this.view = created.view;
+      this.renderer.attachWebView(created.widget);
+    } catch (e) {
+      logComponentFailure('web view', e);
+    }
+    instrument?.attached(this);
+  }
+
+  /** Where each tab item lies, relative to `relativeTo` (the window by default). */
+  itemBounds(relativeTo: Gtk.Widget = this.window) {
+    return this.bottomSlot.menu?.itemBounds(relativeTo) ?? [];
+  }
+}

@@ -1,0 +1,244 @@
+// The test build's control channel. It only observes: it records what the shell hands to the
+// launcher, the download channel and the message host, reports events, and answers read-only
+// probes (state, composed screen, widget geometry, page element boxes, screenshots). It never
+// drives the shell; input comes from real key presses and clicks.
+
+import type Gtk from 'gi://Gtk?version=4.0';
+import { accessibleLabel } from '../../components/menu-item-text.ts';
+import type { ShellPorts, WebViewController, WebViewHooks } from '../../ports.ts';
+import type { ScreenDescription } from '../../shell/screen-description.ts';
+import type { Shell, ShellInstrumentation } from '../app/shell.ts';
+import type { DownloadObserver } from '../platform/download-service.ts';
+import { readLines, writeLine } from './channel-io.ts';
+import { hex, screenProbe, stateProbe } from './probes.ts';
+import { saveWindowScreenshot } from './screenshot.ts';
+
+interface Request {
+  readonly id?: unknown;
+  readonly cmd?: unknown;
+  readonly [key: string]: unknown;
+}
+
+const kToastVisibleMs = 2000;
+
+export class TestInstrumentation implements ShellInstrumentation {
+  private _shell: Shell | null = null;
+  private readonly _launcher: { url: string; answer: boolean | null | string }[] = [];
+  private readonly _downloads: { method: string; argument: unknown }[] = [];
+  private readonly _toasts: string[] = [];
+  private _lastToast: { text: string; at: number } | null = null;
+  private readonly _saved: string[] = [];
+  private readonly _failed: { name: string; reason: string }[] = [];
+
+  readonly downloadEvents: DownloadObserver = {
+    started: () => {},
+    progress: () => {},
+    finished: (_id, path) => {
+      this._saved.push(path);
+      writeLine({ event: 'downloadFinished', path });
+    },
+    failed: (_id, name, reason) => {
+      this._failed.push({ name, reason });
+      writeLine({ event: 'downloadFailed', name, reason });
+    },
+  };
+
+  ports(p: ShellPorts): ShellPorts {
+    return {
+      ...p,
+      launcher: {
+        openExternal: async (url) => {
+          try {
+            const answer = await p.launcher.openExternal(url);
+            this._launcher.push({ url, answer });
+            writeLine({ event: 'launch', url, answer });
+            return answer;
+          } catch (e) {
+            this._launcher.push({ url, answer: `error: ${String(e)}` });
+            writeLine({ event: 'launch', url, answer: null, error: String(e) });
+            throw e;
+          }
+        },
+      },
+      downloads: {
+        name: p.downloads.name,
+        invokeMethod: (method, argument) => {
+          this._downloads.push({ method, argument });
+          writeLine({ event: 'download', method, argument });
+          return p.downloads.invokeMethod(method, argument);
+        },
+      },
+      closer: {
+        close: () => {
+          writeLine({ event: 'closing' });
+          return p.closer.close();
+        },
+      },
+    };
+  }
+
+  hooks(h: WebViewHooks): WebViewHooks {
+    return {
+      ...h,
+      viewCreated: (controller) => h.viewCreated(this._reportingController(controller)),
+      loadStopped: (controller, url) => {
+        h.loadStopped(controller, url);
+        writeLine({ event: 'loadStopped', url });
+      },
+      loadError: (controller, request, error) => {
+        h.loadError(controller, request, error);
+        writeLine({ event: 'loadError', url: request.url, kind: error.kind, description: error.description });
+      },
+    };
+  }
+
+  toastShown(text: string): void {
+    this._toasts.push(text);
+    this._lastToast = { text, at: Date.now() };
+    writeLine({ event: 'toast', text });
+  }
+
+  attached(shell: Shell): void {
+    this._shell = shell;
+    shell.window.connect('map', () => writeLine({ event: 'started' }));
+    readLines(
+      (line) => void this._handle(line),
+      () => {},
+    );
+  }
+
+  // Report calls are announced as they arrive from the page; the handler itself is the shell's.
+  private _reportingController(c: WebViewController): WebViewController {
+    return {
+      evaluate: (s) => c.evaluate(s),
+      reload: () => c.reload(),
+      loadUrl: (u) => c.loadUrl(u),
+      scrollToTop: () => c.scrollToTop(),
+      canGoBack: () => c.canGoBack(),
+      goBack: () => c.goBack(),
+      currentUrl: () => c.currentUrl(),
+      cookiesFor: (u) => c.cookiesFor(u),
+      registerScriptHandler: (name, callback) =>
+        c.registerScriptHandler(name, (args) => {
+          const result = callback(args);
+          writeLine({ event: 'report', handler: name });
+          return result;
+        }),
+    };
+  }
+
+  private async _handle(line: string): Promise<void> {
+    let request: Request;
+    try {
+      request = JSON.parse(line) as Request;
+    } catch {
+      writeLine({ ok: false, error: 'not JSON' });
+      return;
+    }
+    const id = request.id ?? null;
+    try {
+      const reply = await this._answer(request);
+      writeLine({ id, ok: true, ...reply });
+    } catch (e) {
+      writeLine({ id, ok: false, error: e instanceof Error ? e.message : String(e) });
+    }
+  }
+
+  private async _answer(r: Request): Promise<Record<string, unknown>> {
+    const shell = this._shell;
+    if (shell === null) throw new Error('not started');
+    switch (r.cmd) {
+      case 'state':
+        return {
+          state: stateProbe(shell.state),
+          screen: screenProbe(shell.renderer.last ?? shell.state.compose()),
+          rendered: this._rendered(shell),
+        };
+      case 'calls':
+        return {
+          launcher: this._launcher,
+          downloads: this._downloads,
+          toasts: this._toasts,
+          savedFiles: this._saved,
+          failedDownloads: this._failed,
+        };
+      case 'geometry':
+        return this._geometry(shell);
+      case 'pageRect':
+        return { rect: await this._pageRect(shell, String(r.selector ?? '')) };
+      case 'pageEval': {
+        const controller = shell.state._controller;
+        if (controller === null) throw new Error('no web view');
+        return { value: await controller.evaluate(String(r.script ?? 'null')) };
+      }
+      case 'screenshot':
+        await saveWindowScreenshot(shell.window, String(r.path ?? ''));
+        return {};
+      default:
+        throw new Error(`unknown command ${String(r.cmd)}`);
+    }
+  }
+
+  private _rendered(shell: Shell): Record<string, unknown> {
+    const r = shell.renderer.rendered;
+    const toast = this._lastToast !== null && Date.now() - this._lastToast.at < kToastVisibleMs ? this._lastToast.text : null;
+    return {
+      splashOpacity: r.splashOpacity,
+      splashVisible: r.splashVisible,
+      splashTakesInput: r.splashTakesInput,
+      frameBackground: r.frameBackground === null ? null : hex(r.frameBackground),
+      progressVisible: r.progressVisible,
+      offlineVisible: r.offline !== null,
+      bottomSlotHeight: shell.bottomSlot.get_height(),
+      bottomSlotKey: shell.bottomSlot.key,
+      topStripIcons: shell.chrome.lastApplied?.statusBarIconBrightness ?? null,
+      toastText: toast,
+      windows: shell.window.get_application()?.get_windows().length ?? 0,
+    };
+  }
+
+  private _geometry(shell: Shell): Record<string, unknown> {
+    const window = shell.window;
+    const [ox, oy] = window.get_surface_transform();
+    const bounds = (w: Gtk.Widget | null) => {
+      if (w === null || !w.get_mapped()) return null;
+      const [ok, rect] = w.compute_bounds(window);
+      if (!ok) return null;
+      return { x: rect.get_x(), y: rect.get_y(), width: rect.get_width(), height: rect.get_height() };
+    };
+    const offline = shell.renderer.rendered.offline as (Gtk.Widget & { button?: Gtk.Widget }) | null;
+    return {
+      origin: { x: ox, y: oy },
+      size: { width: window.get_width(), height: window.get_height() },
+      items: shell.itemBounds(window).map((b, index) => ({
+        index,
+        label: b.label,
+        badge: b.badge,
+        accessibleLabel: shell.state._tabs[index] ? accessibleLabel(shell.state._tabs[index]) : b.label,
+        selected: b.selected,
+        x: b.x,
+        y: b.y,
+        width: b.width,
+        height: b.height,
+      })),
+      retry: offline?.button ? bounds(offline.button) : null,
+      content: bounds(shell.renderer.content),
+      webView: bounds(shell.view),
+    };
+  }
+
+  private async _pageRect(shell: Shell, selector: string): Promise<Record<string, number> | null> {
+    const controller = shell.state._controller;
+    const view = shell.view;
+    if (controller === null || view === null) return null;
+    const script = `(function(){var e=document.querySelector(${JSON.stringify(selector)});if(!e)return null;var r=e.getBoundingClientRect();return [r.left,r.top,r.width,r.height]})()`;
+    const value = await controller.evaluate(script);
+    if (!Array.isArray(value)) return null;
+    const [x, y, w, h] = value.map((v) => Number(v));
+    const [ok, rect] = view.compute_bounds(shell.window);
+    if (!ok) return null;
+    return { x: rect.get_x() + (x ?? 0), y: rect.get_y() + (y ?? 0), width: w ?? 0, height: h ?? 0 };
+  }
+}
+
+export type { ScreenDescription };

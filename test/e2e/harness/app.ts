@@ -1,0 +1,276 @@
+// The real app (test build) under a test display: its own HOME and XDG folders, its own session
+// bus, the JSON-lines control channel on stdin/stdout, and real input through xdotool.
+
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { AppEvent, AppState, Calls, Geometry, Rect } from './channel-types.ts';
+import { onLines, Tail } from './lines.ts';
+import { type Exit, type OwnedProcess, spawnOwned, stopOwned } from './processes.ts';
+import { type SessionBus, startSessionBus } from './session-bus.ts';
+import { installLinkHandler } from './url-handlers.ts';
+import { brief, pollUntil, withTimeout } from './waits.ts';
+import { windowPosition, windowsNamed, xdotool } from './xdotool.ts';
+
+export interface LaunchOptions {
+  readonly display: string;
+  readonly bundle: string;
+  /** Leave the accessibility bridge on (AT-SPI). */
+  readonly accessibility?: boolean;
+  /** Install a desktop handler for mailto:, tel: and whatsapp: links. */
+  readonly linkHandler?: boolean;
+  readonly env?: Readonly<Record<string, string>>;
+  readonly startTimeoutMs?: number;
+}
+
+type Reply = { id: number; ok: boolean; error?: string; [key: string]: unknown };
+
+export class App {
+  readonly stderr = new Tail(600);
+  readonly events: AppEvent[] = [];
+  /** Lines the handler of mailto:/tel:/whatsapp: links received (with `linkHandler`). */
+  readonly launchLog: string;
+  readonly downloadsDir: string;
+  readonly #pending = new Map<number, (r: Reply) => void>();
+  readonly #eventWaiters = new Set<() => void>();
+  #nextId = 1;
+  #window: string | null = null;
+
+  private constructor(
+    readonly process: OwnedProcess,
+    readonly bus: SessionBus,
+    readonly home: string,
+    readonly display: string,
+    readonly env: NodeJS.ProcessEnv,
+  ) {
+    this.launchLog = join(home, 'launched.txt');
+    this.downloadsDir = join(home, 'Downloads');
+    onLines(process.child.stderr!, (l) => this.stderr.push(l));
+    onLines(process.child.stdout!, (line) => this.#onLine(line));
+    void process.exited.then(() => {
+      for (const w of this.#eventWaiters) w();
+    });
+  }
+
+  static async launch(options: LaunchOptions): Promise<App> {
+    const home = mkdtempSync(join(tmpdir(), 'mirdala-e2e-home-'));
+    const env: NodeJS.ProcessEnv = {
+      PATH: process.env.PATH,
+      LANG: 'C.UTF-8',
+      DISPLAY: options.display,
+      GDK_BACKEND: 'x11',
+      HOME: home,
+      XDG_DATA_HOME: join(home, '.local/share'),
+      XDG_CACHE_HOME: join(home, '.cache'),
+      XDG_CONFIG_HOME: join(home, '.config'),
+      XDG_RUNTIME_DIR: join(home, 'run'),
+      GSETTINGS_BACKEND: 'memory',
+      LIBGL_ALWAYS_SOFTWARE: '1',
+      WEBKIT_DISABLE_SANDBOX_THIS_IS_DANGEROUS: '1',
+      ...(options.accessibility ? {} : { NO_AT_BRIDGE: '1', GTK_A11Y: 'none' }),
+      ...options.env,
+    };
+    for (const d of ['XDG_DATA_HOME', 'XDG_CACHE_HOME', 'XDG_CONFIG_HOME'] as const) {
+      mkdirSync(env[d]!, { recursive: true });
+    }
+    mkdirSync(env.XDG_RUNTIME_DIR!, { recursive: true, mode: 0o700 });
+    if (options.linkHandler) installLinkHandler(env.XDG_DATA_HOME!, env.XDG_CONFIG_HOME!, join(home, 'launched.txt'));
+    const bus = await startSessionBus(env);
+    env.DBUS_SESSION_BUS_ADDRESS = bus.address;
+    const p = spawnOwned('gjs', ['-m', options.bundle], { env, stdio: ['pipe', 'pipe', 'pipe'] });
+    const app = new App(p, bus, home, options.display, env);
+    try {
+      await app.waitForEvent((e) => e.event === 'started', options.startTimeoutMs ?? 30_000, 'the started event');
+      await app.window();
+    } catch (e) {
+      const message = e instanceof Error ? e.message : String(e);
+      await app.stop();
+      throw new Error(`${message}\n--- app stderr ---\n${app.stderr.text(60)}`);
+    }
+    return app;
+  }
+
+  #onLine(line: string): void {
+    if (!line.startsWith('{')) return;
+    let msg: Record<string, unknown>;
+    try {
+      msg = JSON.parse(line) as Record<string, unknown>;
+    } catch {
+      return;
+    }
+    if (typeof msg['event'] === 'string') {
+      this.events.push({ ...(msg as AppEvent), at: Date.now() });
+      for (const w of this.#eventWaiters) w();
+    } else if (typeof msg['id'] === 'number') {
+      this.#pending.get(msg['id'])?.(msg as Reply);
+      this.#pending.delete(msg['id']);
+    }
+  }
+
+  exited(): Exit | null {
+    return this.process.exit();
+  }
+
+  /** Sends one control request; rejects on an error reply, on time-out and when the app is gone. */
+  async request<T = Reply>(cmd: string, args: Record<string, unknown> = {}, timeoutMs = 8000): Promise<T> {
+    if (this.exited()) throw new Error(`the app has exited (${brief(this.exited())}); cannot send ${cmd}`);
+    const id = this.#nextId++;
+    const reply = new Promise<Reply>((resolve, reject) => {
+      this.#pending.set(id, resolve);
+      void this.process.exited.then((e) => reject(new Error(`the app exited (${brief(e)}) before replying to ${cmd}`)));
+    });
+    this.process.child.stdin!.write(`${JSON.stringify({ id, cmd, ...args })}\n`);
+    const r = await withTimeout(reply, timeoutMs, `reply to ${cmd}`);
+    if (!r.ok) throw new Error(`${cmd} failed: ${r.error}`);
+    return r as T;
+  }
+
+  state(): Promise<AppState> {
+    return this.request<AppState>('state');
+  }
+
+  calls(): Promise<Calls> {
+    return this.request<Calls>('calls');
+  }
+
+  geometry(): Promise<Geometry> {
+    return this.request<Geometry>('geometry');
+  }
+
+  async pageRect(selector: string): Promise<Rect | null> {
+    return (await this.request<{ rect: Rect | null }>('pageRect', { selector })).rect;
+  }
+
+  /** A read-only probe of the page; actions always go through real input. */
+  async pageEval(script: string): Promise<unknown> {
+    return (await this.request<{ value: unknown }>('pageEval', { script })).value;
+  }
+
+  async screenshot(path: string): Promise<void> {
+    await this.request('screenshot', { path }, 15_000);
+  }
+
+  /** The index of the next event, for waits that must only see what comes after an action. */
+  mark(): number {
+    return this.events.length;
+  }
+
+  async waitForEvent(
+    accept: (e: AppEvent) => boolean,
+    timeoutMs: number,
+    what: string,
+    since = 0,
+  ): Promise<AppEvent> {
+    const found = () => this.events.slice(since).find(accept);
+    const hit = found();
+    if (hit) return hit;
+    let check: (() => void) | null = null;
+    return withTimeout(
+      new Promise<AppEvent>((resolve, reject) => {
+        check = () => {
+          const e = found();
+          if (e) resolve(e);
+          else if (this.exited()) reject(new Error(`the app exited (${brief(this.exited())}) while waiting for ${what}`));
+        };
+        this.#eventWaiters.add(check);
+        check();
+      }),
+      timeoutMs,
+      `${what} (events since: ${brief(this.events.slice(since).slice(-8))})`,
+    ).finally(() => {
+      if (check) this.#eventWaiters.delete(check);
+    });
+  }
+
+  /** Polls the app's state until `accept` holds. */
+  waitFor(accept: (s: AppState) => boolean, timeoutMs: number, what: string): Promise<AppState> {
+    return pollUntil(() => this.state(), accept, timeoutMs, what);
+  }
+
+  /** The X window titled "Mirdala" (exactly one is expected). */
+  async window(): Promise<string> {
+    if (this.#window) return this.#window;
+    const ids = await pollUntil(
+      () => windowsNamed(this.display, 'Mirdala'),
+      (w) => w.length > 0,
+      15_000,
+      'a visible window titled Mirdala',
+      100,
+    );
+    this.#window = ids[0]!;
+    return this.#window;
+  }
+
+  /** Screen coordinates of a point given in window-widget coordinates. */
+  async toScreen(x: number, y: number): Promise<{ x: number; y: number }> {
+    const [pos, geo] = await Promise.all([windowPosition(this.display, await this.window()), this.geometry()]);
+    return { x: Math.round(pos.x + geo.origin.x + x), y: Math.round(pos.y + geo.origin.y + y) };
+  }
+
+  async click(x: number, y: number, button = 1): Promise<void> {
+    const p = await this.toScreen(x, y);
+    await xdotool(this.display, ['mousemove', '--sync', String(p.x), String(p.y), 'sleep', '0.05', 'click', String(button)]);
+  }
+
+  async clickRect(r: Rect, button = 1): Promise<void> {
+    await this.click(r.x + r.width / 2, r.y + r.height / 2, button);
+  }
+
+  /** Presses the tab at `index` (or with that key) of the bottom bar where it is drawn. */
+  async clickTab(which: number | string): Promise<void> {
+    const geo = await this.geometry();
+    const s = typeof which === 'string' ? await this.state() : null;
+    const index = typeof which === 'number' ? which : s!.state.tabs.findIndex((t) => t.key === which);
+    const item = geo.items.find((i) => i.index === index);
+    if (!item) throw new Error(`no tab ${which} on screen: ${brief(geo.items)}`);
+    await this.clickRect(item);
+  }
+
+  /** Scrolls the page with the mouse wheel until the element is inside the content area, then clicks it. */
+  async clickSelector(selector: string): Promise<void> {
+    const r = await this.reveal(selector);
+    await this.clickRect(r);
+  }
+
+  async reveal(selector: string): Promise<Rect> {
+    for (let i = 0; i < 40; i++) {
+      const [r, geo] = await Promise.all([this.pageRect(selector), this.geometry()]);
+      if (!r) throw new Error(`no element ${selector} in the page`);
+      const c = geo.content;
+      const cy = r.y + r.height / 2;
+      if (cy > c.y + 40 && cy < c.y + c.height - 40) return r;
+      await this.wheel(cy > c.y + c.height - 40 ? 'down' : 'up', 3);
+    }
+    throw new Error(`could not scroll ${selector} into view`);
+  }
+
+  /** Mouse-wheel clicks over the middle of the content area. */
+  async wheel(direction: 'up' | 'down', clicks: number): Promise<void> {
+    const c = (await this.geometry()).content;
+    const p = await this.toScreen(c.x + c.width / 2, c.y + c.height / 2);
+    await xdotool(this.display, [
+      'mousemove',
+      '--sync',
+      String(p.x),
+      String(p.y),
+      'click',
+      '--repeat',
+      String(clicks),
+      '--delay',
+      '40',
+      direction === 'down' ? '5' : '4',
+    ]);
+  }
+
+  /** A key press (xdotool key names: Escape, alt+Left, XF86Back) sent to the app's window. */
+  async key(name: string): Promise<void> {
+    await xdotool(this.display, ['windowfocus', '--sync', await this.window(), 'key', '--clearmodifiers', name]);
+  }
+
+  async stop(): Promise<Exit> {
+    const exit = await stopOwned(this.process);
+    await this.bus.stop();
+    if (!process.env.MIRDALA_E2E_KEEP) rmSync(this.home, { recursive: true, force: true });
+    return exit;
+  }
+}

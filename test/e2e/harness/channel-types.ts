@@ -1,0 +1,94 @@
+// The replies of the test build's control channel, as the tests read them.
+
+export interface TabInfo {
+  readonly key: string;
+  readonly label: string;
+  readonly url: string | null;
+  readonly action: string | null;
+  readonly badge: string;
+  readonly home: boolean;
+}
+
+export interface ShellFields {
+  readonly ready: boolean;
+  readonly offline: boolean;
+  readonly dark: boolean;
+  readonly progress: number;
+  readonly pendingDrawer: boolean;
+  readonly topColor: string;
+  readonly current: string | null;
+  readonly tabs: readonly TabInfo[];
+  readonly lastBack: number | null;
+}
+
+export interface SystemBars {
+  readonly statusBarColor: string;
+  readonly statusBarIconBrightness: string;
+  readonly statusBarBrightness: string;
+  readonly navigationBarColor: string;
+  readonly navigationBarDividerColor: string;
+  readonly navigationBarIconBrightness: string;
+}
+
+export interface Screen {
+  readonly showMenu: boolean;
+  readonly systemBars: SystemBars;
+  readonly background: string;
+  readonly progress: { fraction: number; color: string; height: number } | null;
+  readonly offline: boolean;
+  readonly bottom: { key: 'menu' | 'none'; active?: number; dark?: boolean; count?: number };
+  readonly splash: { opacity: number; blocksInput: boolean };
+}
+
+export interface Rendered {
+  readonly splashOpacity: number;
+  readonly splashVisible: boolean;
+  readonly bottomSlotHeight: number;
+  readonly topStripIcons: 'light' | 'dark';
+  readonly frameBackground: string;
+  readonly progressVisible: boolean;
+  readonly offlineVisible: boolean;
+  readonly toastText: string | null;
+}
+
+export interface AppState {
+  readonly state: ShellFields;
+  readonly screen: Screen;
+  readonly rendered: Rendered;
+}
+
+export interface Calls {
+  readonly launcher: readonly { url: string; answer: unknown }[];
+  readonly downloads: readonly {
+    method: string;
+    argument: { url: string; cookie: string; ua: string; name: string; mime: string };
+  }[];
+  readonly toasts: readonly string[];
+  readonly savedFiles: readonly string[];
+  readonly failedDownloads: readonly { name: string; reason: string }[];
+}
+
+export interface Rect {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface Geometry {
+  readonly origin: { x: number; y: number };
+  readonly size: { width: number; height: number };
+  readonly items: readonly (Rect & {
+    index: number;
+    label: string;
+    accessibleLabel: string;
+    selected: boolean;
+  })[];
+  readonly retry: Rect | null;
+  readonly content: Rect;
+}
+
+export interface AppEvent {
+  readonly event: string;
+  readonly [key: string]: unknown;
+}

@@ -1,0 +1,88 @@
+// Child processes that the end-to-end harness owns. Each one is started in its own process group
+// so that stopping it also stops what it started (dbus-daemon, WebKit's web and network
+// processes). Groups still alive when this test process ends, or when it is interrupted, are
+// killed by their own ids; nothing else is ever signalled.
+
+import { type ChildProcess, spawn, type SpawnOptions } from 'node:child_process';
+
+const owned = new Set<number>();
+
+export interface Exit {
+  readonly code: number | null;
+  readonly signal: NodeJS.Signals | null;
+}
+
+export interface OwnedProcess {
+  readonly child: ChildProcess;
+  readonly pid: number;
+  /** Settles once the process has exited. */
+  readonly exited: Promise<Exit>;
+  /** The exit, once it has happened. */
+  exit(): Exit | null;
+}
+
+export function spawnOwned(command: string, args: readonly string[], options: SpawnOptions): OwnedProcess {
+  const child = spawn(command, args, { ...options, detached: true });
+  if (child.pid === undefined) throw new Error(`could not start ${command}`);
+  const pid = child.pid;
+  owned.add(pid);
+  let exit: Exit | null = null;
+  const exited = new Promise<Exit>((resolve) => {
+    child.once('exit', (code, signal) => {
+      exit = { code, signal };
+      resolve(exit);
+    });
+    child.once('error', () => {
+      exit ??= { code: null, signal: null };
+      resolve(exit);
+    });
+  });
+  // The group may outlive its leader (web processes): only `stopOwned` forgets it.
+  return { child, pid, exited, exit: () => exit };
+}
+
+function signalGroup(pid: number, signal: NodeJS.Signals): void {
+  try {
+    process.kill(-pid, signal);
+  } catch {
+    // The group is already gone.
+  }
+}
+
+function groupAlive(pid: number): boolean {
+  try {
+    process.kill(-pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** SIGTERM to the group, SIGKILL after `graceMs` if anything of it is still there. */
+export async function stopOwned(p: OwnedProcess, graceMs = 3000): Promise<Exit> {
+  if (groupAlive(p.pid)) {
+    signalGroup(p.pid, 'SIGTERM');
+    const deadline = Date.now() + graceMs;
+    while (groupAlive(p.pid) && Date.now() < deadline) await new Promise((r) => setTimeout(r, 50));
+    if (groupAlive(p.pid)) signalGroup(p.pid, 'SIGKILL');
+  }
+  const exit = await Promise.race([
+    p.exited,
+    new Promise<Exit>((r) => setTimeout(() => r({ code: null, signal: 'SIGKILL' }), 2000)),
+  ]);
+  owned.delete(p.pid);
+  return exit;
+}
+
+function killAllOwned(): void {
+  for (const pid of owned) signalGroup(pid, 'SIGKILL');
+  owned.clear();
+}
+
+process.once('exit', killAllOwned);
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
+  process.once(signal, () => {
+    killAllOwned();
+    process.exit(130);
+  });
+}
