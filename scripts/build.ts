@@ -33,7 +33,9 @@ async function devCertificate(home: string): Promise<{ pem: string; hosts: strin
     certPath = ensureCertificate(join(root, '.demo')).certPath;
   }
   const host = new URL(home).hostname.replace(/^\[|\]$/g, '');
-  const extra = process.env.MIRDALA_DEV_CERT_HOSTS?.split(',').map((h) => h.trim()).filter(Boolean);
+  const extra = process.env.MIRDALA_DEV_CERT_HOSTS?.split(',')
+    .map((h) => h.trim())
+    .filter(Boolean);
   const hosts = [...new Set([host, ...(extra ?? (usingDemo || host === 'localhost' ? ['127.0.0.1'] : []))])];
   return { pem: readFileSync(certPath, 'utf8'), hosts };
 }
@@ -63,7 +65,9 @@ async function main(): Promise<void> {
   const assets = join(out, 'assets');
   rmSync(assets, { recursive: true, force: true });
   if (existsSync(join(root, 'assets'))) cpSync(join(root, 'assets'), assets, { recursive: true });
-  console.log(`built ${testBuild ? 'dist/mirdala-test.js' : 'dist/mirdala.js'} for ${home}${cert ? ` (dev certificate for ${cert.hosts.join(', ')})` : ''}`);
+  console.log(
+    `built ${testBuild ? 'dist/mirdala-test.js' : 'dist/mirdala.js'} for ${home}${cert ? ` (dev certificate for ${cert.hosts.join(', ')})` : ''}`,
+  );
 }
 
 main().catch((e: unknown) => {

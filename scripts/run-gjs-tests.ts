@@ -61,7 +61,6 @@ function runFile(file: string, label: string): Promise<FileResult> {
     XDG_CONFIG_HOME: join(home, 'config'),
     XDG_RUNTIME_DIR: join(home, 'run'),
     GSETTINGS_BACKEND: 'memory',
-    WEBKIT_DISABLE_SANDBOX_THIS_IS_DANGEROUS: '1',
     NO_AT_BRIDGE: '1',
   };
   mkdirSync(env.XDG_RUNTIME_DIR, { recursive: true, mode: 0o700 });

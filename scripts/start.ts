@@ -2,8 +2,8 @@
 // opens the app on it, and stops the service when the app ends.
 
 import { spawn, spawnSync } from 'node:child_process';
-import { createInterface } from 'node:readline';
 import { dirname, join, resolve } from 'node:path';
+import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');

@@ -16,7 +16,8 @@ export interface DevCertificate {
 export const kDefaultHomeAddress = 'https://localhost:8443/app/';
 
 /** The home address: https, on the service host, path "/app/". */
-export const kHomeAddress: string = typeof __MIRDALA_HOME__ === 'string' ? __MIRDALA_HOME__ : kDefaultHomeAddress;
+export const kHomeAddress: string =
+  typeof __MIRDALA_HOME__ === 'string' ? __MIRDALA_HOME__ : kDefaultHomeAddress;
 
 /** Release builds have none. */
 export const kDevCertificate: DevCertificate | null =
@@ -27,4 +28,5 @@ export const kUserAgentProduct = 'MirdalaApp';
 export const kUserAgentVersion = '1.1';
 
 /** Test builds add a JSON-lines control channel on stdin/stdout; normal builds never do. */
-export const kTestChannel: boolean = typeof __MIRDALA_TEST_CHANNEL__ === 'boolean' ? __MIRDALA_TEST_CHANNEL__ : false;
+export const kTestChannel: boolean =
+  typeof __MIRDALA_TEST_CHANNEL__ === 'boolean' ? __MIRDALA_TEST_CHANNEL__ : false;

@@ -58,7 +58,7 @@ export const kReporterScript = [
   // (a badge of 1e2 or 2.5 is no integer); JSON.parse only decides whether it is valid.
   "if(t){var x=t.textContent;try{JSON.parse(x);tabs=x}catch(e){tabs='[]'}}",
   "var dark=document.documentElement.classList.contains('dark'),top=topColor();",
-  'b.postMessage(\'[{"tabs":\'+tabs+\',"dark":\'+JSON.stringify(dark)+\',"top":\'+JSON.stringify(String(top))+\'}]\');',
+  "b.postMessage('[{\"tabs\":'+tabs+',\"dark\":'+JSON.stringify(dark)+',\"top\":'+JSON.stringify(String(top))+'}]');",
   '}',
   'var timer=0;',
   'window.__mirdalaReport=function(){clearTimeout(timer);timer=setTimeout(report,60)};',

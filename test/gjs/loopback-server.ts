@@ -99,6 +99,7 @@ export function selfSignedCertificate(dir: string): { certPath: string; keyPath:
     GLib.SpawnFlags.SEARCH_PATH,
     null,
   );
-  if (!ok || status !== 0) throw new Error(`openssl failed: ${new TextDecoder().decode(err ?? new Uint8Array())}`);
+  if (!ok || status !== 0)
+    throw new Error(`openssl failed: ${new TextDecoder().decode(err ?? new Uint8Array())}`);
   return { certPath, keyPath, pem: new TextDecoder().decode(GLib.file_get_contents(certPath)[1]) };
 }

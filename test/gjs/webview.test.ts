@@ -135,12 +135,14 @@ test('evaluate decodes JSON results, passes text on, and rejects on a thrown err
   assertEqual(await h.evaluate('1===1'), true, 'boolean true');
   assertEqual(await h.evaluate("'true'"), 'true', 'the text "true" stays text');
   assertEqual(await h.evaluate('undefined'), null, 'undefined is nothing');
-  assertDeepEqual(
-    await h.evaluate('({b:1,a:[null,"x"]})'),
-    { b: new JsonNumber('1'), a: [null, 'x'] },
-    'object',
-  );
+  // The engine carries an evaluation's value across its IPC as a dictionary: key order is lost
+  // there (unlike the reporter, which posts JSON text).
+  const object = (await h.evaluate('({b:1.50,a:[null,"x"]})')) as Record<string, unknown>;
+  assertDeepEqual(Object.keys(object).sort(), ['a', 'b'], 'object keys');
+  assertDeepEqual(object.a, [null, 'x'], 'list');
+  assert(object.b instanceof JsonNumber && object.b.valueOf() === 1.5, 'number');
   await rejects(h.evaluate("throw new Error('boom')"), 'thrown error');
+  await rejects(h.evaluate('(function(){})'), 'a value that cannot cross');
 });
 
 test('drawer scripts on a page with the store flip and close as their texts say', async () => {
@@ -269,15 +271,20 @@ test('a refused connection is a main-frame "connection" error; the view does not
   assertEqual(rec.errors.length, before + 1, 'one error, no second load cycle');
 });
 
-test('window.open gives the page no second view', async () => {
+test('a new-window link gets no second view: its target loads in this view after the URL decision', async () => {
   await load('/blank');
   const before = rec.decisions.length;
+  const stops = rec.stops.length;
   await h.evaluate(
     `var a=document.createElement('a');a.href=${JSON.stringify(server.url('/drawer'))};a.target='_blank';document.body.appendChild(a);a.click();true`,
   );
-  await sleep(300);
-  assertEqual(await h.currentUrl(), server.url('/blank'), 'page stays');
-  assertEqual(rec.decisions.length, before, 'a new-window action is no navigation of this view');
+  await waitFor('the target loaded here', () => rec.stops.length > stops);
+  assertEqual(await h.currentUrl(), server.url('/drawer'), 'loaded in place');
+  assertEqual(
+    rec.decisions.slice(before).join(' '),
+    server.url('/drawer'),
+    'one URL decision, for the target',
+  );
 });
 
 function wheelUp(times: number): void {

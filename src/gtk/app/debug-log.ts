@@ -3,5 +3,7 @@
 
 export function logComponentFailure(component: string, error: unknown): void {
   const message = (error as { message?: unknown } | null)?.message;
-  console.debug(`Mirdala: ${component} unavailable: ${typeof message === 'string' ? message : String(error)}`);
+  console.debug(
+    `Mirdala: ${component} unavailable: ${typeof message === 'string' ? message : String(error)}`,
+  );
 }

@@ -4,10 +4,9 @@
 
 import type Adw from 'gi://Adw?version=1';
 import AdwNs from 'gi://Adw?version=1';
-import Gtk from 'gi://Gtk?version=4.0';
+import type Gtk from 'gi://Gtk?version=4.0';
 import type WebKit from 'gi://WebKit?version=6.0';
-import type { WebViewHooks } from '../../ports.ts';
-import type { ShellPorts, UrlLauncher } from '../../ports.ts';
+import type { ShellPorts, UrlLauncher, WebViewHooks } from '../../ports.ts';
 import { _ShellState } from '../../shell/shell-state.ts';
 import { type DownloadObserver, DownloadService } from '../platform/download-service.ts';
 import { WidgetFrameScheduler } from '../platform/frame-scheduler.ts';
@@ -35,6 +34,36 @@ export interface ShellInstrumentation {
   toastShown(text: string): void;
   readonly downloadEvents: DownloadObserver;
   attached(shell: Shell): void;
+}
+
+function indicatorObserver(indicator: DownloadIndicator): DownloadObserver {
+  return {
+    started: (id, name) => indicator.started(String(id), name),
+    progress: (id, fraction) => indicator.progress(String(id), fraction),
+    finished: (id, path) => indicator.finished(String(id), path),
+    failed: (id, name, reason) => indicator.failed(String(id), name, reason),
+  };
+}
+
+function bothObservers(a: DownloadObserver, b: DownloadObserver): DownloadObserver {
+  return {
+    started(id, name) {
+      a.started(id, name);
+      b.started(id, name);
+    },
+    progress(id, fraction) {
+      a.progress(id, fraction);
+      b.progress(id, fraction);
+    },
+    finished(id, path) {
+      a.finished(id, path);
+      b.finished(id, path);
+    },
+    failed(id, name, reason) {
+      a.failed(id, name, reason);
+      b.failed(id, name, reason);
+    },
+  };
 }
 
 const kNoLauncher: UrlLauncher = { openExternal: () => Promise.resolve(false) };
@@ -68,20 +97,8 @@ export class Shell {
     this.chrome = new DesktopSystemChrome(this.renderer.topStrip);
 
     const held = new HeldDownloads();
-    const indicator = this.downloadIndicator;
-    const observer: DownloadObserver = instrument
-      ? {
-          started: (id, name) => (indicator.started(String(id), name), instrument.downloadEvents.started(id, name)),
-          progress: (id, f) => (indicator.progress(String(id), f), instrument.downloadEvents.progress(id, f)),
-          finished: (id, path) => (indicator.finished(String(id), path), instrument.downloadEvents.finished(id, path)),
-          failed: (id, name, why) => (indicator.failed(String(id), name, why), instrument.downloadEvents.failed(id, name, why)),
-        }
-      : {
-          started: (id, name) => indicator.started(String(id), name),
-          progress: (id, f) => indicator.progress(String(id), f),
-          finished: (id, path) => indicator.finished(String(id), path),
-          failed: (id, name, why) => indicator.failed(String(id), name, why),
-        };
+    const shown = indicatorObserver(this.downloadIndicator);
+    const observer = instrument ? bothObservers(shown, instrument.downloadEvents) : shown;
     this.downloads = new DownloadService({ observer, heldDownloads: held });
 
     let launcher: UrlLauncher = kNoLauncher;

@@ -20,10 +20,12 @@ export function ensureFolder(folder: Gio.File): void {
   }
 }
 
-/** A part file that did not exist before, and whether the caller must create it. */
+const partName = (name: string, n: number): string => (n === 0 ? `.${name}.part` : `.${name}.${n}.part`);
+
+/** A part file name nobody uses yet, for a writer (the engine) that creates the file itself. */
 export function partFileFor(folder: Gio.File, name: string): Gio.File {
   for (let n = 0; n < kMaxNumbered; n++) {
-    const candidate = folder.get_child(n === 0 ? `.${name}.part` : `.${name}.${n}.part`);
+    const candidate = folder.get_child(partName(name, n));
     if (!candidate.query_exists(null)) return candidate;
   }
   throw new Error('no free part file name');
@@ -32,9 +34,9 @@ export function partFileFor(folder: Gio.File, name: string): Gio.File {
 /** Creates the part file exclusively (never opens one that another download writes). */
 export function createPart(folder: Gio.File, name: string): { file: Gio.File; stream: Gio.FileOutputStream } {
   for (let n = 0; n < kMaxNumbered; n++) {
-    const file = folder.get_child(n === 0 ? `.${name}.part` : `.${name}.${n}.part`);
+    const file = folder.get_child(partName(name, n));
     try {
-      return { file, stream: file.create(Gio.FileCreateFlags.PRIVATE, null) };
+      return { file, stream: file.create(Gio.FileCreateFlags.NONE, null) };
     } catch (e) {
       if (!exists(e)) throw e;
     }

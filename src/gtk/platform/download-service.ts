@@ -14,7 +14,6 @@ import {
   chooseFileName,
   type DownloadMessage,
   decodeDataUrl,
-  lastPathSegment,
   readDownloadMessage,
 } from './download-names.ts';
 import type { HeldDownloads } from './held-downloads.ts';
@@ -126,11 +125,7 @@ export class DownloadService implements MethodChannel {
 
   private async _fetch(id: number, m: DownloadMessage): Promise<string> {
     const { stream, headers } = await this._soup.open(m.url, m.cookie, m.ua);
-    const name = chooseFileName(
-      m.name,
-      headers.dispositionFilename,
-      headers.finalUrl ?? lastPathSegment(m.url),
-    );
+    const name = chooseFileName(m.name, headers.dispositionFilename, headers.finalUrl);
     const part = createPart(this._folder, name);
     try {
       const total = headers.contentLength;

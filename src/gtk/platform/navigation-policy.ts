@@ -1,5 +1,6 @@
 // decide-policy for the one view: page navigations go to the shell's URL-loading hook (the
-// shell's own loads pass straight through), new windows never open, and responses the view
+// shell's own loads pass straight through), new windows never open (their target loads here),
+// and responses the view
 // would download are handed to the download hook instead.
 
 import WebKit from 'gi://WebKit?version=6.0';
@@ -41,9 +42,30 @@ export function connectNavigationPolicy(
           .finally(() => waiting.delete(decision));
         return true;
       }
-      case WebKit.PolicyDecisionType.NEW_WINDOW_ACTION:
+      case WebKit.PolicyDecisionType.NEW_WINDOW_ACTION: {
+        // There is never a second view. As in a web view without multiple-window support, the
+        // target of a new-window link or window.open loads in this view instead, after the
+        // same URL-loading decision as any page navigation (a mailto: target leaves the app).
+        const action = (decision as WebKit.NavigationPolicyDecision).get_navigation_action();
+        const url = action.get_request().get_uri() ?? null;
         decision.ignore();
+        if (url === null || url === '' || url === 'about:blank') return true;
+        let answer: Promise<string>;
+        try {
+          answer = hooks.decideNavigation(controller, { url });
+        } catch (e) {
+          answer = Promise.reject(e);
+        }
+        answer.then(
+          (d) => {
+            if (d !== 'allow') return;
+            shellLoads.expect(url);
+            view.load_uri(url);
+          },
+          () => undefined,
+        );
         return true;
+      }
       case WebKit.PolicyDecisionType.RESPONSE: {
         const response = decision as WebKit.ResponsePolicyDecision;
         if (!isDownloadResponse(response)) return false;

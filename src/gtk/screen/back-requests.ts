@@ -8,7 +8,8 @@ import Gtk from 'gi://Gtk?version=4.0';
 const kMouseBackButton = 8;
 
 export function isBackKey(keyval: number, state: Gdk.ModifierType): boolean {
-  const mods = state & (Gdk.ModifierType.CONTROL_MASK | Gdk.ModifierType.ALT_MASK | Gdk.ModifierType.SHIFT_MASK);
+  const mods =
+    state & (Gdk.ModifierType.CONTROL_MASK | Gdk.ModifierType.ALT_MASK | Gdk.ModifierType.SHIFT_MASK);
   if (keyval === Gdk.KEY_Escape && mods === 0) return true;
   if (keyval === Gdk.KEY_Back) return true;
   return (keyval === Gdk.KEY_Left || keyval === Gdk.KEY_KP_Left) && mods === Gdk.ModifierType.ALT_MASK;
@@ -23,7 +24,10 @@ export function interceptBackRequests(window: Gtk.Window, onBack: () => void): v
   });
   window.add_controller(keys);
 
-  const mouse = new Gtk.GestureClick({ button: kMouseBackButton, propagation_phase: Gtk.PropagationPhase.CAPTURE });
+  const mouse = new Gtk.GestureClick({
+    button: kMouseBackButton,
+    propagation_phase: Gtk.PropagationPhase.CAPTURE,
+  });
   mouse.connect('pressed', () => {
     mouse.set_state(Gtk.EventSequenceState.CLAIMED);
     onBack();

@@ -34,7 +34,11 @@ export class DownloadIndicator {
   }
 
   started(id: string, name: string): void {
-    const title = new Gtk.Label({ label: `ডাউনলোড হচ্ছে · Downloading: ${name}`, xalign: 0, max_width_chars: 34 });
+    const title = new Gtk.Label({
+      label: `ডাউনলোড হচ্ছে · Downloading: ${name}`,
+      xalign: 0,
+      max_width_chars: 34,
+    });
     title.set_ellipsize(Pango.EllipsizeMode.END);
     const bar = new Gtk.ProgressBar({ fraction: 0 });
     const box = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 4 });

@@ -14,7 +14,7 @@
 //     ├ splash overlay (over everything, fades out)
 //     └ top strip (transparent; window controls)
 
-import Adw from 'gi://Adw?version=1';
+import type Adw from 'gi://Adw?version=1';
 import Gtk from 'gi://Gtk?version=4.0';
 import type { Rgba } from '../../ports.ts';
 import type { BottomSlot, OfflineDescription, ScreenDescription } from '../../shell/screen-description.ts';

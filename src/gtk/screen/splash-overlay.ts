@@ -3,7 +3,7 @@
 // through at once, also while the fade is still running.
 
 import GLib from 'gi://GLib';
-import Gtk from 'gi://Gtk?version=4.0';
+import type Gtk from 'gi://Gtk?version=4.0';
 import type { SplashOverlayDescription } from '../../shell/screen-description.ts';
 
 export class SplashOverlay {

@@ -181,7 +181,10 @@ export class TestInstrumentation implements ShellInstrumentation {
 
   private _rendered(shell: Shell): Record<string, unknown> {
     const r = shell.renderer.rendered;
-    const toast = this._lastToast !== null && Date.now() - this._lastToast.at < kToastVisibleMs ? this._lastToast.text : null;
+    const toast =
+      this._lastToast !== null && Date.now() - this._lastToast.at < kToastVisibleMs
+        ? this._lastToast.text
+        : null;
     return {
       splashOpacity: r.splashOpacity,
       splashVisible: r.splashVisible,

@@ -2,8 +2,8 @@
 
 import type { Rgba } from '../../ports.ts';
 import { Colour } from '../../rules/index.ts';
-import type { _ShellState } from '../../shell/shell-state.ts';
 import type { ScreenDescription } from '../../shell/screen-description.ts';
+import type { _ShellState } from '../../shell/shell-state.ts';
 
 export function hex(c: Rgba): string {
   return Colour.from(c).toHex();
@@ -46,11 +46,19 @@ export function screenProbe(d: ScreenDescription): Record<string, unknown> {
     background: hex(d.background),
     insets: d.insets,
     layers: d.layers,
-    progress: d.progress === null ? null : { fraction: d.progress.fraction, color: hex(d.progress.color), height: d.progress.height },
+    progress:
+      d.progress === null
+        ? null
+        : { fraction: d.progress.fraction, color: hex(d.progress.color), height: d.progress.height },
     offline: d.offline !== null,
     bottom:
       d.bottom.key === 'menu'
-        ? { key: 'menu', active: d.bottom.menu.active, dark: d.bottom.menu.dark, count: d.bottom.menu.tabs.length }
+        ? {
+            key: 'menu',
+            active: d.bottom.menu.active,
+            dark: d.bottom.menu.dark,
+            count: d.bottom.menu.tabs.length,
+          }
         : { key: 'none' },
     splash: { opacity: d.splash.opacity, blocksInput: d.splash.blocksInput, fadeMs: d.splash.fadeMs },
   };

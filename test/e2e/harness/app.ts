@@ -33,6 +33,8 @@ export class App {
   readonly downloadsDir: string;
   readonly #pending = new Map<number, (r: Reply) => void>();
   readonly #eventWaiters = new Set<() => void>();
+  /** When the app process was spawned (the splash timer starts shortly after). */
+  readonly launchedAt = Date.now();
   #nextId = 1;
   #window: string | null = null;
 
@@ -176,7 +178,7 @@ export class App {
         check();
       }),
       timeoutMs,
-      `${what} (events since: ${brief(this.events.slice(since).slice(-8))})`,
+      () => `${what} (events since: ${brief(this.events.slice(since).slice(-8))})`,
     ).finally(() => {
       if (check) this.#eventWaiters.delete(check);
     });

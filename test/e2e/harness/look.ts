@@ -1,0 +1,69 @@
+// Small readers for what the user sees: the path (and fragment) of a URL, a pixel of a screenshot, and waits
+// on the app that most scenarios share.
+
+import { execFile } from 'node:child_process';
+import type { App } from './app.ts';
+import type { AppState } from './channel-types.ts';
+import { pollUntil } from './waits.ts';
+
+export function pathOf(url: string | null | undefined): string | null {
+  if (!url) return null;
+  const u = new URL(url);
+  return `${u.pathname}${u.hash}`;
+}
+
+/** The colour of one pixel of a PNG as "#RRGGBB" (ImageMagick). */
+export function pixel(png: string, x: number, y: number): Promise<string> {
+  return new Promise((resolve, reject) => {
+    execFile(
+      'convert',
+      [png, '-format', `%[hex:u.p{${Math.round(x)},${Math.round(y)}}]`, 'info:'],
+      { timeout: 10_000 },
+      (error, stdout) => (error ? reject(error) : resolve(`#${stdout.trim().slice(0, 6).toUpperCase()}`)),
+    );
+  });
+}
+
+/** "#AARRGGBB" → "#RRGGBB" */
+export function rgb(argb: string): string {
+  return `#${argb.slice(-6).toUpperCase()}`;
+}
+
+/** Largest channel difference between two "#RRGGBB" colours. */
+export function colourDistance(a: string, b: string): number {
+  const ch = (c: string, i: number) => Number.parseInt(c.slice(1 + 2 * i, 3 + 2 * i), 16);
+  return Math.max(...[0, 1, 2].map((i) => Math.abs(ch(a, i) - ch(b, i))));
+}
+
+/** The first load has settled, the page's tabs are shown and the bar has finished growing. */
+export async function waitForTabs(app: App, timeoutMs = 20_000): Promise<AppState> {
+  return app.waitFor(
+    (s) => s.state.ready && s.screen.showMenu && s.rendered.splashOpacity === 0 && s.rendered.bottomSlotHeight >= 56,
+    timeoutMs,
+    'the page with its tabs, splash gone, bar fully open',
+  );
+}
+
+/** A load stop of a URL whose path (host + path + fragment) is `path`, after `since`. */
+export function waitForLoad(app: App, path: string, since: number, timeoutMs = 15_000) {
+  return app.waitForEvent(
+    (e) => e.event === 'loadStopped' && typeof e['url'] === 'string' && pathOf(e['url'] as string) === path,
+    timeoutMs,
+    `a load stop of ${path}`,
+    since,
+  );
+}
+
+export function currentPath(s: AppState): string | null {
+  return pathOf(s.state.current);
+}
+
+/** Polls the page's Alpine drawer flag (a read-only probe) until it is `open`. */
+export async function waitForDrawer(app: App, open: boolean, timeoutMs = 5000): Promise<void> {
+  await pollUntil(
+    () => app.pageEval('window.Alpine ? Alpine.store("ui").mobileNav : null'),
+    (v) => v === open,
+    timeoutMs,
+    `the drawer to be ${open ? 'open' : 'closed'}`,
+  );
+}
