@@ -2,14 +2,9 @@
 // kept inside the download folder, what a data: URL holds, and whether a download message is
 // well formed. No GLib here, so every rule can be tested on its own.
 
-/** The five text entries of the download message. */
-export interface DownloadMessage {
-  readonly url: string;
-  readonly cookie: string;
-  readonly ua: string;
-  readonly name: string;
-  readonly mime: string;
-}
+import type { DownloadMessage } from '../../actions/downloads.ts';
+
+export type { DownloadMessage };
 
 const kKeys = ['url', 'cookie', 'ua', 'name', 'mime'] as const;
 

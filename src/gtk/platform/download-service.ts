@@ -7,6 +7,7 @@
 import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
 import type WebKit from 'gi://WebKit?version=6.0';
+import { kDownloadChannel } from '../../actions/downloads.ts';
 import { type DevCertificate, kDevCertificate } from '../../build-settings.ts';
 import type { MethodChannel } from '../../ports.ts';
 import { commitPart, createPart, discard, ensureFolder, partFileFor } from './download-files.ts';
@@ -19,7 +20,7 @@ import {
 import type { HeldDownloads } from './held-downloads.ts';
 import { copyStream, SoupDownloader, writeAll } from './soup-download.ts';
 
-export const kDownloadChannelName = 'mirdala/download';
+export const kDownloadChannelName = kDownloadChannel;
 
 export interface DownloadObserver {
   started(id: number, name: string): void;
