@@ -143,6 +143,8 @@ export function createWebView(
       shellLoads.loadStarted();
       loading = true;
       progress(0);
+    } else if (event === WebKit.LoadEvent.COMMITTED) {
+      controller.noteCommitted();
     } else if (event === WebKit.LoadEvent.FINISHED) {
       loading = false;
       progress(100);
@@ -156,10 +158,13 @@ export function createWebView(
   // load-failed only reports the main frame; answering it keeps the engine from loading its own
   // error page, a second load cycle the shell would see as another load.
   view.connect('load-failed', (_v, _event, uri, error) => {
-    hooks.loadError(controller, { url: uri ?? null, isMainFrame: true }, loadError(error));
+    const failure = loadError(error);
+    if (failure.kind !== 'cancelled') controller.noteFailedLoad(uri ?? null);
+    hooks.loadError(controller, { url: uri ?? null, isMainFrame: true }, failure);
     return true;
   });
   view.connect('load-failed-with-tls-errors', (_v, uri, _cert, flags) => {
+    controller.noteFailedLoad(uri ?? null);
     hooks.loadError(
       controller,
       { url: uri ?? null, isMainFrame: true },

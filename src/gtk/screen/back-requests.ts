@@ -24,13 +24,16 @@ export function interceptBackRequests(window: Gtk.Window, onBack: () => void): v
   });
   window.add_controller(keys);
 
-  const mouse = new Gtk.GestureClick({
-    button: kMouseBackButton,
-    propagation_phase: Gtk.PropagationPhase.CAPTURE,
-  });
-  mouse.connect('pressed', () => {
-    mouse.set_state(Gtk.EventSequenceState.CLAIMED);
-    onBack();
+  // The mouse's back button is taken as raw events, press and release both, before anything
+  // else sees them. A claiming gesture would cancel the sequence for the web view beneath, which
+  // then swallows the next ordinary click.
+  const mouse = new Gtk.EventControllerLegacy({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
+  mouse.connect('event', (_c, event: Gdk.Event) => {
+    const type = event.get_event_type();
+    if (type !== Gdk.EventType.BUTTON_PRESS && type !== Gdk.EventType.BUTTON_RELEASE) return false;
+    if ((event as Gdk.ButtonEvent).get_button() !== kMouseBackButton) return false;
+    if (type === Gdk.EventType.BUTTON_PRESS) onBack();
+    return true;
   });
   window.add_controller(mouse);
 }
