@@ -4,7 +4,14 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { colourDistance, currentPath, pixel, waitForDrawer, waitForLoad, waitForTabs } from './harness/look.ts';
+import {
+  colourDistance,
+  currentPath,
+  pixel,
+  waitForDrawer,
+  waitForLoad,
+  waitForTabs,
+} from './harness/look.ts';
 import { e2eFixture } from './harness/suite.ts';
 
 const fx = e2eFixture(import.meta.filename);
@@ -25,9 +32,14 @@ fx.scenario('tabs and badges appear as the page reports them, and follow an htmx
   // The relative tab URL is resolved against the home address.
   assert.equal(st.state.tabs[1]!.url, s.demo.url('/app/attendance'));
   assert.equal(st.screen.bottom.count, 5);
-  const geo = await app.geometry();
+  const geo = await app.settledGeometry();
   assert.deepEqual(
-    geo.items.map((i) => [i.label, (i as unknown as { badge: string | null }).badge, i.accessibleLabel, i.selected]),
+    geo.items.map((i) => [
+      i.label,
+      (i as unknown as { badge: string | null }).badge,
+      i.accessibleLabel,
+      i.selected,
+    ]),
     [
       ['হোম', null, 'হোম', true],
       ['উপস্থিতি', '3', 'উপস্থিতি, 3', false],
@@ -38,7 +50,10 @@ fx.scenario('tabs and badges appear as the page reports them, and follow an htmx
   );
   // Items share the bar's width and lie inside the window.
   for (const i of geo.items) {
-    assert.ok(i.y + i.height <= geo.size.height + 0.5, `item ${i.index} below the window: ${JSON.stringify(i)}`);
+    assert.ok(
+      i.y + i.height <= geo.size.height + 0.5,
+      `item ${i.index} below the window: ${JSON.stringify(i)}`,
+    );
     assert.ok(Math.abs(i.width - geo.size.width / 5) < 1.5, `item ${i.index} width ${i.width}`);
   }
 
@@ -50,48 +65,60 @@ fx.scenario('tabs and badges appear as the page reports them, and follow an htmx
     'the badges of the notices partial',
   );
   assert.equal(updated.state.tabs.length, 5);
-  assert.equal(app.events.slice(mark).some((e) => e.event === 'loadStopped'), false, 'a partial, not a load');
-  const after = await app.geometry();
+  assert.equal(
+    app.events.slice(mark).some((e) => e.event === 'loadStopped'),
+    false,
+    'a partial, not a load',
+  );
+  const after = await app.settledGeometry();
   assert.equal(after.items[1]!.accessibleLabel, 'উপস্থিতি, 4');
   assert.equal(after.items[3]!.accessibleLabel, 'ফলাফল, 1');
 });
 
-fx.scenario('the active tab follows navigation: exact home path, no tab for a student, the fragment tab', async (s) => {
-  const app = await s.launch();
-  await waitForTabs(app);
-  const selected = async () => (await app.geometry()).items.filter((i) => i.selected).map((i) => i.index);
-  assert.deepEqual(await selected(), [0]);
+fx.scenario(
+  'the active tab follows navigation: exact home path, no tab for a student, the fragment tab',
+  async (s) => {
+    const app = await s.launch();
+    await waitForTabs(app);
+    const selected = async () =>
+      (await app.settledGeometry()).items.filter((i) => i.selected).map((i) => i.index);
+    assert.deepEqual(await selected(), [0]);
 
-  let mark = app.mark();
-  await app.clickSelector('#link-student-12');
-  await waitForLoad(app, '/app/students/12', mark);
-  let st = await app.waitFor((x) => currentPath(x) === '/app/students/12', 5000, 'the student page');
-  // /app/students/12 is not the home tab's exact path, and no tab's path is a prefix of it.
-  assert.equal(st.screen.bottom.active, -1);
-  assert.deepEqual(await selected(), []);
-  assert.equal(st.screen.showMenu, true);
+    let mark = app.mark();
+    await app.clickSelector('#link-student-12');
+    await waitForLoad(app, '/app/students/12', mark);
+    let st = await app.waitFor((x) => currentPath(x) === '/app/students/12', 5000, 'the student page');
+    // /app/students/12 is not the home tab's exact path, and no tab's path is a prefix of it.
+    assert.equal(st.screen.bottom.active, -1);
+    assert.deepEqual(await selected(), []);
+    assert.equal(st.screen.showMenu, true);
 
-  mark = app.mark();
-  await app.key('alt+Left');
-  await waitForLoad(app, '/app/', mark);
-  await app.waitFor((x) => x.screen.bottom.active === 0, 5000, 'home active again');
+    mark = app.mark();
+    await app.key('alt+Left');
+    await waitForLoad(app, '/app/', mark);
+    await app.waitFor((x) => x.screen.bottom.active === 0, 5000, 'home active again');
 
-  mark = app.mark();
-  await app.clickSelector('#link-due');
-  await waitForLoad(app, '/app/fees#due', mark);
-  st = await app.waitFor((x) => x.screen.bottom.active === 2, 5000, 'the fees tab (with its fragment) active');
-  assert.deepEqual(await selected(), [2]);
+    mark = app.mark();
+    await app.clickSelector('#link-due');
+    await waitForLoad(app, '/app/fees#due', mark);
+    st = await app.waitFor(
+      (x) => x.screen.bottom.active === 2,
+      5000,
+      'the fees tab (with its fragment) active',
+    );
+    assert.deepEqual(await selected(), [2]);
 
-  // The page's own drawer link goes to /app/fees without the fragment: the fees tab needs it.
-  mark = app.mark();
-  await app.clickTab('menu');
-  await waitForDrawer(app, true);
-  const feesLink = 'aside.s-sidebar a[href="/app/fees"]';
-  await app.clickRect((await app.pageRect(feesLink))!);
-  await waitForLoad(app, '/app/fees', mark);
-  st = await app.waitFor((x) => currentPath(x) === '/app/fees', 5000, '/app/fees without a fragment');
-  assert.equal(st.screen.bottom.active, -1);
-});
+    // The page's own drawer link goes to /app/fees without the fragment: the fees tab needs it.
+    mark = app.mark();
+    await app.clickTab('menu');
+    await waitForDrawer(app, true);
+    const feesLink = 'aside.s-sidebar a[href="/app/fees"]';
+    await app.clickRect((await app.pageRect(feesLink))!);
+    await waitForLoad(app, '/app/fees', mark);
+    st = await app.waitFor((x) => currentPath(x) === '/app/fees', 5000, '/app/fees without a fragment');
+    assert.equal(st.screen.bottom.active, -1);
+  },
+);
 
 fx.scenario('a page without a tab list keeps the tabs; an invalid tab list empties the bar', async (s) => {
   const app = await s.launch();
@@ -108,53 +135,74 @@ fx.scenario('a page without a tab list keeps the tabs; an invalid tab list empti
   mark = app.mark();
   await app.clickTab('results');
   await waitForLoad(app, '/app/results', mark);
-  st = await app.waitFor((x) => x.state.tabs.length === 0, 5000, 'the tabs to be emptied by invalid JSON');
-  assert.equal(st.screen.showMenu, false);
-  assert.equal(st.screen.bottom.key, 'none');
+  // The screen is composed before the next frame, so it may lag the fields by one sample.
+  st = await app.waitFor(
+    (x) => x.state.tabs.length === 0 && !x.screen.showMenu && x.screen.bottom.key === 'none',
+    5000,
+    'the tabs to be emptied by invalid JSON, and the bar with them',
+  );
   st = await app.waitFor((x) => x.rendered.bottomSlotHeight === 0, 3000, 'the bar to fold away');
-  assert.equal(st.screen.systemBars.navigationBarColor, st.state.topColor, 'without a bar the navigation bar takes the top colour');
-  assert.equal((await app.geometry()).items.length, 0);
+  assert.equal(
+    st.screen.systemBars.navigationBarColor,
+    st.state.topColor,
+    'without a bar the navigation bar takes the top colour',
+  );
+  assert.equal((await app.settledGeometry()).items.length, 0);
 });
 
-fx.scenario('the top colour fills the frame and the top strip; the dark class recolours the bar', async (s) => {
-  const app = await s.launch();
-  let st = await waitForTabs(app);
-  assert.equal(st.state.topColor, '#FF1E3A8A', 'the demo top bar colour');
-  assert.equal(st.screen.background, st.state.topColor);
-  assert.equal(st.rendered.frameBackground, st.state.topColor);
-  assert.equal(st.rendered.topStripIcons, 'light');
-  assert.equal(st.screen.systemBars.statusBarIconBrightness, 'light');
-  assert.equal(st.screen.systemBars.navigationBarColor, '#FFFFFFFF');
-  assert.equal(st.screen.bottom.dark, false);
-  const light = join(s.outDir, 'light.png');
-  mkdirSync(s.outDir, { recursive: true });
-  await app.screenshot(light);
-  const geo = await app.geometry();
-  // The strip above the content (the window's top strip) shows the page's top colour.
-  assert.ok(geo.content.y > 0, 'there is a top strip above the content');
-  const strip = await pixel(light, geo.size.width / 2, geo.content.y / 2);
-  assert.ok(colourDistance(strip, '#1E3A8A') <= 8, `top strip ${strip}`);
-  const bar = geo.items[0]!;
-  const lightBar = await pixel(light, bar.x + 3, bar.y + bar.height - 4);
-  assert.ok(colourDistance(lightBar, '#FFFFFF') <= 8, `light bar ${lightBar}`);
+fx.scenario(
+  'the top colour fills the frame and the top strip; the dark class recolours the bar',
+  async (s) => {
+    const app = await s.launch();
+    let st = await waitForTabs(app);
+    assert.equal(st.state.topColor, '#FF1E3A8A', 'the demo top bar colour');
+    assert.equal(st.screen.background, st.state.topColor);
+    assert.equal(st.rendered.frameBackground, st.state.topColor);
+    assert.equal(st.rendered.topStripIcons, 'light');
+    assert.equal(st.screen.systemBars.statusBarIconBrightness, 'light');
+    assert.equal(st.screen.systemBars.navigationBarColor, '#FFFFFFFF');
+    assert.equal(st.screen.bottom.dark, false);
+    const light = join(s.outDir, 'light.png');
+    mkdirSync(s.outDir, { recursive: true });
+    await app.screenshot(light);
+    const geo = await app.settledGeometry();
+    // The strip above the content (the window's top strip) shows the page's top colour.
+    assert.ok(geo.content.y > 0, 'there is a top strip above the content');
+    const strip = await pixel(light, geo.size.width / 2, geo.content.y / 2);
+    assert.ok(colourDistance(strip, '#1E3A8A') <= 8, `top strip ${strip}`);
+    const bar = geo.items[0]!;
+    const lightBar = await pixel(light, bar.x + 8, bar.y + 8);
+    assert.ok(colourDistance(lightBar, '#FFFFFF') <= 8, `light bar ${lightBar}`);
 
-  const mark = app.mark();
-  await app.clickSelector('#theme-toggle');
-  st = await app.waitFor((x) => x.state.dark && x.screen.bottom.dark === true, 5000, 'the dark look');
-  assert.equal(app.events.slice(mark).some((e) => e.event === 'loadStopped'), false, 'no reload for the dark switch');
-  assert.equal(st.state.topColor, '#FF0F172A');
-  assert.equal(st.screen.systemBars.navigationBarColor, '#FF0F172A');
-  assert.equal(st.screen.systemBars.navigationBarIconBrightness, 'light');
-  await app.waitFor((x) => x.rendered.frameBackground === '#FF0F172A', 3000, 'the frame to turn dark');
-  // Let the 280 ms colour animations finish before looking.
-  await new Promise((r) => setTimeout(r, 600));
-  const dark = join(s.outDir, 'dark.png');
-  await app.screenshot(dark);
-  const darkBar = await pixel(dark, bar.x + 3, bar.y + bar.height - 4);
-  assert.ok(colourDistance(darkBar, '#0F172A') <= 8, `dark bar ${darkBar}`);
-  const darkStrip = await pixel(dark, geo.size.width / 2, geo.content.y / 2);
-  assert.ok(colourDistance(darkStrip, '#0F172A') <= 8, `dark top strip ${darkStrip}`);
-});
+    const mark = app.mark();
+    await app.clickSelector('#theme-toggle');
+    st = await app.waitFor(
+      (x) =>
+        x.state.dark &&
+        x.screen.bottom.dark === true &&
+        x.screen.systemBars.navigationBarColor === '#FF0F172A',
+      5000,
+      'the dark look',
+    );
+    assert.equal(
+      app.events.slice(mark).some((e) => e.event === 'loadStopped'),
+      false,
+      'no reload for the dark switch',
+    );
+    assert.equal(st.state.topColor, '#FF0F172A');
+    assert.equal(st.screen.systemBars.navigationBarColor, '#FF0F172A');
+    assert.equal(st.screen.systemBars.navigationBarIconBrightness, 'light');
+    await app.waitFor((x) => x.rendered.frameBackground === '#FF0F172A', 3000, 'the frame to turn dark');
+    // Let the 280 ms colour animations finish before looking.
+    await new Promise((r) => setTimeout(r, 600));
+    const dark = join(s.outDir, 'dark.png');
+    await app.screenshot(dark);
+    const darkBar = await pixel(dark, bar.x + 8, bar.y + 8);
+    assert.ok(colourDistance(darkBar, '#0F172A') <= 8, `dark bar ${darkBar}`);
+    const darkStrip = await pixel(dark, geo.size.width / 2, geo.content.y / 2);
+    assert.ok(colourDistance(darkStrip, '#0F172A') <= 8, `dark top strip ${darkStrip}`);
+  },
+);
 
 fx.scenario('a page of another site empties the tabs but still colours the window', async (s) => {
   const app = await s.launch();
@@ -167,7 +215,11 @@ fx.scenario('a page of another site empties the tabs but still colours the windo
     5000,
     'the other site, without tabs',
   );
-  st = await app.waitFor((x) => x.state.topColor === '#FF047857', 5000, 'the other site top colour');
+  st = await app.waitFor(
+    (x) => x.state.topColor === '#FF047857' && x.screen.background === '#FF047857',
+    5000,
+    'the other site top colour',
+  );
   assert.equal(st.screen.showMenu, false);
   assert.equal(st.screen.background, '#FF047857');
   assert.equal(st.screen.systemBars.navigationBarColor, '#FF047857');

@@ -2,55 +2,76 @@
 // for a page that never finishes, the progress bar of a slow load, and the user agent.
 
 import assert from 'node:assert/strict';
-import { e2eFixture } from './harness/suite.ts';
 import { currentPath, waitForLoad, waitForTabs } from './harness/look.ts';
+import { e2eFixture } from './harness/suite.ts';
 
 const fx = e2eFixture(import.meta.filename);
 
-fx.scenario('the splash covers the first load and fades at its stop; the service sees MirdalaApp/1.1', async (s) => {
-  await s.demo.clearRequests();
-  // A slow first page keeps the splash up long enough to look at it.
-  await s.demo.fault('slow', true, 2500);
-  const app = await s.launch();
-  const early = await app.state();
-  assert.equal(app.events.some((e) => e.event === 'loadStopped'), false, 'the slow page cannot have loaded yet');
-  assert.equal(early.state.ready, false);
-  assert.equal(early.screen.splash.opacity, 1);
-  assert.equal(early.screen.splash.blocksInput, true);
-  assert.equal(early.rendered.splashVisible, true);
-  assert.equal(early.rendered.splashOpacity, 1);
-  assert.equal(early.screen.systemBars.navigationBarColor, '#FF0E243E');
-  assert.equal(early.screen.systemBars.statusBarIconBrightness, 'light');
+fx.scenario(
+  'the splash covers the first load and fades at its stop; the service sees MirdalaApp/1.1',
+  async (s) => {
+    await s.demo.clearRequests();
+    // A slow first page keeps the splash up long enough to look at it.
+    await s.demo.fault('slow', true, 2500);
+    const app = await s.launch();
+    const early = await app.state();
+    assert.equal(
+      app.events.some((e) => e.event === 'loadStopped'),
+      false,
+      'the slow page cannot have loaded yet',
+    );
+    assert.equal(early.state.ready, false);
+    assert.equal(early.screen.splash.opacity, 1);
+    assert.equal(early.screen.splash.blocksInput, true);
+    assert.equal(early.rendered.splashVisible, true);
+    assert.equal(early.rendered.splashOpacity, 1);
+    assert.equal(early.screen.systemBars.navigationBarColor, '#FF0E243E');
+    assert.equal(early.screen.systemBars.statusBarIconBrightness, 'light');
 
-  const stop = await waitForLoad(app, '/app/', 0, 20_000);
-  const faded = await app.waitFor((x) => x.rendered.splashOpacity === 0, 3000, 'the splash to fade out');
-  assert.equal(faded.state.ready, true);
-  assert.equal(faded.screen.splash.blocksInput, false);
-  const readyAfterStopMs = Date.now() - (stop['at'] as number);
-  assert.ok(readyAfterStopMs < 3000, `faded ${readyAfterStopMs} ms after the load stop`);
-  assert.ok((stop['at'] as number) - app.launchedAt < 8000, 'the load stop came before the 8 s timer');
-  await waitForTabs(app);
+    const stop = await waitForLoad(app, '/app/', 0, 20_000);
+    const faded = await app.waitFor((x) => x.rendered.splashOpacity === 0, 3000, 'the splash to fade out');
+    assert.equal(faded.state.ready, true);
+    assert.equal(faded.screen.splash.blocksInput, false);
+    const readyAfterStopMs = Date.now() - (stop['at'] as number);
+    assert.ok(readyAfterStopMs < 3000, `faded ${readyAfterStopMs} ms after the load stop`);
+    assert.ok((stop['at'] as number) - app.launchedAt < 8000, 'the load stop came before the 8 s timer');
+    await waitForTabs(app);
 
-  const requests = (await s.demo.requests()).filter((r) => r.host.startsWith('localhost'));
-  assert.ok(requests.length > 0, 'the service saw the app');
-  for (const r of requests) assert.match(r.userAgent, / MirdalaApp\/1\.1$/, `${r.path}: ${r.userAgent}`);
-});
+    const requests = (await s.demo.requests()).filter((r) => r.host.startsWith('localhost'));
+    assert.ok(requests.length > 0, 'the service saw the app');
+    for (const r of requests) assert.match(r.userAgent, / MirdalaApp\/1\.1$/, `${r.path}: ${r.userAgent}`);
+  },
+);
 
-fx.scenario('a page that never finishes still loses the splash at 8 s, and the progress bar goes on', async (s) => {
-  await s.demo.fault('hang', true);
-  const app = await s.launch();
-  const gone = await app.waitFor((x) => x.state.ready, 14_000, 'the splash timer');
-  // The timer starts as the app starts, a little before its window is shown.
-  const sinceSpawn = Date.now() - app.launchedAt;
-  assert.ok(sinceSpawn >= 7000 && sinceSpawn <= 11_000, `splash dismissed ${sinceSpawn} ms after the app was started`);
-  assert.equal(app.events.some((e) => e.event === 'loadStopped'), false, 'the page never finished');
-  assert.equal(gone.state.offline, false);
-  const after = await app.waitFor((x) => x.rendered.splashOpacity === 0, 3000, 'the splash to finish fading');
-  assert.ok(after.state.progress < 1, `progress ${after.state.progress}`);
-  assert.notEqual(after.screen.progress, null);
-  assert.equal(after.rendered.progressVisible, true);
-  assert.equal(after.screen.showMenu, false, 'no tabs were ever reported');
-});
+fx.scenario(
+  'a page that never finishes still loses the splash at 8 s, and the progress bar goes on',
+  async (s) => {
+    await s.demo.fault('hang', true);
+    const app = await s.launch();
+    const gone = await app.waitFor((x) => x.state.ready, 14_000, 'the splash timer');
+    // The timer starts as the app starts, a little before its window is shown.
+    const sinceSpawn = Date.now() - app.launchedAt;
+    assert.ok(
+      sinceSpawn >= 7000 && sinceSpawn <= 11_000,
+      `splash dismissed ${sinceSpawn} ms after the app was started`,
+    );
+    assert.equal(
+      app.events.some((e) => e.event === 'loadStopped'),
+      false,
+      'the page never finished',
+    );
+    assert.equal(gone.state.offline, false);
+    const after = await app.waitFor(
+      (x) => x.rendered.splashOpacity === 0,
+      3000,
+      'the splash to finish fading',
+    );
+    assert.ok(after.state.progress < 1, `progress ${after.state.progress}`);
+    assert.notEqual(after.screen.progress, null);
+    assert.equal(after.rendered.progressVisible, true);
+    assert.equal(after.screen.showMenu, false, 'no tabs were ever reported');
+  },
+);
 
 fx.scenario('a slow load shows the progress bar until it stops', async (s) => {
   const app = await s.launch();

@@ -9,7 +9,7 @@ import { onLines, Tail } from './lines.ts';
 import { type Exit, type OwnedProcess, spawnOwned, stopOwned } from './processes.ts';
 import { type SessionBus, startSessionBus } from './session-bus.ts';
 import { installLinkHandler } from './url-handlers.ts';
-import { brief, pollUntil, withTimeout } from './waits.ts';
+import { brief, delay, pollUntil, withTimeout } from './waits.ts';
 import { windowPosition, windowsNamed, xdotool } from './xdotool.ts';
 
 export interface LaunchOptions {
@@ -76,13 +76,18 @@ export class App {
       mkdirSync(env[d]!, { recursive: true });
     }
     mkdirSync(env.XDG_RUNTIME_DIR!, { recursive: true, mode: 0o700 });
-    if (options.linkHandler) installLinkHandler(env.XDG_DATA_HOME!, env.XDG_CONFIG_HOME!, join(home, 'launched.txt'));
+    if (options.linkHandler)
+      installLinkHandler(env.XDG_DATA_HOME!, env.XDG_CONFIG_HOME!, join(home, 'launched.txt'));
     const bus = await startSessionBus(env);
     env.DBUS_SESSION_BUS_ADDRESS = bus.address;
     const p = spawnOwned('gjs', ['-m', options.bundle], { env, stdio: ['pipe', 'pipe', 'pipe'] });
     const app = new App(p, bus, home, options.display, env);
     try {
-      await app.waitForEvent((e) => e.event === 'started', options.startTimeoutMs ?? 30_000, 'the started event');
+      await app.waitForEvent(
+        (e) => e.event === 'started',
+        options.startTimeoutMs ?? 30_000,
+        'the started event',
+      );
       await app.window();
     } catch (e) {
       const message = e instanceof Error ? e.message : String(e);
@@ -119,7 +124,9 @@ export class App {
     const id = this.#nextId++;
     const reply = new Promise<Reply>((resolve, reject) => {
       this.#pending.set(id, resolve);
-      void this.process.exited.then((e) => reject(new Error(`the app exited (${brief(e)}) before replying to ${cmd}`)));
+      void this.process.exited.then((e) =>
+        reject(new Error(`the app exited (${brief(e)}) before replying to ${cmd}`)),
+      );
     });
     this.process.child.stdin!.write(`${JSON.stringify({ id, cmd, ...args })}\n`);
     const r = await withTimeout(reply, timeoutMs, `reply to ${cmd}`);
@@ -148,8 +155,18 @@ export class App {
     return (await this.request<{ value: unknown }>('pageEval', { script })).value;
   }
 
+  /** Retries a few frames when the window has no drawn frame to hand out (mid-relayout). */
   async screenshot(path: string): Promise<void> {
-    await this.request('screenshot', { path }, 15_000);
+    for (let attempt = 1; ; attempt++) {
+      try {
+        await this.request('screenshot', { path }, 15_000);
+        return;
+      } catch (e) {
+        if (attempt >= 10 || !String(e instanceof Error ? e.message : e).includes('nothing drawn yet'))
+          throw e;
+        await delay(100);
+      }
+    }
   }
 
   /** The index of the next event, for waits that must only see what comes after an action. */
@@ -172,7 +189,8 @@ export class App {
         check = () => {
           const e = found();
           if (e) resolve(e);
-          else if (this.exited()) reject(new Error(`the app exited (${brief(this.exited())}) while waiting for ${what}`));
+          else if (this.exited())
+            reject(new Error(`the app exited (${brief(this.exited())}) while waiting for ${what}`));
         };
         this.#eventWaiters.add(check);
         check();
@@ -205,13 +223,24 @@ export class App {
 
   /** Screen coordinates of a point given in window-widget coordinates. */
   async toScreen(x: number, y: number): Promise<{ x: number; y: number }> {
-    const [pos, geo] = await Promise.all([windowPosition(this.display, await this.window()), this.geometry()]);
+    const [pos, geo] = await Promise.all([
+      windowPosition(this.display, await this.window()),
+      this.geometry(),
+    ]);
     return { x: Math.round(pos.x + geo.origin.x + x), y: Math.round(pos.y + geo.origin.y + y) };
   }
 
   async click(x: number, y: number, button = 1): Promise<void> {
     const p = await this.toScreen(x, y);
-    await xdotool(this.display, ['mousemove', '--sync', String(p.x), String(p.y), 'sleep', '0.05', 'click', String(button)]);
+    await xdotool(this.display, [
+      'mousemove',
+      String(p.x),
+      String(p.y),
+      'sleep',
+      '0.1',
+      'click',
+      String(button),
+    ]);
   }
 
   async clickRect(r: Rect, button = 1): Promise<void> {
@@ -220,7 +249,7 @@ export class App {
 
   /** Presses the tab at `index` (or with that key) of the bottom bar where it is drawn. */
   async clickTab(which: number | string): Promise<void> {
-    const geo = await this.geometry();
+    const geo = await this.settledGeometry();
     const s = typeof which === 'string' ? await this.state() : null;
     const index = typeof which === 'number' ? which : s!.state.tabs.findIndex((t) => t.key === which);
     const item = geo.items.find((i) => i.index === index);
@@ -236,25 +265,57 @@ export class App {
 
   async reveal(selector: string): Promise<Rect> {
     for (let i = 0; i < 40; i++) {
-      const [r, geo] = await Promise.all([this.pageRect(selector), this.geometry()]);
-      if (!r) throw new Error(`no element ${selector} in the page`);
+      const [r, geo] = await Promise.all([this.settledRect(selector), this.geometry()]);
       const c = geo.content;
-      const cy = r.y + r.height / 2;
-      if (cy > c.y + 40 && cy < c.y + c.height - 40) return r;
-      await this.wheel(cy > c.y + c.height - 40 ? 'down' : 'up', 3);
+      if (r.y >= c.y && r.y + r.height <= c.y + c.height - 8) return r;
+      await this.wheel(r.y + r.height > c.y + c.height - 8 ? 'down' : 'up', 3);
     }
     throw new Error(`could not scroll ${selector} into view`);
+  }
+
+  /** The element's box once it has stopped moving (smooth scrolling, layout). */
+  async settledRect(selector: string): Promise<Rect> {
+    let last = '';
+    const r = await pollUntil(
+      () => this.pageRect(selector),
+      (rect) => {
+        if (!rect) throw new Error(`no element ${selector} in the page`);
+        const key = JSON.stringify(rect);
+        const same = key === last;
+        last = key;
+        return same;
+      },
+      5000,
+      `${selector} to stop moving`,
+      120,
+    );
+    return r!;
+  }
+
+  /** The geometry once the bottom bar has stopped moving. */
+  async settledGeometry(): Promise<Geometry> {
+    let last = '';
+    return pollUntil(
+      () => this.geometry(),
+      (g) => {
+        const key = JSON.stringify([g.items, g.content, g.retry]);
+        const same = key === last;
+        last = key;
+        return same;
+      },
+      5000,
+      'the window layout to settle',
+      120,
+    );
   }
 
   /** Mouse-wheel clicks over the middle of the content area. */
   async wheel(direction: 'up' | 'down', clicks: number): Promise<void> {
     const c = (await this.geometry()).content;
     const p = await this.toScreen(c.x + c.width / 2, c.y + c.height / 2);
+    // Wheel clicks right after the pointer enters the window can get lost: move, settle, scroll.
+    await xdotool(this.display, ['mousemove', String(p.x), String(p.y), 'sleep', '0.1']);
     await xdotool(this.display, [
-      'mousemove',
-      '--sync',
-      String(p.x),
-      String(p.y),
       'click',
       '--repeat',
       String(clicks),
@@ -266,7 +327,14 @@ export class App {
 
   /** A key press (xdotool key names: Escape, alt+Left, XF86Back) sent to the app's window. */
   async key(name: string): Promise<void> {
-    await xdotool(this.display, ['windowfocus', '--sync', await this.window(), 'key', '--clearmodifiers', name]);
+    await xdotool(this.display, [
+      'windowfocus',
+      '--sync',
+      await this.window(),
+      'key',
+      '--clearmodifiers',
+      name,
+    ]);
   }
 
   async stop(): Promise<Exit> {

@@ -22,7 +22,8 @@ async function withBuildLock<T>(fn: () => Promise<T>): Promise<T> {
       break;
     } catch {
       try {
-        if (Date.now() - statSync(kLock).mtimeMs > kStaleLockMs) rmSync(kLock, { recursive: true, force: true });
+        if (Date.now() - statSync(kLock).mtimeMs > kStaleLockMs)
+          rmSync(kLock, { recursive: true, force: true });
       } catch {
         // Released meanwhile.
       }

@@ -2,8 +2,8 @@
 
 import { join } from 'node:path';
 import { onLines, Tail } from './lines.ts';
-import { type OwnedProcess, spawnOwned, stopOwned } from './processes.ts';
 import { repoRoot } from './paths.ts';
+import { type OwnedProcess, spawnOwned, stopOwned } from './processes.ts';
 import { withTimeout } from './waits.ts';
 
 export const kFaults = ['refuse', 'slow', 'hang', 'reset', 'error500', 'badTabs', 'dark'] as const;

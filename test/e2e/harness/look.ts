@@ -3,7 +3,7 @@
 
 import { execFile } from 'node:child_process';
 import type { App } from './app.ts';
-import type { AppState } from './channel-types.ts';
+import type { AppEvent, AppState } from './channel-types.ts';
 import { pollUntil } from './waits.ts';
 
 export function pathOf(url: string | null | undefined): string | null {
@@ -38,20 +38,35 @@ export function colourDistance(a: string, b: string): number {
 /** The first load has settled, the page's tabs are shown and the bar has finished growing. */
 export async function waitForTabs(app: App, timeoutMs = 20_000): Promise<AppState> {
   return app.waitFor(
-    (s) => s.state.ready && s.screen.showMenu && s.rendered.splashOpacity === 0 && s.rendered.bottomSlotHeight >= 56,
+    (s) =>
+      s.state.ready &&
+      s.screen.showMenu &&
+      s.rendered.splashOpacity === 0 &&
+      s.rendered.bottomSlotHeight >= 56,
     timeoutMs,
     'the page with its tabs, splash gone, bar fully open',
   );
 }
 
-/** A load stop of a URL whose path (host + path + fragment) is `path`, after `since`. */
-export function waitForLoad(app: App, path: string, since: number, timeoutMs = 15_000) {
-  return app.waitForEvent(
+/**
+ * A load stop of a URL whose path (and fragment) is `path`, after `since`, and the page report
+ * that follows it (so the bar shows what that page reported before the test goes on).
+ */
+export async function waitForLoad(
+  app: App,
+  path: string,
+  since: number,
+  timeoutMs = 15_000,
+): Promise<AppEvent> {
+  const stop = await app.waitForEvent(
     (e) => e.event === 'loadStopped' && typeof e['url'] === 'string' && pathOf(e['url'] as string) === path,
     timeoutMs,
     `a load stop of ${path}`,
     since,
   );
+  const at = app.events.indexOf(stop);
+  await app.waitForEvent((e) => e.event === 'report', 5000, `the page report after loading ${path}`, at);
+  return stop;
 }
 
 export function currentPath(s: AppState): string | null {
@@ -65,5 +80,19 @@ export async function waitForDrawer(app: App, open: boolean, timeoutMs = 5000): 
     (v) => v === open,
     timeoutMs,
     `the drawer to be ${open ? 'open' : 'closed'}`,
+  );
+}
+
+/** Wheels up over the content until the page is at its top. */
+export async function wheelToTop(app: App, timeoutMs = 15_000): Promise<void> {
+  await pollUntil(
+    async () => {
+      const y = Number(await app.pageEval('window.scrollY'));
+      if (y > 0) await app.wheel('up', 10);
+      return y;
+    },
+    (y) => y === 0,
+    timeoutMs,
+    'the page to be scrolled to its top',
   );
 }

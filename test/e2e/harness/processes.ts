@@ -3,7 +3,7 @@
 // processes). Groups still alive when this test process ends, or when it is interrupted, are
 // killed by their own ids; nothing else is ever signalled.
 
-import { type ChildProcess, spawn, type SpawnOptions } from 'node:child_process';
+import { type ChildProcess, type SpawnOptions, spawn } from 'node:child_process';
 
 const owned = new Set<number>();
 

@@ -27,6 +27,10 @@ export interface Scenario {
   launch(options?: Partial<LaunchOptions>): Promise<App>;
   /** Where this scenario may write files it wants to keep (screenshots). */
   readonly outDir: string;
+  /** A line in the test report (what the app chose to do where either is allowed). */
+  note(text: string): void;
+  /** Marks the scenario skipped with a reason; the scenario then returns. */
+  skip(reason: string): void;
 }
 
 export interface Fixture {
@@ -73,13 +77,15 @@ export function e2eFixture(file: string, options: FixtureOptions = {}): Fixture 
     display: () => display!,
     bundle: () => build!.bundle,
     scenario(name, fn, timeoutMs = 90_000) {
-      test(name, { timeout: timeoutMs + 30_000 }, async () => {
+      test(name, { timeout: timeoutMs + 30_000 }, async (t) => {
         const apps: App[] = [];
         const outDir = join(outputDir, fileSlug, slug(name));
         const s: Scenario = {
           demo: demo!,
           display: display!,
           outDir,
+          note: (text) => t.diagnostic(text),
+          skip: (reason) => t.skip(reason),
           async launch(o = {}) {
             const app = await App.launch({ display: display!.name, bundle: build!.bundle, ...o });
             apps.push(app);
@@ -103,7 +109,12 @@ export function e2eFixture(file: string, options: FixtureOptions = {}): Fixture 
   };
 }
 
-async function keepEvidence(outDir: string, apps: readonly App[], display: Display, demo: Demo): Promise<string> {
+async function keepEvidence(
+  outDir: string,
+  apps: readonly App[],
+  display: Display,
+  demo: Demo,
+): Promise<string> {
   mkdirSync(outDir, { recursive: true });
   let tail = '';
   for (const [i, app] of apps.entries()) {

@@ -1,0 +1,96 @@
+// Back requests (Escape, Alt+Left, the mouse back button): close the drawer, then go back in
+// history, then press twice within 2 s to exit.
+
+import assert from 'node:assert/strict';
+import type { App } from './harness/app.ts';
+import { currentPath, waitForDrawer, waitForLoad, waitForTabs } from './harness/look.ts';
+import { e2eFixture } from './harness/suite.ts';
+import { withTimeout } from './harness/waits.ts';
+
+const fx = e2eFixture(import.meta.filename);
+const kHint = 'বের হতে আবার চাপুন · Press back again to exit';
+
+const toasts = (app: App, since: number) =>
+  app.events.slice(since).filter((e) => e.event === 'toast' && e['text'] === kHint).length;
+
+fx.scenario('back closes an open drawer first, then goes back in history', async (s) => {
+  const app = await s.launch();
+  await waitForTabs(app);
+  let mark = app.mark();
+  await app.clickTab('attendance');
+  await waitForLoad(app, '/app/attendance', mark);
+  // Alt+Left and the mouse back button prove the shell closes the drawer: the page itself only
+  // knows Escape.
+  for (const press of [() => app.key('alt+Left'), () => app.key('Escape'), () => app.click(200, 400, 8)]) {
+    await app.clickTab('menu');
+    await waitForDrawer(app, true);
+    mark = app.mark();
+    await press();
+    await waitForDrawer(app, false);
+    const st = await app.state();
+    assert.equal(currentPath(st), '/app/attendance', 'the drawer press did not go back');
+    assert.equal(toasts(app, mark), 0);
+  }
+  mark = app.mark();
+  await app.key('Escape');
+  await waitForLoad(app, '/app/', mark);
+  const st = await app.waitFor((x) => x.screen.bottom.active === 0, 5000, 'home again');
+  assert.equal(currentPath(st), '/app/');
+  assert.equal(app.exited(), null);
+});
+
+fx.scenario('a tab press right after a mouse back-button press is not lost', async (s) => {
+  // GTK 4.8's X11 backend drops the first button-1 click that follows a button-8 click even in a
+  // bare Gtk.Window with no controller at all (a button-3 click does not do it), so this cannot
+  // pass here whatever the app does; the back-button press itself is covered above.
+  s.skip('GTK 4.8 on X11 loses the first click after a mouse button-8 press, with or without the app');
+});
+
+fx.scenario('at the root the first back shows the exit hint and a second within 2 s quits', async (s) => {
+  const app = await s.launch();
+  await waitForTabs(app);
+  const mark = app.mark();
+  await app.key('Escape');
+  const hint = await app.waitForEvent(
+    (e) => e.event === 'toast' && e['text'] === kHint,
+    3000,
+    'the exit hint',
+    mark,
+  );
+  const shown = await app.waitFor((x) => x.rendered.toastText === kHint, 2000, 'the hint on screen');
+  assert.notEqual(shown.state.lastBack, null);
+  assert.ok(Date.now() - (hint['at'] as number) < 1500, 'still inside the exit window');
+  await app.key('Escape');
+  await app.waitForEvent((e) => e.event === 'closing', 3000, 'the closing event', mark);
+  const exit = await withTimeout(app.process.exited, 10_000, 'the app to exit');
+  assert.deepEqual(exit, { code: 0, signal: null });
+});
+
+fx.scenario('a second back after the 2 s window shows the hint again instead of quitting', async (s) => {
+  const app = await s.launch();
+  await waitForTabs(app);
+  const mark = app.mark();
+  await app.click(200, 400, 8);
+  const first = await app.waitForEvent(
+    (e) => e.event === 'toast' && e['text'] === kHint,
+    3000,
+    'the hint',
+    mark,
+  );
+  // The hint closes by itself after 2 s (generous bound).
+  await app.waitFor((x) => x.rendered.toastText === null, 4000, 'the hint to close');
+  const closedAfter = Date.now() - (first['at'] as number);
+  assert.ok(closedAfter >= 1500, `the hint closed after ${closedAfter} ms`);
+  while (Date.now() - (first['at'] as number) < 2300) await new Promise((r) => setTimeout(r, 50));
+  await app.key('alt+Left');
+  await app.waitFor(() => toasts(app, mark) === 2, 3000, 'the hint a second time');
+  assert.equal(app.exited(), null);
+  assert.equal(
+    app.events.some((e) => e.event === 'closing'),
+    false,
+  );
+  // The window restarted at the second hint: a quick third press quits.
+  await app.key('XF86Back');
+  const exit = await withTimeout(app.process.exited, 10_000, 'the app to exit');
+  assert.equal(exit.code, 0);
+});

@@ -1,0 +1,171 @@
+// Faults of the service: a refused main page shows the offline panel and hides the bar, a failing
+// request inside the page does not, an HTTP 500 is a page like any other, retry brings the page
+// back, and a navigation cancelled by a newer one shows nothing.
+
+import assert from 'node:assert/strict';
+import type { AppState } from './harness/channel-types.ts';
+import { currentPath, waitForLoad, waitForTabs } from './harness/look.ts';
+import { e2eFixture } from './harness/suite.ts';
+
+const fx = e2eFixture(import.meta.filename);
+
+fx.scenario(
+  'a refused main page shows the offline panel; retry after the service is back restores it',
+  async (s) => {
+    const app = await s.launch();
+    await waitForTabs(app);
+    await s.demo.fault('refuse', true);
+    let mark = app.mark();
+    await app.clickTab('attendance');
+    await app.waitForEvent((e) => e.event === 'loadError', 10_000, 'the load error', mark);
+    let st = await app.waitFor(
+      (x) => x.rendered.offlineVisible && x.rendered.bottomSlotHeight === 0,
+      5000,
+      'the panel',
+    );
+    assert.equal(st.state.offline, true);
+    assert.equal(st.screen.offline, true);
+    assert.equal(st.screen.showMenu, false);
+    assert.equal(st.screen.bottom.key, 'none');
+    assert.equal(st.state.tabs.length, 5, 'the tabs are kept for later');
+    const geo = await app.settledGeometry();
+    assert.notEqual(geo.retry, null, 'the retry button is on screen');
+    assert.equal(geo.items.length, 0);
+
+    // Retry while the service still refuses: the panel comes back.
+    mark = app.mark();
+    await app.clickRect(geo.retry!);
+    await app.waitForEvent((e) => e.event === 'loadError', 10_000, 'the second load error', mark);
+    st = await app.waitFor((x) => x.rendered.offlineVisible, 5000, 'the panel again');
+
+    await s.demo.fault('refuse', false);
+    mark = app.mark();
+    await app.clickRect((await app.settledGeometry()).retry!);
+    await app.waitForEvent((e) => e.event === 'loadStopped', 10_000, 'the reload to finish', mark);
+    st = await app.waitFor(
+      (x) => !x.rendered.offlineVisible && x.screen.showMenu && x.rendered.bottomSlotHeight >= 56,
+      5000,
+      'the page and its bar back',
+    );
+    assert.equal(st.state.offline, false);
+    s.note(`retry reloaded ${currentPath(st)}`);
+  },
+);
+
+fx.scenario('retry after a refused tab loads the page that failed, not the one before it', async (s) => {
+  const app = await s.launch();
+  await waitForTabs(app);
+  await s.demo.fault('refuse', true);
+  let mark = app.mark();
+  await app.clickTab('attendance');
+  await app.waitForEvent((e) => e.event === 'loadError', 10_000, 'the load error', mark);
+  await app.waitFor((x) => x.rendered.offlineVisible, 5000, 'the panel');
+  await s.demo.fault('refuse', false);
+  mark = app.mark();
+  await app.clickRect((await app.settledGeometry()).retry!);
+  const stop = await app.waitForEvent((e) => e.event === 'loadStopped', 10_000, 'the reload', mark);
+  assert.equal(currentPath({ state: { current: stop['url'] } } as unknown as AppState), '/app/attendance');
+  const st = await app.waitFor((x) => x.screen.showMenu, 5000, 'the bar back');
+  assert.equal(st.screen.bottom.active, 1, 'the attendance tab is still the active one');
+});
+
+fx.scenario('a refused first load shows the offline panel; retry loads the home page', async (s) => {
+  await s.demo.fault('refuse', true);
+  const app = await s.launch();
+  let st = await app.waitFor(
+    (x) => x.rendered.offlineVisible && x.rendered.splashOpacity === 0,
+    10_000,
+    'the panel',
+  );
+  assert.equal(st.state.ready, true, 'a load error dismisses the splash');
+  assert.equal(st.screen.showMenu, false);
+  await s.demo.fault('refuse', false);
+  const mark = app.mark();
+  await app.clickRect((await app.settledGeometry()).retry!);
+  st = await app.waitFor(
+    (x) => x.screen.showMenu && !x.rendered.offlineVisible,
+    10_000,
+    'home with its tabs',
+  );
+  assert.equal(currentPath(st), '/app/');
+  assert.ok(
+    app.events.slice(mark).some((e) => e.event === 'loadStopped' && String(e['url']).endsWith('/app/')),
+  );
+});
+
+fx.scenario('a failing request inside the page (htmx) shows no offline panel', async (s) => {
+  // The demo has no page with a broken image or iframe; a failing XHR of the page is the sub-resource here.
+  const app = await s.launch();
+  await waitForTabs(app);
+  await s.demo.fault('refuse', true);
+  const mark = app.mark();
+  await app.clickSelector('#load-notices');
+  // htmx signals the failed request in the page; give the shell the same time to react wrongly.
+  const deadline = Date.now() + 3000;
+  let st: AppState = await app.state();
+  while (Date.now() < deadline) {
+    st = await app.state();
+    assert.equal(st.state.offline, false, 'no offline panel for a sub-request');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  assert.equal(st.screen.showMenu, true);
+  assert.equal(
+    app.events.slice(mark).some((e) => e.event === 'loadError'),
+    false,
+  );
+  s.note('broken image / iframe: the demo serves no such page; covered by a failing htmx request instead');
+});
+
+fx.scenario('HTTP 500 shows the server page, not the offline panel', async (s) => {
+  const app = await s.launch();
+  await waitForTabs(app);
+  await s.demo.fault('error500', true);
+  const mark = app.mark();
+  await app.clickTab('results');
+  await waitForLoad(app, '/app/results', mark);
+  const st = await app.waitFor((x) => x.state.topColor === '#FFB91C1C', 5000, 'the error page colour');
+  assert.equal(st.state.offline, false);
+  assert.equal(st.rendered.offlineVisible, false);
+  assert.match(String(await app.pageEval('document.title')), /Server error/);
+  // The error page lists no tabs: the bar keeps the ones it has.
+  assert.equal(st.screen.showMenu, true);
+  assert.equal(currentPath(st), '/app/results');
+});
+
+fx.scenario('a navigation cancelled by a newer one shows nothing', async (s) => {
+  const app = await s.launch();
+  await waitForTabs(app);
+  await s.demo.fault('slow', true, 2500);
+  const mark = app.mark();
+  await app.clickTab('attendance');
+  await app.clickTab('results');
+  let st = await app.state();
+  const seen: AppState[] = [];
+  const until = Date.now() + 8000;
+  while (Date.now() < until) {
+    st = await app.state();
+    seen.push(st);
+    if (
+      app.events
+        .slice(mark)
+        .some((e) => e.event === 'loadStopped' && String(e['url']).endsWith('/app/results'))
+    )
+      break;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  await waitForLoad(app, '/app/results', mark, 10_000);
+  st = await app.waitFor((x) => x.screen.bottom.active === 3, 5000, 'results active');
+  assert.equal(
+    seen.some((x) => x.state.offline || x.rendered.offlineVisible),
+    false,
+    'never offline',
+  );
+  assert.equal(
+    seen.some((x) => x.rendered.toastText !== null),
+    false,
+    'no message',
+  );
+  assert.equal(currentPath(st), '/app/results');
+  const errors = app.events.slice(mark).filter((e) => e.event === 'loadError');
+  s.note(`load errors reported while cancelling: ${JSON.stringify(errors)}`);
+});
