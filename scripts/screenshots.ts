@@ -29,10 +29,10 @@ async function main(): Promise<void> {
   const launch = () => App.launch({ display: display.name, bundle: build.bundle });
   try {
     // Splash: a slow first page keeps it up.
-    await demo.fault('slow', true, 6000);
+    await demo.fault('slow', true, 9000);
     let app = await launch();
     // The splash's own entrance (icon, title, tagline) takes longer than the other animations.
-    await delay(2500);
+    await delay(4500);
     await app.screenshot(join(docs, 'splash.png'));
     await app.stop();
     await demo.fault('slow', false);
