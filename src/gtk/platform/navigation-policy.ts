@@ -43,27 +43,9 @@ export function connectNavigationPolicy(
         return true;
       }
       case WebKit.PolicyDecisionType.NEW_WINDOW_ACTION: {
-        // There is never a second view. As in a web view without multiple-window support, the
-        // target of a new-window link or window.open loads in this view instead, after the
-        // same URL-loading decision as any page navigation (a mailto: target leaves the app).
         const action = (decision as WebKit.NavigationPolicyDecision).get_navigation_action();
-        const url = action.get_request().get_uri() ?? null;
         decision.ignore();
-        if (url === null || url === '' || url === 'about:blank') return true;
-        let answer: Promise<string>;
-        try {
-          answer = hooks.decideNavigation(controller, { url });
-        } catch (e) {
-          answer = Promise.reject(e);
-        }
-        answer.then(
-          (d) => {
-            if (d !== 'allow') return;
-            shellLoads.expect(url);
-            view.load_uri(url);
-          },
-          () => undefined,
-        );
+        openInPlace(view, controller, hooks, shellLoads, action.get_request().get_uri() ?? null);
         return true;
       }
       case WebKit.PolicyDecisionType.RESPONSE: {
@@ -81,4 +63,33 @@ export function connectNavigationPolicy(
         return false;
     }
   });
+}
+
+/**
+ * There is never a second view. As in a web view without multiple-window support, the target of
+ * a new-window link or of window.open loads in this view instead, after the same URL-loading
+ * decision as any page navigation (so a mailto: target still leaves the app).
+ */
+export function openInPlace(
+  view: WebKit.WebView,
+  controller: WebViewController,
+  hooks: WebViewHooks,
+  shellLoads: ShellLoads,
+  url: string | null,
+): void {
+  if (url === null || url === '' || url === 'about:blank') return;
+  let answer: Promise<string>;
+  try {
+    answer = hooks.decideNavigation(controller, { url });
+  } catch (e) {
+    answer = Promise.reject(e);
+  }
+  answer.then(
+    (d) => {
+      if (d !== 'allow') return;
+      shellLoads.expect(url);
+      view.load_uri(url);
+    },
+    () => undefined,
+  );
 }

@@ -13,7 +13,7 @@ import type { WebViewController } from '../../ports.ts';
 import { captureSessionDownload } from './download-capture.ts';
 import { HeldDownloads } from './held-downloads.ts';
 import { loadError } from './load-error-kind.ts';
-import { connectNavigationPolicy } from './navigation-policy.ts';
+import { connectNavigationPolicy, openInPlace } from './navigation-policy.ts';
 import type { PullToRefresh } from './pull-to-refresh.ts';
 import { ScriptBridge } from './script-bridge.ts';
 import { ShellLoads } from './shell-loads.ts';
@@ -114,7 +114,11 @@ export function createWebView(
   const controller = new WebKitViewController(view, new ScriptBridge(view), shellLoads);
   const hooks = config.hooks;
 
-  view.connect('create', () => null as unknown as Gtk.Widget);
+  // window.open asks for a view directly; its target loads in this one instead.
+  view.connect('create', (_v, action: WebKit.NavigationAction) => {
+    openInPlace(view, controller, hooks, shellLoads, action.get_request().get_uri() ?? null);
+    return null as unknown as Gtk.Widget;
+  });
   view.connect('permission-request', (_v, request) => {
     if (config.settings.geolocationEnabled && request instanceof WebKit.GeolocationPermissionRequest) {
       request.allow();
