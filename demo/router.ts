@@ -15,6 +15,7 @@ import {
   studentsPage,
 } from './pages/school-pages.ts';
 import {
+  brokenPartsPage,
   noDrawerPage,
   noTabsPage,
   notFoundPage,
@@ -57,6 +58,7 @@ const appPages: Record<string, (ctx: PageContext) => string> = {
   '/app/students': studentsPage,
   '/app/no-drawer': noDrawerPage,
   '/app/no-tabs': noTabsPage,
+  '/app/broken-parts': brokenPartsPage,
 };
 
 export function route(req: RouteRequest, env: RouteEnv): Routed {

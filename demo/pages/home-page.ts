@@ -35,6 +35,7 @@ export function homePage(ctx: PageContext): string {
       <a id="link-due" href="/app/fees#due">${bi('বকেয়া ফি', 'Fees due')}</a>
       <a id="link-no-drawer" href="/app/no-drawer">${bi('ড্রয়ার ছাড়া পাতা', 'Page without drawer')}</a>
       <a id="link-no-tabs" href="/app/no-tabs">${bi('ট্যাব ছাড়া পাতা', 'Page without tabs')}</a>
+      <a id="link-broken-parts" href="/app/broken-parts">${bi('ভাঙা অংশসহ পাতা', 'Page with broken parts')}</a>
       <a id="link-other-site" href="${esc(otherSiteUrl(ctx))}">${bi('অন্য সাইট', 'Another site')}</a>
     </div>`,
   );

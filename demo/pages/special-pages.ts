@@ -30,6 +30,22 @@ export function noTabsPage(ctx: PageContext): string {
   });
 }
 
+/** A page whose image and frame both fail to load (nothing listens on that port): the page
+ * itself loads, so the shell must not show its offline panel. */
+export function brokenPartsPage(ctx: PageContext): string {
+  const dead = 'https://localhost:39407';
+  return appDocument(ctx, {
+    title: bi('ভাঙা অংশসহ পাতা', 'Page with broken parts'),
+    main: section(
+      'broken',
+      bi('এই পাতার ছবি ও ফ্রেম লোড হয় না', 'This page’s image and frame do not load'),
+      `<p><img id="broken-image" alt="" src="${dead}/missing.png" width="64" height="64"></p>
+       <iframe id="broken-frame" title="broken" src="${dead}/frame" width="200" height="80"></iframe>
+       <p><a href="/app/">${bi('হোমে ফিরুন', 'Back home')}</a></p>`,
+    ),
+  });
+}
+
 /** The fragment for #notices, with the tab list replaced out of band so the badges change. */
 export function noticesPartial(ctx: PageContext): string {
   const items = [

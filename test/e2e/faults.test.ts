@@ -94,7 +94,6 @@ fx.scenario('a refused first load shows the offline panel; retry loads the home 
 });
 
 fx.scenario('a failing request inside the page (htmx) shows no offline panel', async (s) => {
-  // The demo has no page with a broken image or iframe; a failing XHR of the page is the sub-resource here.
   const app = await s.launch();
   await waitForTabs(app);
   await s.demo.fault('refuse', true);
@@ -113,7 +112,28 @@ fx.scenario('a failing request inside the page (htmx) shows no offline panel', a
     app.events.slice(mark).some((e) => e.event === 'loadError'),
     false,
   );
-  s.note('broken image / iframe: the demo serves no such page; covered by a failing htmx request instead');
+});
+
+fx.scenario('a page whose image and iframe fail to load shows no offline panel', async (s) => {
+  const app = await s.launch();
+  await waitForTabs(app);
+  const mark = app.mark();
+  await app.clickSelector('#link-broken-parts');
+  await waitForLoad(app, '/app/broken-parts', mark);
+  // The frame's and the image's failures arrive around the load stop; watch for a while after it.
+  const deadline = Date.now() + 2500;
+  let st: AppState = await app.state();
+  while (Date.now() < deadline) {
+    st = await app.state();
+    assert.equal(st.state.offline, false, 'no offline panel for a failing image or frame');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  assert.equal(st.rendered.offlineVisible, false);
+  assert.equal(st.screen.showMenu, true, 'the bar stays');
+  assert.equal(
+    app.events.slice(mark).some((e) => e.event === 'loadError'),
+    false,
+  );
 });
 
 fx.scenario('HTTP 500 shows the server page, not the offline panel', async (s) => {
