@@ -18,6 +18,13 @@ server.route('/protected/report.csv', (r) =>
 );
 server.route('/plain/notes.txt', () => ({ type: 'text/plain', body: 'notes' }));
 server.route('/missing', () => ({ status: 404, body: 'gone' }));
+// 127.0.0.1 and localhost are two origins of the same server.
+server.route('/redirect/away', () => ({
+  status: 302,
+  headers: { Location: server.url('/landing', 'localhost') },
+}));
+server.route('/redirect/same', () => ({ status: 302, headers: { Location: server.url('/landing') } }));
+server.route('/landing', () => ({ type: 'text/plain', body: 'landed' }));
 
 type Outcome = { path: string } | { failure: string };
 
@@ -74,6 +81,21 @@ test('a cookie-protected file is fetched with the message cookie and user agent'
   assertEqual(text(out.path), 'id,name\n1,রহিম\n', 'content');
   assertEqual(progress[progress.length - 1], 1, 'progress reaches 1');
   assertDeepEqual(listing(folder), ['ফল.csv'], 'no part file left');
+});
+
+test("a redirect keeps the page's cookies on their own origin and drops them for another", async () => {
+  const folder = tempDir('dl');
+  const { download } = serviceIn(folder);
+  for (const [path, expected] of [
+    ['/redirect/same', 'sid=42'],
+    ['/redirect/away', null],
+  ] as const) {
+    const seen = server.seen.length;
+    const out = await download({ url: server.url(path), cookie: 'sid=42', name: `${path.slice(10)}.txt` });
+    assert('path' in out, `${path} finished: ${JSON.stringify(out)}`);
+    const landing = server.seen.slice(seen).find((r) => r.path === '/landing');
+    assertEqual(landing?.cookie ?? null, expected, `cookie after ${path}`);
+  }
 });
 
 test('without the cookie the server refuses: a failure, and nothing is left in the folder', async () => {

@@ -32,6 +32,10 @@ function call<T>(
   });
 }
 
+function originOf(uri: GLib.Uri): string {
+  return `${uri.get_scheme().toLowerCase()}://${(uri.get_host() ?? '').toLowerCase()}:${uri.get_port()}`;
+}
+
 export class SoupDownloader {
   private readonly _session = new Soup.Session({ timeout: 60, idle_timeout: 60 });
   private readonly _trusted: { cert: Gio.TlsCertificate; hosts: readonly string[] } | null;
@@ -54,6 +58,12 @@ export class SoupDownloader {
     if (cookie !== '') headers.replace('Cookie', cookie);
     if (userAgent !== '') headers.replace('User-Agent', userAgent);
     msg.connect('accept-certificate', (m, cert) => this._accepts(m, cert));
+    // The cookies are the page's for this URL's site: a redirect to another origin must not
+    // carry them along.
+    const origin = originOf(msg.get_uri());
+    msg.connect('restarted', (m) => {
+      if (originOf(m.get_uri()) !== origin) m.get_request_headers().remove('Cookie');
+    });
     const stream = await call(
       (done) => this._session.send_async(msg, GLib.PRIORITY_DEFAULT, null, done),
       (res) => this._session.send_finish(res),
