@@ -15,10 +15,15 @@ export const kHomeUri: Url = parseHome(kHomeAddress);
 
 const kInAppSchemes: ReadonlySet<string> = new Set(['http', 'https', 'about', 'data', 'blob', 'javascript']);
 
-/** Same scheme, host and port (default ports applied) as the home address; nothing else counts. */
-export function sameSite(url: Url | null): boolean {
+/** Same scheme, host and port (default ports applied) as `home`; nothing else counts. */
+export function sameSiteAs(home: Url, url: Url | null): boolean {
   if (url === null || url === undefined) return false;
-  return url.scheme === kHomeUri.scheme && url.host === kHomeUri.host && url.port === kHomeUri.port;
+  return url.scheme === home.scheme && url.host === home.host && url.port === home.port;
+}
+
+/** Same scheme, host and port (default ports applied) as the home address. */
+export function sameSite(url: Url | null): boolean {
+  return sameSiteAs(kHomeUri, url);
 }
 
 /** True for every scheme the web view does not load itself, the empty scheme included. */

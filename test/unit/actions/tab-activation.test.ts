@@ -47,7 +47,13 @@ describe('_tap', () => {
   it('drawer tab without a drawer loads the home tab (even when shown) and leaves the toggle pending', async () => {
     const t = onPage('');
     t.view.autoAnswer('evaluate', () => 'true');
+    let pendingWhenLoading: boolean | null = null;
+    t.view.autoAnswer('loadUrl', () => {
+      pendingWhenLoading = t.state._pendingDrawer;
+      return undefined;
+    });
     await t.state._tap(kDrawer);
+    assert.equal(pendingWhenLoading, true, 'the toggle is pending before the home page is asked for');
     assert.equal(t.state._pendingDrawer, true);
     assert.deepEqual(
       t.view.of('loadUrl').map((c) => c.args[0]),

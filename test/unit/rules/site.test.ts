@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { isExternal, kHomeUri, navigationUrl, parseUrl, sameSite } from '../../../src/rules/index.ts';
+import { sameSiteAs } from '../../../src/rules/site.ts';
 
 const host = kHomeUri.host;
 const port = kHomeUri.explicitPort === null ? '' : `:${kHomeUri.explicitPort}`;
@@ -34,11 +35,17 @@ describe('sameSite', () => {
   it('refuses nothing', () => assert.equal(sameSite(null), false));
 
   it('applies the default port on both sides', () => {
-    // Whether the home address writes a port or not, 443 written out equals none written.
-    const explicit = parseUrl(`https://${host}:443/`)!;
-    const implicit = parseUrl(`https://${host}/`)!;
-    assert.equal(sameSite(explicit), sameSite(implicit));
-    assert.equal(sameSite(implicit), kHomeUri.port === 443);
+    // A release home address writes no port: 443 written out is the same site, 8443 is not.
+    const home = parseUrl('https://school.example.org/app/')!;
+    const cases: [string, boolean][] = [
+      ['https://school.example.org/x', true],
+      ['https://school.example.org:443/x', true],
+      ['HTTPS://School.Example.org:443/', true],
+      ['https://school.example.org:8443/x', false],
+      ['http://school.example.org:443/x', false],
+    ];
+    for (const [text, expected] of cases) assert.equal(sameSiteAs(home, parseUrl(text)), expected, text);
+    assert.equal(sameSite(parseUrl(`https://${host}:${kHomeUri.port}/`)), true);
   });
 });
 
