@@ -12,6 +12,8 @@ export function main(bundleUrl: string): void {
   // The application's one supported locale is English (United States): the toolkit's own texts
   // (window controls, menus) follow it. The page chooses its own language.
   GLib.setenv('LANGUAGE', 'en_US', true);
+  // The name task switchers and assistive technology show (X11 class, AT-SPI application).
+  GLib.set_prgname('Mirdala');
   Gtk.init();
   const assets = assetsDir(bundleUrl);
   // The control channel exists only in test builds; a normal build never listens on stdin.

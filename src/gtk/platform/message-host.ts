@@ -5,6 +5,8 @@
 
 import Adw from 'gi://Adw?version=1';
 import GLib from 'gi://GLib?version=2.0';
+import Gtk from 'gi://Gtk?version=4.0';
+import Pango from 'gi://Pango';
 import type { MessageHost } from '../../ports.ts';
 
 export interface ToastHostOptions {
@@ -28,9 +30,19 @@ export class ToastMessageHost implements MessageHost {
 
   show(text: string, durationMs: number): void {
     this.hideCurrent();
-    // Toast titles are Pango markup in libadwaita 1.2.
+    // A toast's own title is a single line: on a phone-width window the exit hint would lose its
+    // end. A wrapping label as the custom title keeps every word; the text is plain, not markup.
+    const label = new Gtk.Label({
+      label: text,
+      wrap: true,
+      wrap_mode: Pango.WrapMode.WORD_CHAR,
+      justify: Gtk.Justification.CENTER,
+      max_width_chars: 40,
+    });
+    label.add_css_class('heading');
     const toast = new Adw.Toast({
       title: GLib.markup_escape_text(text, -1),
+      custom_title: label,
       timeout: Math.max(1, Math.round(durationMs / 1000)),
     });
     toast.connect('dismissed', () => {

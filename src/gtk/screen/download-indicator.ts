@@ -18,6 +18,7 @@ interface Row {
 export class DownloadIndicator {
   readonly widget: Gtk.Box;
   private readonly _rows = new Map<string, Row>();
+  private readonly _timers = new Set<number>();
 
   constructor() {
     this.widget = new Gtk.Box({
@@ -31,6 +32,12 @@ export class DownloadIndicator {
       can_target: false,
     });
     this.widget.add_css_class('mirdala-downloads');
+    // Nothing of the card may run once the window is gone.
+    this.widget.connect('destroy', () => {
+      for (const t of this._timers) GLib.source_remove(t);
+      this._timers.clear();
+      for (const row of this._rows.values()) this._stopPulse(row);
+    });
   }
 
   started(id: string, name: string): void {
@@ -83,12 +90,14 @@ export class DownloadIndicator {
     row.title.set_label(text);
     if (fraction === null) row.bar.set_visible(false);
     else row.bar.set_fraction(fraction);
-    GLib.timeout_add(GLib.PRIORITY_DEFAULT, kDoneLingerMs, () => {
+    const linger = GLib.timeout_add(GLib.PRIORITY_DEFAULT, kDoneLingerMs, () => {
+      this._timers.delete(linger);
       this.widget.remove(row.box);
       this._rows.delete(id);
       if (this._rows.size === 0) this.widget.set_visible(false);
       return GLib.SOURCE_REMOVE;
     });
+    this._timers.add(linger);
   }
 
   private _stopPulse(row: Row): void {

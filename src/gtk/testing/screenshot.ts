@@ -6,8 +6,10 @@ import Gtk from 'gi://Gtk?version=4.0';
 export function saveWindowScreenshot(window: Gtk.Window, path: string): Promise<void> {
   if (path === '') return Promise.reject(new Error('no path'));
   const paintable = new Gtk.WidgetPaintable({ widget: window });
-  const width = window.get_width();
-  const height = window.get_height();
+  // The paintable's own size includes what the window draws around its content (shadows), so
+  // nothing is squeezed into the content's size.
+  const width = paintable.get_intrinsic_width() || window.get_width();
+  const height = paintable.get_intrinsic_height() || window.get_height();
   const snapshot = new Gtk.Snapshot();
   paintable.snapshot(snapshot, width, height);
   const node = snapshot.to_node();
