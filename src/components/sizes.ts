@@ -49,6 +49,7 @@ export const kSplashSizes = {
   taglineSize: 13,
   taglineWeight: 400,
   spinner: 26,
+  spinnerStroke: 2.6,
 } as const;
 
 export const kOfflineSizes = {

@@ -10,6 +10,7 @@ import { kSplashColours } from '../../components/colours.ts';
 import { kSplashSizes } from '../../components/sizes.ts';
 import { kSplashEntranceMs, splashEntrance } from '../../components/splash-entrance.ts';
 import { kAppTitle, kSplashTagline } from '../../components/texts.ts';
+import { ArcSpinner } from './arc-spinner.ts';
 import { CustomLayoutBox } from './custom-layout-box.ts';
 import { gdkRgba, nowMs, point, rect, roundedRect, textAttributes, translation } from './paint.ts';
 
@@ -87,12 +88,7 @@ export class _Splash extends CustomLayoutBox {
     tagline.set_attributes(
       textAttributes({ size: S.taglineSize, weight: S.taglineWeight, colour: kSplashColours.tagline }),
     );
-    const spinner = new Gtk.Spinner({
-      spinning: true,
-      width_request: S.spinner,
-      height_request: S.spinner,
-      halign: Gtk.Align.CENTER,
-    });
+    const spinner = new ArcSpinner(S.spinner, S.spinnerStroke, kSplashColours.spinner);
     for (const child of [
       new _SplashIcon(iconPath),
       gap(S.gapAfterIcon),
