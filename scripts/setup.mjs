@@ -25,6 +25,8 @@ const testPackages = [
   'xvfb',
   'xauth',
   'xdotool',
+  'imagemagick',
+  'dbus',
   'dbus-x11',
   'at-spi2-core',
   'python3-pyatspi',
