@@ -19,6 +19,8 @@ const runPackages = [
   'gir1.2-webkit-6.0',
   'gir1.2-soup-3.0',
   'fonts-noto-core',
+  // The engine renders through GL; these drivers give it a software renderer where no GPU is.
+  'libgl1-mesa-dri',
   'openssl',
 ];
 const testPackages = [
@@ -42,7 +44,7 @@ function installed(pkg) {
 
 const missing = wanted.filter((p) => !installed(p));
 if (missing.length > 0) {
-  const line = `apt-get update && apt-get install -y --no-install-recommends ${missing.join(' ')}`;
+  const line = `apt-get update && apt-get install -y ${missing.join(' ')}`;
   if (process.getuid?.() !== 0) {
     console.error(`Missing Debian packages. Run as root:\n  ${line}`);
     process.exit(1);
