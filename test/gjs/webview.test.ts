@@ -3,6 +3,7 @@
 
 import 'gi://Gtk?version=4.0';
 import Adw from 'gi://Adw?version=1';
+import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import { kCloseDrawerScript, kToggleDrawerScript } from '../../src/bridge/page-scripts.ts';
@@ -55,6 +56,12 @@ server.route('/set-cookie', () => ({
   headers: { 'Set-Cookie': 'sid=42; Path=/' },
 }));
 server.route('/tall', () => page('<div style="height:5000px">tall</div>'));
+// The layout of many web applications: the document fits the view, an inner element scrolls.
+server.route('/inner', () =>
+  page(
+    '<div id="s" style="position:fixed;inset:0;overflow:auto"><div style="height:5000px">inner</div></div>',
+  ),
+);
 server.route('/set-cookie-2', () => ({ body: 'more', headers: { 'Set-Cookie': 'theme=light; Path=/' } }));
 
 const data = tempDir('mirdala-webview');
@@ -312,6 +319,35 @@ test('an upward wheel pull at the top of the page asks for a refresh; one from f
   assertEqual(rec.refreshes, 1, 'no second request while refreshing');
   refresh.endRefreshing();
   assert(!refresh.refreshing, 'indicator hidden');
+});
+
+/** Wheels up while the main loop keeps running, as with a real user's wheel. */
+function wheelUpLive(times: number): Promise<void> {
+  const p = Gio.Subprocess.new(
+    ['xdotool', 'mousemove', '240', '320', 'click', '--repeat', String(times), '--delay', '60', '4'],
+    Gio.SubprocessFlags.NONE,
+  );
+  return new Promise((resolve, reject) =>
+    p.wait_check_async(null, (_p, res) => {
+      try {
+        p.wait_check_finish(res);
+        resolve();
+      } catch (e) {
+        reject(e);
+      }
+    }),
+  );
+}
+
+test('on a page that scrolls an inner element, scrolling that element up is no pull', async () => {
+  await load('/inner');
+  const before = rec.refreshes;
+  await h.evaluate("document.getElementById('s').scrollTop=3000");
+  await sleep(500);
+  await wheelUpLive(8);
+  await sleep(600);
+  assert(Number(await h.evaluate("document.getElementById('s').scrollTop")) > 0, 'still scrolled');
+  assertEqual(rec.refreshes, before, 'no refresh while the inner element is not at its top');
 });
 
 run();

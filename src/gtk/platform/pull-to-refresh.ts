@@ -2,13 +2,21 @@
 // the gesture began: a touch drag downward (GestureDrag, touch only) or an upward scroll burst
 // from a wheel or touchpad. Both controllers sit on the overlay in the capture phase, so they
 // watch the events without taking them from the page. Whether the page is at its top is asked
-// of the page (window.scrollY) at the start of each gesture; the answer arrives long before
+// of the page at the start of each gesture; the answer arrives long before
 // the pull can reach its trigger distance.
 
 import Gdk from 'gi://Gdk?version=4.0';
 import GLib from 'gi://GLib?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import type { RefreshControl, Rgba, WebViewController, WebViewHooks } from '../../ports.ts';
+
+// At the top means the document and every element that scrolls the middle of the view are at
+// their top: many web applications scroll an inner element, and window.scrollY alone would read
+// 0 there however far the user has scrolled.
+const kAtTopScript =
+  '(function(){var d=document.scrollingElement;if(d&&d.scrollTop>0)return false;' +
+  'for(var e=document.elementFromPoint(innerWidth/2,innerHeight/2);e;e=e.parentElement)' +
+  'if(e.scrollTop>0)return false;return true})()';
 
 const kTouchTriggerPx = 80;
 const kWheelTriggerNotches = 3;
@@ -95,9 +103,9 @@ export class PullToRefresh implements RefreshControl {
     this._pulled = 0;
     const controller = this._controller;
     if (!controller || this._refreshing) return;
-    controller.evaluate('window.scrollY').then(
-      (y) => {
-        this._gestureAtTop = Number(y) <= 0;
+    controller.evaluate(kAtTopScript).then(
+      (atTop) => {
+        this._gestureAtTop = atTop === true;
       },
       () => {
         this._gestureAtTop = false;
