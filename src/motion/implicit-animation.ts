@@ -59,6 +59,12 @@ export class ImplicitAnimation<T> {
     return true;
   }
 
+  /** Starts the current segment anew from the value shown at `now`, towards the same target: a
+   * value animated together with another runs its whole duration again when the other moves. */
+  restart(now: number): void {
+    this._segment = { from: this.valueAt(now), to: this._segment.to, start: now, duration: this._duration };
+  }
+
   /** Jumps to `value` at once, with no animation. */
   jump(value: T): void {
     this._segment = { from: value, to: value, start: Number.NEGATIVE_INFINITY, duration: this._duration };

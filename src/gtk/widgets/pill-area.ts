@@ -49,6 +49,9 @@ export class _PillArea extends CustomLayoutBox {
     const now = nowMs(this);
     const moved = this._width.retarget(pillWidth(selected), now);
     const recoloured = this._fill.retarget(fill, now);
+    // Width and fill are one animation of the pill: a change of either restarts both.
+    if (moved && !recoloured) this._fill.restart(now);
+    if (recoloured && !moved) this._width.restart(now);
     this.icon.update(selected, paint);
     if ((moved || recoloured) && this._tick === 0) {
       this._tick = this.add_tick_callback(() => {

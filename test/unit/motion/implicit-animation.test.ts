@@ -30,4 +30,14 @@ describe('ImplicitAnimation', () => {
     assert.equal(a.retarget(10, 60), false);
     assert.equal(a.valueAt(80), 8);
   });
+
+  it('restarts towards the same target from the shown value when a partner value moves', () => {
+    const a = new ImplicitAnimation(0, 100, linear, lerpNumber);
+    a.retarget(10, 0);
+    a.restart(50); // shown: 5; runs 5 → 10 over a full duration again
+    assert.equal(a.valueAt(50), 5);
+    assert.equal(a.valueAt(100), 7.5);
+    assert.equal(a.isRunning(149), true);
+    assert.equal(a.valueAt(150), 10);
+  });
 });
