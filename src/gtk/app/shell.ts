@@ -36,15 +36,6 @@ export interface ShellInstrumentation {
   attached(shell: Shell): void;
 }
 
-function indicatorObserver(indicator: DownloadIndicator): DownloadObserver {
-  return {
-    started: (id, name) => indicator.started(String(id), name),
-    progress: (id, fraction) => indicator.progress(String(id), fraction),
-    finished: (id, path) => indicator.finished(String(id), path),
-    failed: (id, name, reason) => indicator.failed(String(id), name, reason),
-  };
-}
-
 function bothObservers(a: DownloadObserver, b: DownloadObserver): DownloadObserver {
   return {
     started(id, name) {
@@ -97,7 +88,7 @@ export class Shell {
     this.chrome = new DesktopSystemChrome(this.renderer.topStrip);
 
     const held = new HeldDownloads();
-    const shown = indicatorObserver(this.downloadIndicator);
+    const shown = this.downloadIndicator;
     const observer = instrument ? bothObservers(shown, instrument.downloadEvents) : shown;
     this.downloads = new DownloadService({ observer, heldDownloads: held });
 

@@ -4,7 +4,7 @@
 // would download are handed to the download hook instead.
 
 import WebKit from 'gi://WebKit?version=6.0';
-import type { DownloadRequest, WebViewController, WebViewHooks } from '../../ports.ts';
+import type { DownloadRequest, NavigationDecision, WebViewController, WebViewHooks } from '../../ports.ts';
 import { isDownloadResponse, requestFromResponse } from './download-capture.ts';
 import type { ShellLoads } from './shell-loads.ts';
 
@@ -28,13 +28,7 @@ export function connectNavigationPolicy(
           return true;
         }
         waiting.add(decision);
-        let answer: Promise<string>;
-        try {
-          answer = hooks.decideNavigation(controller, { url });
-        } catch (e) {
-          answer = Promise.reject(e);
-        }
-        answer
+        askHook(hooks, controller, url)
           .then(
             (d) => (d === 'allow' ? decision.use() : decision.ignore()),
             () => decision.ignore(),
@@ -65,6 +59,19 @@ export function connectNavigationPolicy(
   });
 }
 
+/** The URL-loading hook's answer; a hook that throws counts as one that ends without an answer. */
+function askHook(
+  hooks: WebViewHooks,
+  controller: WebViewController,
+  url: string | null,
+): Promise<NavigationDecision> {
+  try {
+    return hooks.decideNavigation(controller, { url });
+  } catch (e) {
+    return Promise.reject(e);
+  }
+}
+
 /**
  * There is never a second view. As in a web view without multiple-window support, the target of
  * a new-window link or of window.open loads in this view instead, after the same URL-loading
@@ -78,13 +85,7 @@ export function openInPlace(
   url: string | null,
 ): void {
   if (url === null || url === '' || url === 'about:blank') return;
-  let answer: Promise<string>;
-  try {
-    answer = hooks.decideNavigation(controller, { url });
-  } catch (e) {
-    answer = Promise.reject(e);
-  }
-  answer.then(
+  askHook(hooks, controller, url).then(
     (d) => {
       if (d !== 'allow') return;
       shellLoads.expect(url);

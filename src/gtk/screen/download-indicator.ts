@@ -5,6 +5,7 @@
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import Pango from 'gi://Pango';
+import type { DownloadObserver } from '../platform/download-service.ts';
 
 const kDoneLingerMs = 4000;
 
@@ -15,9 +16,9 @@ interface Row {
   pulse: number | null;
 }
 
-export class DownloadIndicator {
+export class DownloadIndicator implements DownloadObserver {
   readonly widget: Gtk.Box;
-  private readonly _rows = new Map<string, Row>();
+  private readonly _rows = new Map<number, Row>();
   private readonly _timers = new Set<number>();
 
   constructor() {
@@ -40,7 +41,7 @@ export class DownloadIndicator {
     });
   }
 
-  started(id: string, name: string): void {
+  started(id: number, name: string): void {
     const title = new Gtk.Label({
       label: `ডাউনলোড হচ্ছে · Downloading: ${name}`,
       xalign: 0,
@@ -59,7 +60,7 @@ export class DownloadIndicator {
     this.progress(id, null);
   }
 
-  progress(id: string, fraction: number | null): void {
+  progress(id: number, fraction: number | null): void {
     const row = this._rows.get(id);
     if (!row) return;
     if (fraction === null) {
@@ -74,16 +75,16 @@ export class DownloadIndicator {
     row.bar.set_fraction(Math.max(0, Math.min(1, fraction)));
   }
 
-  finished(id: string, path: string): void {
+  finished(id: number, path: string): void {
     const name = GLib.path_get_basename(path);
     this._end(id, `সংরক্ষিত · Saved: ${name}`, 1);
   }
 
-  failed(id: string, name: string, reason: string): void {
+  failed(id: number, name: string, reason: string): void {
     this._end(id, `ডাউনলোড ব্যর্থ · Download failed: ${name} (${reason})`, null);
   }
 
-  private _end(id: string, text: string, fraction: number | null): void {
+  private _end(id: number, text: string, fraction: number | null): void {
     const row = this._rows.get(id);
     if (!row) return;
     this._stopPulse(row);

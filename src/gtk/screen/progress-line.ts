@@ -5,7 +5,7 @@ import GObject from 'gi://GObject';
 import Graphene from 'gi://Graphene';
 import Gtk from 'gi://Gtk?version=4.0';
 import type { ProgressBarDescription } from '../../shell/screen-description.ts';
-import { gdkRgba, sameRgba } from './rgba.ts';
+import { gdkRgba, sameRgba } from '../widgets/paint.ts';
 
 export class ProgressLine extends Gtk.Widget {
   static {

@@ -18,8 +18,8 @@ import type Adw from 'gi://Adw?version=1';
 import Gtk from 'gi://Gtk?version=4.0';
 import type { Rgba } from '../../ports.ts';
 import type { BottomSlot, OfflineDescription, ScreenDescription } from '../../shell/screen-description.ts';
+import { cssRgba, sameRgba } from '../widgets/paint.ts';
 import { ProgressLine } from './progress-line.ts';
-import { cssRgba, sameRgba } from './rgba.ts';
 import { SplashOverlay } from './splash-overlay.ts';
 import { kTopStripHeight, TopStrip } from './top-strip.ts';
 

@@ -5,6 +5,7 @@
 // they are kept as the last applied style so that a test build can read them.
 
 import type { SystemBarStyle, SystemChrome } from '../../ports.ts';
+import { sameRgba } from '../widgets/paint.ts';
 import type { TopStrip } from './top-strip.ts';
 
 export class DesktopSystemChrome implements SystemChrome {
@@ -24,5 +25,12 @@ export class DesktopSystemChrome implements SystemChrome {
 }
 
 function sameStyle(a: SystemBarStyle, b: SystemBarStyle): boolean {
-  return JSON.stringify(a) === JSON.stringify(b);
+  return (
+    sameRgba(a.statusBarColor, b.statusBarColor) &&
+    a.statusBarIconBrightness === b.statusBarIconBrightness &&
+    a.statusBarBrightness === b.statusBarBrightness &&
+    sameRgba(a.navigationBarColor, b.navigationBarColor) &&
+    sameRgba(a.navigationBarDividerColor, b.navigationBarDividerColor) &&
+    a.navigationBarIconBrightness === b.navigationBarIconBrightness
+  );
 }

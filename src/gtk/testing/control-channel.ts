@@ -6,7 +6,6 @@
 import type Gtk from 'gi://Gtk?version=4.0';
 import { accessibleLabel } from '../../components/menu-item-text.ts';
 import type { ShellPorts, WebViewController, WebViewHooks } from '../../ports.ts';
-import type { ScreenDescription } from '../../shell/screen-description.ts';
 import type { Shell, ShellInstrumentation } from '../app/shell.ts';
 import type { DownloadObserver } from '../platform/download-service.ts';
 import { readLines, writeLine } from './channel-io.ts';
@@ -243,5 +242,3 @@ export class TestInstrumentation implements ShellInstrumentation {
     return { x: rect.get_x() + (x ?? 0), y: rect.get_y() + (y ?? 0), width: w ?? 0, height: h ?? 0 };
   }
 }
-
-export type { ScreenDescription };

@@ -13,9 +13,17 @@ export function gdkRgba(c: Rgba): Gdk.RGBA {
   return new Gdk.RGBA({ red: c.red, green: c.green, blue: c.blue, alpha: c.alpha });
 }
 
+const clamp01 = (v: number): number => Math.min(1, Math.max(0, v));
+
 export function cssRgba(c: Rgba): string {
-  const byte = (v: number): number => Math.round(v * 255);
-  return `rgba(${byte(c.red)}, ${byte(c.green)}, ${byte(c.blue)}, ${Number(c.alpha.toFixed(4))})`;
+  const byte = (v: number): number => Math.round(clamp01(v) * 255);
+  return `rgba(${byte(c.red)}, ${byte(c.green)}, ${byte(c.blue)}, ${Number(clamp01(c.alpha).toFixed(4))})`;
+}
+
+export function sameRgba(a: Rgba | null, b: Rgba | null): boolean {
+  if (a === b) return true;
+  if (a === null || b === null) return false;
+  return a.alpha === b.alpha && a.red === b.red && a.green === b.green && a.blue === b.blue;
 }
 
 /** Monotonic milliseconds. Not the frame clock's time: while nothing is drawn that time is the
