@@ -118,7 +118,10 @@ test('a cancelled page navigation keeps the page where it was', async () => {
 test('the reporter arrives as one decoded report with key order and number text kept', async () => {
   const before = rec.reports.length;
   await load('/report');
-  const args = await waitFor('a report', () => rec.reports[before]);
+  // The page before may still post its own (tab-less) debounced report after this load starts.
+  const args = await waitFor('the report of /report', () =>
+    rec.reports.slice(before).find((r) => (r[0] as { tabs?: unknown } | undefined)?.tabs != null),
+  );
   assertEqual(args.length, 1, 'one argument');
   const report = args[0] as Record<string, unknown>;
   assertDeepEqual(Object.keys(report), ['tabs', 'dark', 'top'], 'report key order');
