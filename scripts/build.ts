@@ -12,6 +12,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
 import { kDefaultHomeAddress } from '../src/build-settings.ts';
+import { kGjsBundleOptions } from './gjs-bundle.ts';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const testBuild = process.argv.includes('--test');
@@ -48,12 +49,7 @@ async function main(): Promise<void> {
   await build({
     entryPoints: [join(root, 'src/main.ts')],
     outfile: join(out, testBuild ? 'mirdala-test.js' : 'mirdala.js'),
-    bundle: true,
-    format: 'esm',
-    platform: 'neutral',
-    target: 'firefox102',
-    external: ['gi://*', 'resource://*', 'system', 'gettext', 'cairo'],
-    mainFields: ['module', 'main'],
+    ...kGjsBundleOptions,
     define: {
       __MIRDALA_HOME__: JSON.stringify(home),
       __MIRDALA_DEV_CERT__: JSON.stringify(cert),

@@ -10,6 +10,7 @@ import { tmpdir } from 'node:os';
 import { basename, dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
+import { kGjsBundleOptions } from './gjs-bundle.ts';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const kFileTimeoutMs = 180_000;
@@ -36,12 +37,7 @@ async function bundle(entry: string, outDir: string): Promise<string> {
   await build({
     entryPoints: [entry],
     outfile,
-    bundle: true,
-    format: 'esm',
-    platform: 'neutral',
-    target: 'firefox102',
-    external: ['gi://*', 'resource://*', 'system', 'gettext', 'cairo'],
-    mainFields: ['module', 'main'],
+    ...kGjsBundleOptions,
     logLevel: 'warning',
   });
   return outfile;

@@ -5,7 +5,8 @@
 
 import { kUserAgentProduct, kUserAgentVersion } from '../build-settings.ts';
 import type { Rgba, WebViewHooks } from '../ports.ts';
-import { Colour, kHomeUri } from '../rules/index.ts';
+import { kHomeUri } from '../rules/index.ts';
+import { kAccentLight } from '../shell/palette.ts';
 import { kReporterScript } from './page-scripts.ts';
 
 export interface WebViewSettings {
@@ -154,7 +155,7 @@ export const kReporterInjection: InjectedScript = Object.freeze({
 
 export const kRefreshControlConfig: RefreshControlConfig = Object.freeze({
   enabled: true,
-  indicatorColor: Colour.fromHex('#2453D4'),
+  indicatorColor: kAccentLight,
 });
 
 /** The whole record the web view is created from; read once, at creation. */

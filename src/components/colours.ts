@@ -1,12 +1,11 @@
-// The fixed colours of the screen components, by role and mode.
+// The fixed colours of the screen components, by role and mode. Built once: the bar asks for its
+// colours on every draw.
 
 import type { Rgba } from '../ports.ts';
 import { Colour } from '../rules/colour.ts';
+import { kAccentDark, kAccentLight, kBarDark, kNavy, kWhite } from '../shell/palette.ts';
 
-/** #RRGGBB or #AARRGGBB (alpha first). */
-export function hex(text: string): Colour {
-  return Colour.fromHex(text);
-}
+const hex = Colour.fromHex;
 
 /** The colour with its alpha replaced (not multiplied). */
 export function withAlpha(c: Rgba, alpha: number): Colour {
@@ -18,10 +17,11 @@ export interface BarColours {
   readonly topBorder: Rgba;
 }
 
+const kBarColoursDark: BarColours = Object.freeze({ background: kBarDark, topBorder: hex('#1E293B') });
+const kBarColoursLight: BarColours = Object.freeze({ background: kWhite, topBorder: hex('#E2E8F0') });
+
 export function barColours(dark: boolean): BarColours {
-  return dark
-    ? { background: hex('#0F172A'), topBorder: hex('#1E293B') }
-    : { background: hex('#FFFFFF'), topBorder: hex('#E2E8F0') };
+  return dark ? kBarColoursDark : kBarColoursLight;
 }
 
 export interface ItemColours {
@@ -33,41 +33,49 @@ export interface ItemColours {
   readonly pillSecond: Rgba;
 }
 
-const kHighlightEnd = '#D946EF';
+const kHighlightEnd = hex('#D946EF');
 
-export function itemColours(dark: boolean, selected: boolean): ItemColours {
-  const accent = hex(dark ? '#A5B4FC' : '#2453D4');
+function makeItemColours(dark: boolean, selected: boolean): ItemColours {
+  const accent = dark ? kAccentDark : kAccentLight;
   const inactive = hex(dark ? '#94A3B8' : '#64748B');
-  return {
+  return Object.freeze({
     accent,
     inactive,
     content: selected ? accent : inactive,
-    pillFirst: withAlpha(accent, dark ? 0.26 : 0.16),
-    pillSecond: withAlpha(hex(kHighlightEnd), dark ? 0.2 : 0.1),
-  };
+    pillFirst: accent.withAlpha(dark ? 0.26 : 0.16),
+    pillSecond: kHighlightEnd.withAlpha(dark ? 0.2 : 0.1),
+  });
 }
 
+// Indexed by dark * 2 + selected.
+const kItemColours: readonly ItemColours[] = [
+  makeItemColours(false, false),
+  makeItemColours(false, true),
+  makeItemColours(true, false),
+  makeItemColours(true, true),
+];
+
+export function itemColours(dark: boolean, selected: boolean): ItemColours {
+  return kItemColours[(dark ? 2 : 0) + (selected ? 1 : 0)]!;
+}
+
+/** The bubble's ring is drawn in the bar's background colour (`barColours`). */
 export const kBadgeColours = {
   fill: hex('#EF4444'),
-  text: hex('#FFFFFF'),
+  text: kWhite,
 } as const;
 
-/** The ring of the bubble is drawn in the bar's background colour. */
-export function badgeRing(barBackground: Rgba): Rgba {
-  return barBackground;
-}
-
 export const kSplashColours = {
-  gradient: [hex('#0E243E'), hex('#312E81'), hex('#701A75')] as const,
-  glow: withAlpha(hex('#6366F1'), 0.45),
-  title: hex('#FFFFFF'),
+  gradient: [kNavy, hex('#312E81'), hex('#701A75')] as const,
+  glow: hex('#6366F1').withAlpha(0.45),
+  title: kWhite,
   tagline: hex('#B3FFFFFF'),
-  spinner: hex('#FFFFFF'),
+  spinner: kWhite,
 } as const;
 
 export const kOfflineColours = {
-  fill: hex('#0E243E'),
+  fill: kNavy,
   icon: hex('#8AFFFFFF'),
-  title: hex('#FFFFFF'),
+  title: kWhite,
   explanation: hex('#99FFFFFF'),
 } as const;

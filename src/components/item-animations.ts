@@ -3,7 +3,7 @@
 // (200 ms, linear) and the glyph switch (220 ms, linear, keyed by selection only).
 
 import { easeOutBack, linear } from '../motion/cubic-bezier.ts';
-import { ImplicitAnimation } from '../motion/implicit-animation.ts';
+import { ImplicitAnimation, lerpNumber } from '../motion/implicit-animation.ts';
 import {
   initialSwitcher,
   type SwitcherBand,
@@ -13,6 +13,7 @@ import {
   switchTo,
 } from '../motion/switcher.ts';
 import type { Rgba } from '../ports.ts';
+import { sameRgba } from '../rules/colour.ts';
 import { withAlpha } from './colours.ts';
 import type { Glyph } from './icon-table.ts';
 import { kItemSizes } from './sizes.ts';
@@ -32,10 +33,6 @@ export function lerpRgba(a: Rgba, b: Rgba, p: number): Rgba {
     green: mix(a.green, b.green),
     blue: mix(a.blue, b.blue),
   };
-}
-
-export function sameRgba(a: Rgba, b: Rgba): boolean {
-  return a.alpha === b.alpha && a.red === b.red && a.green === b.green && a.blue === b.blue;
 }
 
 export interface PillFill {
@@ -62,7 +59,7 @@ export function labelWeight(selected: boolean): number {
 }
 
 export function pillWidthAnimation(selected: boolean): ImplicitAnimation<number> {
-  return new ImplicitAnimation(pillWidth(selected), kPillMs, easeOutBack, (a, b, p) => a + (b - a) * p);
+  return new ImplicitAnimation(pillWidth(selected), kPillMs, easeOutBack, lerpNumber);
 }
 
 export function pillFillAnimation(initial: PillFill): ImplicitAnimation<PillFill> {
@@ -80,7 +77,7 @@ export function labelStyleAnimation(initial: LabelStyle): ImplicitAnimation<Labe
     initial,
     kLabelMs,
     linear,
-    (a, b, p) => ({ colour: lerpRgba(a.colour, b.colour, p), weight: a.weight + (b.weight - a.weight) * p }),
+    (a, b, p) => ({ colour: lerpRgba(a.colour, b.colour, p), weight: lerpNumber(a.weight, b.weight, p) }),
     (a, b) => sameRgba(a.colour, b.colour) && a.weight === b.weight,
   );
 }

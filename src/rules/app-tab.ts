@@ -1,6 +1,6 @@
 // The tab record and the acceptance rules for the tab list a page reports.
 
-import { JsonNumber } from './json.ts';
+import { isJsonObject, ownMember } from './json.ts';
 import { kHomeUri, sameSite } from './site.ts';
 import { readBadge } from './tab-badge.ts';
 import type { Url } from './url.ts';
@@ -16,21 +16,6 @@ export interface AppTabFields {
   readonly action: string | null;
   readonly badge: bigint;
   readonly home: boolean;
-}
-
-type JsonObject = { readonly [member: string]: unknown };
-
-function isJsonObject(value: unknown): value is JsonObject {
-  if (value === null || typeof value !== 'object' || Array.isArray(value) || value instanceof JsonNumber) {
-    return false;
-  }
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
-
-/** Own members only: an absent member reads as null, never as something inherited. */
-function member(object: JsonObject, name: string): unknown {
-  return Object.hasOwn(object, name) ? object[name] : null;
 }
 
 /** undefined: the text is not a usable URL, which rejects the whole tab. */
@@ -67,15 +52,15 @@ export class AppTab implements AppTabFields {
   /** A tab from one decoded JSON value, or null when the value is rejected. Never throws. */
   static parse(value: unknown): AppTab | null {
     if (!isJsonObject(value)) return null;
-    const key = member(value, 'key');
+    const key = ownMember(value, 'key');
     if (typeof key !== 'string') return null;
-    const rawLabel = member(value, 'label');
+    const rawLabel = ownMember(value, 'label');
     if (typeof rawLabel !== 'string') return null;
     const label = trimWhiteSpace(rawLabel);
     if (label === '') return null;
-    const url = readUrl(member(value, 'url'));
+    const url = readUrl(ownMember(value, 'url'));
     if (url === undefined) return null;
-    const rawAction = member(value, 'action');
+    const rawAction = ownMember(value, 'action');
     const action = typeof rawAction === 'string' && rawAction !== '' ? rawAction : null;
     if (url === null && action === null) return null;
     return new AppTab({
@@ -83,8 +68,8 @@ export class AppTab implements AppTabFields {
       label,
       url,
       action,
-      badge: readBadge(member(value, 'badge')),
-      home: member(value, 'home') === true,
+      badge: readBadge(ownMember(value, 'badge')),
+      home: ownMember(value, 'home') === true,
     });
   }
 }

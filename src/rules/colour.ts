@@ -10,6 +10,11 @@ function hex2(byte: number): string {
   return byte.toString(16).toUpperCase().padStart(2, '0');
 }
 
+/** Exact channel-wise equality of any two colour values. */
+export function sameRgba(a: Rgba, b: Rgba): boolean {
+  return a.alpha === b.alpha && a.red === b.red && a.green === b.green && a.blue === b.blue;
+}
+
 export class Colour implements Rgba {
   readonly alpha: number;
   readonly red: number;
@@ -48,12 +53,7 @@ export class Colour implements Rgba {
   }
 
   equals(other: Rgba): boolean {
-    return (
-      other.alpha === this.alpha &&
-      other.red === this.red &&
-      other.green === this.green &&
-      other.blue === this.blue
-    );
+    return sameRgba(this, other);
   }
 
   /** "#AARRGGBB", each channel rounded to its nearest byte. */

@@ -31,6 +31,20 @@ export class JsonNumber {
   }
 }
 
+export type JsonObject = { readonly [member: string]: unknown };
+
+/** A JSON object as `decodeJson` gives it: a plain object, not an array or a `JsonNumber`. */
+export function isJsonObject(value: unknown): value is JsonObject {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/** Own members only: an absent member reads as null, never as something inherited. */
+export function ownMember(object: JsonObject, name: string): unknown {
+  return Object.hasOwn(object, name) ? object[name] : null;
+}
+
 function toJsonNumber(text: string): JsonNumber {
   return new JsonNumber(text);
 }

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import type { AppState } from './harness/channel-types.ts';
 import { currentPath, waitForLoad, waitForTabs } from './harness/look.ts';
 import { e2eFixture } from './harness/suite.ts';
+import { holdsFor } from './harness/waits.ts';
 
 const fx = e2eFixture(import.meta.filename);
 
@@ -100,13 +101,11 @@ fx.scenario('a failing request inside the page (htmx) shows no offline panel', a
   const mark = app.mark();
   await app.clickSelector('#load-notices');
   // htmx signals the failed request in the page; give the shell the same time to react wrongly.
-  const deadline = Date.now() + 3000;
-  let st: AppState = await app.state();
-  while (Date.now() < deadline) {
-    st = await app.state();
-    assert.equal(st.state.offline, false, 'no offline panel for a sub-request');
-    await new Promise((r) => setTimeout(r, 100));
-  }
+  const st = await holdsFor(
+    () => app.state(),
+    (x) => assert.equal(x.state.offline, false, 'no offline panel for a sub-request'),
+    3000,
+  );
   assert.equal(st.screen.showMenu, true);
   assert.equal(
     app.events.slice(mark).some((e) => e.event === 'loadError'),
@@ -121,13 +120,11 @@ fx.scenario('a page whose image and iframe fail to load shows no offline panel',
   await app.clickSelector('#link-broken-parts');
   await waitForLoad(app, '/app/broken-parts', mark);
   // The frame's and the image's failures arrive around the load stop; watch for a while after it.
-  const deadline = Date.now() + 2500;
-  let st: AppState = await app.state();
-  while (Date.now() < deadline) {
-    st = await app.state();
-    assert.equal(st.state.offline, false, 'no offline panel for a failing image or frame');
-    await new Promise((r) => setTimeout(r, 100));
-  }
+  const st = await holdsFor(
+    () => app.state(),
+    (x) => assert.equal(x.state.offline, false, 'no offline panel for a failing image or frame'),
+    2500,
+  );
   assert.equal(st.rendered.offlineVisible, false);
   assert.equal(st.screen.showMenu, true, 'the bar stays');
   assert.equal(

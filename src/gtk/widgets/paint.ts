@@ -8,6 +8,7 @@ import Gsk from 'gi://Gsk?version=4.0';
 import type Gtk from 'gi://Gtk?version=4.0';
 import Pango from 'gi://Pango';
 import type { Rgba } from '../../ports.ts';
+import { sameRgba as sameColour } from '../../rules/colour.ts';
 
 export function gdkRgba(c: Rgba): Gdk.RGBA {
   return new Gdk.RGBA({ red: c.red, green: c.green, blue: c.blue, alpha: c.alpha });
@@ -20,10 +21,10 @@ export function cssRgba(c: Rgba): string {
   return `rgba(${byte(c.red)}, ${byte(c.green)}, ${byte(c.blue)}, ${Number(clamp01(c.alpha).toFixed(4))})`;
 }
 
+/** `sameRgba` of the colour rules, with null (no colour yet) equal only to itself. */
 export function sameRgba(a: Rgba | null, b: Rgba | null): boolean {
   if (a === b) return true;
-  if (a === null || b === null) return false;
-  return a.alpha === b.alpha && a.red === b.red && a.green === b.green && a.blue === b.blue;
+  return a !== null && b !== null && sameColour(a, b);
 }
 
 /** Monotonic milliseconds. Not the frame clock's time: while nothing is drawn that time is the

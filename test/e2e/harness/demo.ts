@@ -1,6 +1,7 @@
 // The demo service as a child process, driven over its JSON-lines control channel.
 
 import { join } from 'node:path';
+import type { RequestRecord } from '../../../demo/request-log.ts';
 import { onLines, Tail } from './lines.ts';
 import { repoRoot } from './paths.ts';
 import { type OwnedProcess, spawnOwned, stopOwned } from './processes.ts';
@@ -8,16 +9,6 @@ import { withTimeout } from './waits.ts';
 
 export const kFaults = ['refuse', 'slow', 'hang', 'reset', 'error500', 'badTabs', 'dark'] as const;
 export type Fault = (typeof kFaults)[number];
-
-export interface RequestRecord {
-  readonly time: string;
-  readonly method: string;
-  readonly path: string;
-  readonly host: string;
-  readonly userAgent: string;
-  readonly cookie: boolean;
-  readonly session: boolean;
-}
 
 type Reply = { ok: boolean; error?: string; [key: string]: unknown };
 

@@ -63,3 +63,22 @@ export async function pollUntil<T>(
     await delay(everyMs);
   }
 }
+
+/**
+ * For something that must not happen: probes every `everyMs` for `ms` and hands each value to
+ * `check`, which throws (an assertion) when it sees the fault. Resolves with the last value.
+ */
+export async function holdsFor<T>(
+  probe: () => Promise<T>,
+  check: (value: T) => void,
+  ms: number,
+  everyMs = 100,
+): Promise<T> {
+  const deadline = Date.now() + ms;
+  for (;;) {
+    const value = await probe();
+    check(value);
+    if (Date.now() >= deadline) return value;
+    await delay(everyMs);
+  }
+}
