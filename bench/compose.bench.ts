@@ -30,8 +30,9 @@ export const benchmarks: readonly Benchmark[] = [
       progress = (progress + 7) % 100;
       state.hooks.progressChanged(view, progress);
       state._dark = progress % 2 === 0;
+      // The frame callback composes; composing again here would time two compositions.
       ports.frames.flushFrame();
-      return state.compose();
+      return progress;
     },
   },
   {

@@ -9,61 +9,8 @@ import { kHomeUri } from '../rules/index.ts';
 import { kAccentLight } from '../shell/palette.ts';
 import { kReporterScript } from './page-scripts.ts';
 
-export interface WebViewSettings {
-  readonly javaScriptEnabled: true;
-  readonly javaScriptCanOpenWindowsAutomatically: false;
-  readonly supportMultipleWindows: false;
-  readonly domStorageEnabled: true;
-  readonly databaseEnabled: true;
-  readonly incognito: false;
-  readonly thirdPartyCookiesEnabled: true;
-  readonly saveFormData: true;
-  readonly cacheMode: 'default';
-  readonly loadsImagesAutomatically: true;
-  readonly blockNetworkImage: false;
-  readonly blockNetworkLoads: false;
-  /** Appended to the engine's default user agent as one more product token. */
-  readonly applicationNameForUserAgent: { readonly product: string; readonly version: string };
-  readonly useShouldOverrideUrlLoading: true;
-  readonly useOnDownloadStart: true;
-  readonly mediaPlaybackRequiresUserGesture: false;
-  readonly allowsBackgroundAudioPlaying: false;
-  readonly geolocationEnabled: true;
-  readonly safeBrowsingEnabled: true;
-  readonly disableDefaultErrorPage: false;
-  readonly disableContextMenu: false;
-  readonly allowFileAccess: true;
-  readonly allowContentAccess: true;
-  readonly allowFileAccessFromFileURLs: false;
-  readonly allowUniversalAccessFromFileURLs: false;
-  readonly useWideViewPort: true;
-  readonly loadWithOverviewMode: true;
-  readonly supportZoom: false;
-  readonly builtInZoomControls: true;
-  readonly displayZoomControls: false;
-  readonly textZoom: 100;
-  readonly defaultFontSize: 16;
-  readonly defaultFixedFontSize: 16;
-  readonly minimumFontSize: 8;
-  readonly minimumLogicalFontSize: 8;
-  readonly standardFontFamily: 'sans-serif';
-  readonly serifFontFamily: 'sans-serif';
-  readonly sansSerifFontFamily: 'sans-serif';
-  readonly fixedFontFamily: 'monospace';
-  readonly cursiveFontFamily: 'cursive';
-  readonly fantasyFontFamily: 'fantasy';
-  readonly defaultTextEncodingName: 'UTF-8';
-  readonly transparentBackground: true;
-  readonly forceDark: 'off';
-  readonly algorithmicDarkeningAllowed: false;
-  readonly verticalScrollBarEnabled: true;
-  readonly horizontalScrollBarEnabled: true;
-  readonly scrollBarFadingEnabled: true;
-  readonly overScrollMode: 'if-content-scrolls';
-  readonly disableVerticalScroll: false;
-  readonly disableHorizontalScroll: false;
-  readonly hardwareAcceleration: true;
-}
+/** The settings by meaning, exactly as `kWebViewSettings` gives them. */
+export type WebViewSettings = typeof kWebViewSettings;
 
 export interface InjectedScript {
   readonly source: string;
@@ -89,7 +36,7 @@ export interface WebViewConfiguration {
   readonly hooks: WebViewHooks;
 }
 
-export const kWebViewSettings: WebViewSettings = Object.freeze({
+export const kWebViewSettings = Object.freeze({
   javaScriptEnabled: true,
   javaScriptCanOpenWindowsAutomatically: false,
   supportMultipleWindows: false,
@@ -102,6 +49,7 @@ export const kWebViewSettings: WebViewSettings = Object.freeze({
   loadsImagesAutomatically: true,
   blockNetworkImage: false,
   blockNetworkLoads: false,
+  /** Appended to the engine's default user agent as one more product token. */
   applicationNameForUserAgent: Object.freeze({ product: kUserAgentProduct, version: kUserAgentVersion }),
   useShouldOverrideUrlLoading: true,
   useOnDownloadStart: true,
@@ -142,7 +90,7 @@ export const kWebViewSettings: WebViewSettings = Object.freeze({
   disableVerticalScroll: false,
   disableHorizontalScroll: false,
   hardwareAcceleration: true,
-});
+} as const);
 
 /** The reporter runs in every main frame of every origin, in the page's own world. */
 export const kReporterInjection: InjectedScript = Object.freeze({

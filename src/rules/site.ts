@@ -28,7 +28,7 @@ export function sameSite(url: Url | null): boolean {
 
 /** True for every scheme the web view does not load itself, the empty scheme included. */
 export function isExternal(url: Url): boolean {
-  return !kInAppSchemes.has(url.scheme.toLowerCase());
+  return !kInAppSchemes.has(url.scheme);
 }
 
 /**

@@ -23,24 +23,24 @@ export function navigationColor(ready: boolean, showMenu: boolean, dark: boolean
   return topColor;
 }
 
-/** Icons must contrast with what is behind them: dark icons on a light colour. */
-function iconsOn(color: Rgba): Brightness {
-  return isLight(color) ? 'dark' : 'light';
-}
-
 function brightnessOf(color: Rgba): Brightness {
   return isLight(color) ? 'light' : 'dark';
 }
 
+/** Icons must contrast with what is behind them: dark icons on a light colour. */
+function iconsFor(background: Brightness): Brightness {
+  return background === 'light' ? 'dark' : 'light';
+}
+
 export function systemBarStyle(inputs: SystemBarInputs): SystemBarStyle {
-  const status = statusBaseColor(inputs.ready, inputs.topColor);
+  const status = brightnessOf(statusBaseColor(inputs.ready, inputs.topColor));
   const navigation = navigationColor(inputs.ready, inputs.showMenu, inputs.dark, inputs.topColor);
   return Object.freeze({
     statusBarColor: kTransparent,
-    statusBarIconBrightness: iconsOn(status),
-    statusBarBrightness: brightnessOf(status),
+    statusBarIconBrightness: iconsFor(status),
+    statusBarBrightness: status,
     navigationBarColor: navigation,
     navigationBarDividerColor: navigation,
-    navigationBarIconBrightness: iconsOn(navigation),
+    navigationBarIconBrightness: iconsFor(brightnessOf(navigation)),
   });
 }
