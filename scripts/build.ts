@@ -47,13 +47,12 @@ async function main(): Promise<void> {
   const out = join(root, 'dist');
   mkdirSync(out, { recursive: true });
   await build({
-    entryPoints: [join(root, 'src/main.ts')],
+    entryPoints: [join(root, testBuild ? 'src/main-test.ts' : 'src/main.ts')],
     outfile: join(out, testBuild ? 'mirdala-test.js' : 'mirdala.js'),
     ...kGjsBundleOptions,
     define: {
       __MIRDALA_HOME__: JSON.stringify(home),
       __MIRDALA_DEV_CERT__: JSON.stringify(cert),
-      __MIRDALA_TEST_CHANNEL__: JSON.stringify(testBuild),
     },
     logLevel: 'warning',
     legalComments: 'none',

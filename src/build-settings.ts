@@ -4,7 +4,6 @@
 
 declare const __MIRDALA_HOME__: string | undefined;
 declare const __MIRDALA_DEV_CERT__: DevCertificate | undefined;
-declare const __MIRDALA_TEST_CHANNEL__: boolean | undefined;
 
 /** One extra certificate trusted for the named hosts only; development and test builds. */
 export interface DevCertificate {
@@ -26,7 +25,3 @@ export const kDevCertificate: DevCertificate | null =
 /** Product token appended to the engine's default user agent. */
 export const kUserAgentProduct = 'MirdalaApp';
 export const kUserAgentVersion = '1.1';
-
-/** Test builds add a JSON-lines control channel on stdin/stdout; normal builds never do. */
-export const kTestChannel: boolean =
-  typeof __MIRDALA_TEST_CHANNEL__ === 'boolean' ? __MIRDALA_TEST_CHANNEL__ : false;

@@ -1,10 +1,6 @@
-// The process entry: pins the library versions, then runs the application root.
+// The process entry of the application.
 
-import 'gi://Gtk?version=4.0';
-import 'gi://Gdk?version=4.0';
-import 'gi://Adw?version=1';
-import 'gi://WebKit?version=6.0';
-import 'gi://Soup?version=3.0';
+import './gi-versions.ts';
 import { main } from './gtk/app/main.ts';
 
-main(import.meta.url);
+main(import.meta.url, null);

@@ -8,13 +8,9 @@ export const kSeed = 0xff2453d4;
 export interface ThemeColours {
   readonly primary: string;
   readonly onPrimary: string;
-  readonly primaryContainer: string;
-  readonly onPrimaryContainer: string;
   readonly inverseSurface: string;
   readonly inverseOnSurface: string;
   readonly inversePrimary: string;
-  readonly surface: string;
-  readonly onSurface: string;
 }
 
 export function themeColours(): ThemeColours {
@@ -24,12 +20,8 @@ export function themeColours(): ThemeColours {
   return {
     primary: hex(c.primary),
     onPrimary: hex(c.onPrimary),
-    primaryContainer: hex(c.primaryContainer),
-    onPrimaryContainer: hex(c.onPrimaryContainer),
     inverseSurface: hex(c.inverseSurface),
     inverseOnSurface: hex(c.inverseOnSurface),
     inversePrimary: hex(c.inversePrimary),
-    surface: hex(c.surface),
-    onSurface: hex(c.onSurface),
   };
 }

@@ -159,12 +159,27 @@ test('message host: a new message dismisses the shown one first; shown texts are
   const win = new Gtk.Window({ child: overlay });
   win.present();
   const shown: string[] = [];
+  // What reaches the overlay, in order: each toast added, and each one dismissed.
+  const events: string[] = [];
+  const addToast = overlay.add_toast.bind(overlay);
+  let added = 0;
+  overlay.add_toast = (toast: Adw.Toast) => {
+    const n = ++added;
+    toast.connect('dismissed', () => events.push(`dismissed ${n}`));
+    events.push(`added ${n}`);
+    addToast(toast);
+  };
   const host = new ToastMessageHost(overlay, { onShown: (t, ms) => shown.push(`${t}@${ms}`) });
   host.show('বের হতে আবার চাপুন · Press back again to exit', 2000);
   host.show('a < b & c', 2000);
   host.hideCurrent();
   host.hideCurrent();
   assertDeepEqual(shown, ['বের হতে আবার চাপুন · Press back again to exit@2000', 'a < b & c@2000'], 'recorded');
+  assertDeepEqual(
+    events,
+    ['added 1', 'dismissed 1', 'added 2', 'dismissed 2'],
+    'the shown toast is dismissed before the next is added; hiding twice dismisses once',
+  );
   await sleep(50);
   win.destroy();
 });
@@ -179,11 +194,19 @@ test('launcher never opens local files and says false when nothing takes a URL',
 
 test('haptics without libfeedback (or with it failing) is a silent no-op', async () => {
   new FeedbackHaptics().selectionClick();
+  let failingInits = 0;
+  let failingEvents = 0;
   const failing = new FeedbackHaptics(async () => ({
     init: () => {
+      failingInits++;
       throw new Error('no session bus');
     },
-    Event: { new: () => ({ trigger_feedback_async() {}, trigger_feedback_finish: () => true }) },
+    Event: {
+      new: () => {
+        failingEvents++;
+        return { trigger_feedback_async() {}, trigger_feedback_finish: () => true };
+      },
+    },
   }));
   failing.selectionClick();
   failing.selectionClick();
@@ -206,6 +229,8 @@ test('haptics without libfeedback (or with it failing) is a silent no-op', async
   working.selectionClick();
   await waitFor('two ticks', () => triggered === 2);
   await sleep(50);
+  assertEqual(failingInits, 1, 'a failed start is not tried again');
+  assertEqual(failingEvents, 0, 'no event after a failed start');
 });
 
 run();

@@ -1,9 +1,8 @@
 // The one kind of log line the application writes: a platform component that could not be set
 // up at start-up. Shown with G_MESSAGES_DEBUG=all (or =Mirdala).
 
+import { errorMessage } from '../platform/error-message.ts';
+
 export function logComponentFailure(component: string, error: unknown): void {
-  const message = (error as { message?: unknown } | null)?.message;
-  console.debug(
-    `Mirdala: ${component} unavailable: ${typeof message === 'string' ? message : String(error)}`,
-  );
+  console.debug(`Mirdala: ${component} unavailable: ${errorMessage(error)}`);
 }

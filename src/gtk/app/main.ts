@@ -3,12 +3,12 @@
 
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
-import { kTestChannel } from '../../build-settings.ts';
-import { TestInstrumentation } from '../testing/control-channel.ts';
 import { assetsDir } from './assets.ts';
 import { MirdalaApp } from './mirdala-app.ts';
+import type { ShellInstrumentation } from './shell.ts';
 
-export function main(bundleUrl: string): void {
+/** `instrumentation`: the test build's control channel; null in a normal build. */
+export function main(bundleUrl: string, instrumentation: ShellInstrumentation | null): void {
   // The application's one supported locale is English (United States): the toolkit's own texts
   // (window controls, menus) follow it. The page chooses its own language.
   GLib.setenv('LANGUAGE', 'en_US', true);
@@ -16,6 +16,5 @@ export function main(bundleUrl: string): void {
   GLib.set_prgname('Mirdala');
   Gtk.init();
   const assets = assetsDir(bundleUrl);
-  // The control channel exists only in test builds; a normal build never listens on stdin.
-  new MirdalaApp(assets, kTestChannel ? new TestInstrumentation() : null).run([]);
+  new MirdalaApp(assets, instrumentation).run([]);
 }

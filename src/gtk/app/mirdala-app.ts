@@ -33,7 +33,8 @@ export class MirdalaApp extends Adw.Application {
 
   override vfunc_startup(): void {
     super.vfunc_startup();
-    // Only the light scheme exists; the device's dark appearance changes nothing.
+    // Only the light scheme exists; the device's dark appearance changes nothing. The page's
+    // prefers-color-scheme follows this style too, so the page alone decides whether it is dark.
     Adw.StyleManager.get_default().set_color_scheme(Adw.ColorScheme.FORCE_LIGHT);
     const display = Gdk.Display.get_default();
     if (display === null) return;

@@ -6,7 +6,7 @@ import type Adw from 'gi://Adw?version=1';
 import AdwNs from 'gi://Adw?version=1';
 import type Gtk from 'gi://Gtk?version=4.0';
 import type WebKit from 'gi://WebKit?version=6.0';
-import type { ShellPorts, UrlLauncher, WebViewHooks } from '../../ports.ts';
+import type { ShellPorts, WebViewHooks } from '../../ports.ts';
 import { _ShellState } from '../../shell/shell-state.ts';
 import { type DownloadObserver, DownloadService } from '../platform/download-service.ts';
 import { WidgetFrameScheduler } from '../platform/frame-scheduler.ts';
@@ -57,8 +57,6 @@ function bothObservers(a: DownloadObserver, b: DownloadObserver): DownloadObserv
   };
 }
 
-const kNoLauncher: UrlLauncher = { openExternal: () => Promise.resolve(false) };
-
 export class Shell {
   readonly state: _ShellState;
   readonly renderer: ScreenRenderer;
@@ -92,17 +90,10 @@ export class Shell {
     const observer = instrument ? bothObservers(shown, instrument.downloadEvents) : shown;
     this.downloads = new DownloadService({ observer, heldDownloads: held });
 
-    let launcher: UrlLauncher = kNoLauncher;
-    try {
-      launcher = new GioUrlLauncher();
-    } catch (e) {
-      logComponentFailure('URL launcher', e);
-    }
-
     const basePorts: ShellPorts = {
       // The pull-to-refresh control is made with the web view below; until then nothing spins.
       refresh: { endRefreshing: () => this._pull?.endRefreshing() },
-      launcher,
+      launcher: new GioUrlLauncher(),
       downloads: this.downloads,
       clock: new GLibClock(),
       timers: new GLibTimers(),

@@ -17,10 +17,10 @@ import {
   decodeDataUrl,
   readDownloadMessage,
 } from './download-names.ts';
+import { errorMessage } from './error-message.ts';
 import type { HeldDownloads } from './held-downloads.ts';
 import { copyStream, SoupDownloader, writeAll } from './soup-download.ts';
-
-export const kDownloadChannelName = kDownloadChannel;
+import { schemeOf } from './url-launcher.ts';
 
 export interface DownloadObserver {
   started(id: number, name: string): void;
@@ -54,18 +54,8 @@ export function defaultDownloadFolder(): string {
   );
 }
 
-// GLib.Error is no JS Error in gjs, but it has a message too.
-function reason(e: unknown): string {
-  const message = (e as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : String(e);
-}
-
-function schemeOf(url: string): string {
-  return /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url)?.[1]?.toLowerCase() ?? '';
-}
-
 export class DownloadService implements MethodChannel {
-  readonly name = kDownloadChannelName;
+  readonly name = kDownloadChannel;
   private readonly _folder: Gio.File;
   private readonly _observer: DownloadObserver;
   private readonly _held: HeldDownloads | null;
@@ -85,7 +75,7 @@ export class DownloadService implements MethodChannel {
     if (method !== 'download') throw new Error(`unknown method: ${method}`);
     const message = readDownloadMessage(argument);
     if (message === null) throw new Error('bad download message');
-    const scheme = schemeOf(message.url);
+    const scheme = schemeOf(message.url) ?? '';
     let work: (id: number) => Promise<string>;
     if (scheme === 'http' || scheme === 'https') {
       GLib.Uri.parse(message.url, GLib.UriFlags.NONE); // throws on a URL libsoup could not send
@@ -111,7 +101,7 @@ export class DownloadService implements MethodChannel {
     this._observer.started(id, provisional);
     work(id).then(
       (path) => this._notify(() => this._observer.finished(id, path)),
-      (e) => this._notify(() => this._observer.failed(id, provisional, reason(e))),
+      (e) => this._notify(() => this._observer.failed(id, provisional, errorMessage(e))),
     );
     return null;
   }

@@ -9,6 +9,7 @@ import Gdk from 'gi://Gdk?version=4.0';
 import GLib from 'gi://GLib?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import type { RefreshControl, Rgba, WebViewController, WebViewHooks } from '../../ports.ts';
+import { cssRgba } from '../widgets/paint.ts';
 
 // At the top means the document and every element that scrolls the middle of the view are at
 // their top: many web applications scroll an inner element, and window.scrollY alone would read
@@ -23,8 +24,6 @@ const kWheelTriggerNotches = 3;
 const kSurfaceTriggerPx = 150;
 /** A pause this long between scroll events ends a wheel/touchpad gesture. */
 const kBurstGapMicros = 400_000;
-
-const byte = (c: number): number => Math.round(Math.min(1, Math.max(0, c)) * 255);
 
 export class PullToRefresh implements RefreshControl {
   private _indicator: Gtk.Widget | null = null;
@@ -76,12 +75,11 @@ export class PullToRefresh implements RefreshControl {
   }
 
   private _buildIndicator(): Gtk.Widget {
-    const c = this._color;
     const provider = new Gtk.CssProvider();
     provider.load_from_data(
       `.mirdala-refresh{background:#ffffff;border-radius:999px;padding:8px;margin-top:16px;` +
         `box-shadow:0 1px 4px rgba(0,0,0,0.3);}` +
-        `.mirdala-refresh spinner{color:rgba(${byte(c.red)},${byte(c.green)},${byte(c.blue)},${c.alpha});}`,
+        `.mirdala-refresh spinner{color:${cssRgba(this._color)};}`,
     );
     const display = Gdk.Display.get_default();
     if (display)

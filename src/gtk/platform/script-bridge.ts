@@ -5,6 +5,7 @@
 import JSC from 'gi://JavaScriptCore?version=6.0';
 import type WebKit from 'gi://WebKit?version=6.0';
 import { encodeJson, tryDecodeJson } from '../../rules/index.ts';
+import { errorMessage } from './error-message.ts';
 
 export type ScriptHandler = (args: readonly unknown[]) => unknown;
 
@@ -58,10 +59,10 @@ export class ScriptBridge {
       try {
         reply.return_value(JSC.Value.new_from_json(context, encodeJson(result ?? null)));
       } catch (e) {
-        reply.return_error_message(errorText(e));
+        reply.return_error_message(errorMessage(e));
       }
     };
-    const fail = (e: unknown): void => reply.return_error_message(errorText(e));
+    const fail = (e: unknown): void => reply.return_error_message(errorMessage(e));
     try {
       const callback = this._handlers.get(name);
       const result: unknown = callback ? callback(args) : null;
@@ -90,9 +91,4 @@ export class ScriptBridge {
 
 function isThenable(v: unknown): v is PromiseLike<unknown> {
   return typeof v === 'object' && v !== null && typeof (v as { then?: unknown }).then === 'function';
-}
-
-function errorText(e: unknown): string {
-  const message = (e as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : String(e);
 }

@@ -8,20 +8,20 @@ import type { UrlLauncher } from '../../ports.ts';
 
 const kLocalSchemes: ReadonlySet<string> = new Set(['file', 'resource', 'local']);
 
-/** The lower-case scheme of `url`, or null when it has none. */
+/** The lower-case scheme `url` starts with, or null when it starts with none. */
 export function schemeOf(url: string): string | null {
-  const m = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url.trim());
+  const m = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url);
   return m ? m[1]!.toLowerCase() : null;
 }
 
 export function mayLaunch(url: string): boolean {
-  const scheme = schemeOf(url);
+  const scheme = schemeOf(url.trim());
   return scheme !== null && !kLocalSchemes.has(scheme);
 }
 
 export class GioUrlLauncher implements UrlLauncher {
   openExternal(url: string): Promise<boolean | null> {
-    const scheme = schemeOf(url);
+    const scheme = schemeOf(url.trim());
     if (scheme === null || !mayLaunch(url)) return Promise.resolve(false);
     if (Gio.AppInfo.get_default_for_uri_scheme(scheme) === null) return Promise.resolve(false);
     const context = Gdk.Display.get_default()?.get_app_launch_context() ?? null;

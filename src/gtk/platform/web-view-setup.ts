@@ -1,7 +1,6 @@
 // The one place that sets WebKit up: the persistent network session, the settings, the
 // injected reporter, the look of the view, and every signal the shell's hooks hang on.
 
-import Adw from 'gi://Adw?version=1';
 import Gdk from 'gi://Gdk?version=4.0';
 import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
@@ -106,9 +105,6 @@ export function createWebView(
   if (config.settings.transparentBackground)
     view.set_background_color(new Gdk.RGBA({ red: 1, green: 1, blue: 1, alpha: 0 }));
   if (!config.settings.supportZoom) disablePinchZoom(view);
-  // The page's prefers-color-scheme follows the application style; keeping it light means the
-  // page alone decides whether it is dark.
-  Adw.StyleManager.get_default().set_color_scheme(Adw.ColorScheme.FORCE_LIGHT);
 
   const shellLoads = new ShellLoads();
   const controller = new WebKitViewController(view, new ScriptBridge(view), shellLoads);

@@ -110,10 +110,8 @@ export class ScreenRenderer {
       this._background = screen.background;
       this._frameCss.load_from_data(`.mirdala-frame { background-color: ${cssRgba(screen.background)}; }`);
     }
-    // The content keeps clear of the bottom inset only while the bar does not do it itself.
-    this._content.set_margin_bottom(screen.insets.bottom ? kDesktopInsets.bottom : 0);
-    this._content.set_margin_start(screen.insets.left ? kDesktopInsets.left : 0);
-    this._content.set_margin_end(screen.insets.right ? kDesktopInsets.right : 0);
+    // A desktop window has no bottom or side system insets (kDesktopInsets): of the content's
+    // insets only the top one has anything to apply.
     this._topSpacer.set_visible(screen.insets.top);
 
     this._progress.update(screen.progress);

@@ -5,7 +5,6 @@
 // they are kept as the last applied style so that a test build can read them.
 
 import type { SystemBarStyle, SystemChrome } from '../../ports.ts';
-import { sameRgba } from '../widgets/paint.ts';
 import type { TopStrip } from './top-strip.ts';
 
 export class DesktopSystemChrome implements SystemChrome {
@@ -17,20 +16,9 @@ export class DesktopSystemChrome implements SystemChrome {
     return this._last;
   }
 
+  /** The strip itself skips a brightness it already shows. */
   apply(style: SystemBarStyle): void {
-    if (this._last !== null && sameStyle(this._last, style)) return;
     this._last = style;
     this._strip.setIconBrightness(style.statusBarIconBrightness);
   }
-}
-
-function sameStyle(a: SystemBarStyle, b: SystemBarStyle): boolean {
-  return (
-    sameRgba(a.statusBarColor, b.statusBarColor) &&
-    a.statusBarIconBrightness === b.statusBarIconBrightness &&
-    a.statusBarBrightness === b.statusBarBrightness &&
-    sameRgba(a.navigationBarColor, b.navigationBarColor) &&
-    sameRgba(a.navigationBarDividerColor, b.navigationBarDividerColor) &&
-    a.navigationBarIconBrightness === b.navigationBarIconBrightness
-  );
 }

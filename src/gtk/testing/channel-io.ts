@@ -4,13 +4,15 @@
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 
-const stdout = new Gio.DataOutputStream({
-  base_stream: new Gio.UnixOutputStream({ fd: 1, close_fd: false }),
-  close_base_stream: false,
-});
+// Made on the first line written, so that loading this module touches no file descriptor.
+let stdout: Gio.DataOutputStream | null = null;
 
 export function writeLine(value: unknown): void {
   const text = JSON.stringify(value, (_k, v: unknown) => (typeof v === 'bigint' ? v.toString() : v));
+  stdout ??= new Gio.DataOutputStream({
+    base_stream: new Gio.UnixOutputStream({ fd: 1, close_fd: false }),
+    close_base_stream: false,
+  });
   stdout.put_string(`${text}\n`, null);
   stdout.flush(null);
 }

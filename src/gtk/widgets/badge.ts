@@ -7,7 +7,7 @@ import { kBadgeColours } from '../../components/colours.ts';
 import { badgeText } from '../../components/menu-item-text.ts';
 import { kBadgeSizes } from '../../components/sizes.ts';
 import type { Rgba } from '../../ports.ts';
-import { fontDescription, gdkRgba, point, rect, roundedRect } from './paint.ts';
+import { fontDescription, gdkRgba, point, rect, roundedRect, sameRgba } from './paint.ts';
 
 const S = kBadgeSizes;
 
@@ -30,11 +30,13 @@ export class _Badge extends Gtk.Widget {
 
   update(count: bigint, borderColor: Rgba): void {
     const text = badgeText(count);
-    if (text !== this._text) {
+    const retext = text !== this._text;
+    if (retext) {
       this._text = text;
       this._layout.set_text(text, -1);
       this.queue_resize();
     }
+    if (!retext && sameRgba(borderColor, this._ring)) return;
     this._ring = borderColor;
     this.queue_draw();
   }

@@ -50,11 +50,9 @@ export class BottomMenu extends Gtk.Box {
     this.update(props, bottomInset);
   }
 
-  get props(): MenuProps {
-    return this._props;
-  }
-
   update(props: MenuProps, bottomInset: number): void {
+    // Only the mode changes what the bar paints itself; its items repaint their own changes.
+    const repaint = props.dark !== this._props.dark;
     this._props = props;
     this._strip.set_margin_bottom(Math.max(0, Math.round(bottomInset)));
     const barColor = barColours(props.dark).background;
@@ -75,7 +73,7 @@ export class BottomMenu extends Gtk.Box {
       }
     });
     for (const extra of this._items.splice(props.tabs.length)) this._strip.remove(extra);
-    this.queue_draw();
+    if (repaint) this.queue_draw();
   }
 
   /** Each item's rectangle in the coordinates of `relativeTo` (default: its window). */

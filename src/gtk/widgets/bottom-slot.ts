@@ -18,6 +18,10 @@ import { BottomMenu, type MenuProps } from './bottom-menu.ts';
 import { CustomLayoutBox } from './custom-layout-box.ts';
 import { nowMs, rect, translation } from './paint.ts';
 
+function sameBands(a: readonly SlotBand[], b: readonly SlotBand[]): boolean {
+  return a.length === b.length && a.every((band, i) => band.id === b[i]!.id && band.factor === b[i]!.factor);
+}
+
 type SlotInput =
   | SlotDescription
   | { readonly key: 'menu'; readonly menu: MenuProps }
@@ -52,7 +56,7 @@ export class BottomSlot extends CustomLayoutBox {
   }
 
   update(slot: SlotInput, bottomInset: number): void {
-    const now = nowMs(this);
+    const now = nowMs();
     const next = switchSlot(this._state, slot.key, now);
     if (next !== this._state) {
       this._state = next;
@@ -73,6 +77,9 @@ export class BottomSlot extends CustomLayoutBox {
   private _refresh(now: number): boolean {
     const frame = slotFrame(this._state, now);
     this._state = frame.state;
+    // Every composition reaches the slot, most with nothing new for it: only the fold changes
+    // its height or what it clips. A change inside the bar resizes the slot by itself.
+    const changed = !sameBands(this._bands, frame.bands);
     this._bands = frame.bands;
     const alive = new Set(frame.state.entries.map((e) => e.id));
     for (const [id, menu] of this._menus) {
@@ -80,14 +87,14 @@ export class BottomSlot extends CustomLayoutBox {
       menu.unparent();
       this._menus.delete(id);
     }
-    this.queue_resize();
+    if (changed) this.queue_resize();
     return frame.animating;
   }
 
   private _startTicking(): void {
     if (this._tick !== 0) return;
     this._tick = this.add_tick_callback(() => {
-      if (this._refresh(nowMs(this))) return true;
+      if (this._refresh(nowMs())) return true;
       this._tick = 0;
       return false;
     });

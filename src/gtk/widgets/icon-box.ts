@@ -3,7 +3,10 @@
 
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
+import { symbolicIconName } from '../../components/icon-names.ts';
+import type { Glyph } from '../../components/icon-table.ts';
 import {
+  type GlyphFrame,
   type GlyphPaint,
   type IconSwitchState,
   iconFrame,
@@ -11,8 +14,9 @@ import {
   switchIcon,
 } from '../../components/item-animations.ts';
 import { kItemSizes } from '../../components/sizes.ts';
+import { currentEntry } from '../../motion/switcher.ts';
 import { glyphPaintable } from './icons.ts';
-import { gdkRgba, nowMs, point } from './paint.ts';
+import { gdkRgba, nowMs, point, sameRgba } from './paint.ts';
 
 const kSize = kItemSizes.icon;
 
@@ -22,7 +26,12 @@ export class _IconBox extends Gtk.Widget {
   }
 
   private _state: IconSwitchState;
+  /** The glyphs as of the last change or animation frame; what a snapshot draws. */
+  private _glyphs: readonly GlyphFrame[];
   private _tick = 0;
+  /** Icon theme lookups by icon name, for the scale they were made at. */
+  private readonly _paintables = new Map<string, Gtk.IconPaintable>();
+  private _paintableScale = 0;
 
   constructor(selected: boolean, paint: GlyphPaint) {
     super({
@@ -32,32 +41,54 @@ export class _IconBox extends Gtk.Widget {
       height_request: kSize,
     });
     this._state = initialIconSwitch(selected, paint);
+    this._glyphs = iconFrame(this._state, nowMs()).glyphs;
   }
 
   update(selected: boolean, paint: GlyphPaint): void {
-    const next = switchIcon(this._state, selected, paint, nowMs(this));
-    if (next === this._state) return;
-    this._state = next;
-    this.queue_draw();
-    if (this._tick === 0) {
+    // Every composition hands over a new paint; one equal to the shown one changes nothing.
+    const current = currentEntry(this._state);
+    if (current?.key === selected && samePaint(current.payload, paint)) return;
+    const now = nowMs();
+    this._state = switchIcon(this._state, selected, paint, now);
+    if (this._advance(now) && this._tick === 0) {
       this._tick = this.add_tick_callback(() => {
-        const frame = iconFrame(this._state, nowMs(this));
-        this._state = frame.state;
-        this.queue_draw();
-        if (frame.animating) return true;
+        if (this._advance(nowMs())) return true;
         this._tick = 0;
         return false;
       });
     }
   }
 
+  /** Moves the glyphs to `now` and repaints; true while they still animate. */
+  private _advance(now: number): boolean {
+    const frame = iconFrame(this._state, now);
+    this._state = frame.state;
+    this._glyphs = frame.glyphs;
+    this.queue_draw();
+    return frame.animating;
+  }
+
+  private _paintable(glyph: Glyph): Gtk.IconPaintable {
+    const scale = this.get_scale_factor();
+    if (scale !== this._paintableScale) {
+      this._paintables.clear();
+      this._paintableScale = scale;
+    }
+    const name = symbolicIconName(glyph);
+    let paintable = this._paintables.get(name);
+    if (!paintable) {
+      paintable = glyphPaintable(this, glyph, kSize);
+      this._paintables.set(name, paintable);
+    }
+    return paintable;
+  }
+
   override vfunc_snapshot(snapshot: Gtk.Snapshot): void {
-    const { glyphs } = iconFrame(this._state, nowMs(this));
     const cx = this.get_width() / 2;
     const cy = this.get_height() / 2;
-    for (const g of glyphs) {
+    for (const g of this._glyphs) {
       if (g.opacity <= 0) continue;
-      const paintable = glyphPaintable(this, g.paint.glyph, kSize);
+      const paintable = this._paintable(g.paint.glyph);
       const colour = gdkRgba(g.paint.colour);
       snapshot.save();
       snapshot.translate(point(cx, cy));
@@ -69,4 +100,8 @@ export class _IconBox extends Gtk.Widget {
       snapshot.restore();
     }
   }
+}
+
+function samePaint(a: GlyphPaint, b: GlyphPaint): boolean {
+  return a.glyph.name === b.glyph.name && a.glyph.style === b.glyph.style && sameRgba(a.colour, b.colour);
 }

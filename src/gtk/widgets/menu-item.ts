@@ -51,6 +51,8 @@ export class _MenuItem extends Gtk.Box {
   private readonly _label: Gtk.Label;
   private readonly _labelStyle: ImplicitAnimation<LabelStyle>;
   private _labelTick = 0;
+  /** What the accessible button says now; null until first set. */
+  private _accessible: { label: string; selected: boolean } | null = null;
 
   constructor(props: MenuItemProps) {
     super({
@@ -106,9 +108,9 @@ export class _MenuItem extends Gtk.Box {
     this._pill.update(props.selected, next.fill, next.paint);
     this._pill.setBadge(props.tab.badge, props.barColor);
     if (this._label.get_label() !== props.tab.label) this._label.set_label(props.tab.label);
-    if (this._labelStyle.retarget(next.label, nowMs(this)) && this._labelTick === 0) {
+    if (this._labelStyle.retarget(next.label, nowMs()) && this._labelTick === 0) {
       this._labelTick = this.add_tick_callback(() => {
-        const now = nowMs(this);
+        const now = nowMs();
         this._applyLabelStyle(this._labelStyle.valueAt(now));
         if (this._labelStyle.isRunning(now)) return true;
         this._labelTick = 0;
@@ -135,12 +137,21 @@ export class _MenuItem extends Gtk.Box {
     );
   }
 
+  /** Handed to the accessibility layer only when it changes: the bar is composed on every
+   * frame of a state change, and few of those change a tab's label or selection. */
   private _updateAccessible(): void {
-    this.update_property([Gtk.AccessibleProperty.LABEL], [accessibleLabel(this._props.tab)]);
-    // SELECTED is boolean-or-undefined, which GTK reads from an int value.
-    const selected = new GObject.Value();
-    selected.init(GObject.TYPE_INT);
-    selected.set_int(this._props.selected ? 1 : 0);
-    this.update_state([Gtk.AccessibleState.SELECTED], [selected]);
+    const label = accessibleLabel(this._props.tab);
+    const { selected } = this._props;
+    const shown = this._accessible;
+    if (shown === null || shown.label !== label)
+      this.update_property([Gtk.AccessibleProperty.LABEL], [label]);
+    if (shown === null || shown.selected !== selected) {
+      // SELECTED is boolean-or-undefined, which GTK reads from an int value.
+      const value = new GObject.Value();
+      value.init(GObject.TYPE_INT);
+      value.set_int(selected ? 1 : 0);
+      this.update_state([Gtk.AccessibleState.SELECTED], [value]);
+    }
+    this._accessible = { label, selected };
   }
 }

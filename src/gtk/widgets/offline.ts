@@ -10,20 +10,16 @@ import { kOfflineIcon, kRetryIcon } from '../../components/icon-table.ts';
 import { kOfflineSizes } from '../../components/sizes.ts';
 import { kOfflineExplanation, kOfflineTitle, kRetryLabel } from '../../components/texts.ts';
 import { glyphImage } from './icons.ts';
-import { textAttributes } from './paint.ts';
+import { gap, textAttributes } from './paint.ts';
 
 const S = kOfflineSizes;
-
-function gap(height: number): Gtk.Widget {
-  return new Gtk.Box({ height_request: height, accessible_role: Gtk.AccessibleRole.NONE });
-}
 
 export class _Offline extends Gtk.Box {
   static {
     GObject.registerClass({ GTypeName: 'MirdalaOffline' }, _Offline);
   }
 
-  private _onRetry: () => void;
+  private readonly _onRetry: () => void;
   readonly button: Gtk.Button;
 
   constructor(onRetry: () => void) {
@@ -83,10 +79,5 @@ export class _Offline extends Gtk.Box {
       content.append(child);
     }
     this.append(content);
-  }
-
-  /** The shell always gives a retry action; a new one replaces the old. */
-  setOnRetry(onRetry: () => void): void {
-    this._onRetry = onRetry;
   }
 }

@@ -1,11 +1,11 @@
-// Small drawing helpers shared by the widgets: colour conversion, the frame clock's time and
-// Pango attributes for text whose style animates.
+// Small drawing helpers shared by the widgets: colour conversion, the animation clock, geometry,
+// Pango attributes for text whose style animates, and the fixed gaps of the stacked panels.
 
 import Gdk from 'gi://Gdk?version=4.0';
 import GLib from 'gi://GLib';
 import Graphene from 'gi://Graphene';
 import Gsk from 'gi://Gsk?version=4.0';
-import type Gtk from 'gi://Gtk?version=4.0';
+import Gtk from 'gi://Gtk?version=4.0';
 import Pango from 'gi://Pango';
 import type { Rgba } from '../../ports.ts';
 import { sameRgba as sameColour } from '../../rules/colour.ts';
@@ -29,7 +29,7 @@ export function sameRgba(a: Rgba | null, b: Rgba | null): boolean {
 
 /** Monotonic milliseconds. Not the frame clock's time: while nothing is drawn that time is the
  * last frame's and would start an animation in the past. */
-export function nowMs(_widget?: Gtk.Widget): number {
+export function nowMs(): number {
   return GLib.get_monotonic_time() / 1000;
 }
 
@@ -74,10 +74,7 @@ const channel16 = (v: number): number => Math.round(Math.min(1, Math.max(0, v)) 
 /** Pango attributes override the label's CSS, so a style can change on every frame cheaply. */
 export function textAttributes(style: TextStyle): Pango.AttrList {
   const list = new Pango.AttrList();
-  const font = new Pango.FontDescription();
-  font.set_absolute_size(style.size * Pango.SCALE);
-  font.set_weight(Math.round(style.weight) as Pango.Weight);
-  list.insert(Pango.attr_font_desc_new(font));
+  list.insert(Pango.attr_font_desc_new(fontDescription(style.size, style.weight)));
   if (style.colour) {
     const c = style.colour;
     list.insert(Pango.attr_foreground_new(channel16(c.red), channel16(c.green), channel16(c.blue)));
@@ -94,4 +91,9 @@ export function fontDescription(size: number, weight: number): Pango.FontDescrip
   font.set_absolute_size(size * Pango.SCALE);
   font.set_weight(Math.round(weight) as Pango.Weight);
   return font;
+}
+
+/** Empty vertical space of a fixed height between the stacked parts of a panel. */
+export function gap(height: number): Gtk.Widget {
+  return new Gtk.Box({ height_request: height, accessible_role: Gtk.AccessibleRole.NONE });
 }

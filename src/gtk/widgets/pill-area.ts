@@ -46,7 +46,7 @@ export class _PillArea extends CustomLayoutBox {
   }
 
   update(selected: boolean, fill: PillFill, paint: GlyphPaint): void {
-    const now = nowMs(this);
+    const now = nowMs();
     const moved = this._width.retarget(pillWidth(selected), now);
     const recoloured = this._fill.retarget(fill, now);
     // Width and fill are one animation of the pill: a change of either restarts both.
@@ -55,7 +55,7 @@ export class _PillArea extends CustomLayoutBox {
     this.icon.update(selected, paint);
     if ((moved || recoloured) && this._tick === 0) {
       this._tick = this.add_tick_callback(() => {
-        const t = nowMs(this);
+        const t = nowMs();
         this.queue_draw();
         if (this._width.isRunning(t) || this._fill.isRunning(t)) return true;
         this._tick = 0;
@@ -64,17 +64,21 @@ export class _PillArea extends CustomLayoutBox {
     }
   }
 
-  /** Shown and removed without animation. */
+  /** Shown and removed without animation. A bubble that stays resizes itself when its text
+   * changes, which places it again. */
   setBadge(count: bigint, ring: Rgba): void {
     if (count > 0n) {
-      if (this._badge) this._badge.update(count, ring);
-      else {
-        this._badge = new _Badge(count, ring);
-        this._badge.set_parent(this);
+      if (this._badge) {
+        this._badge.update(count, ring);
+        return;
       }
+      this._badge = new _Badge(count, ring);
+      this._badge.set_parent(this);
     } else if (this._badge) {
       this._badge.unparent();
       this._badge = null;
+    } else {
+      return;
     }
     this.queue_allocate();
   }
@@ -102,7 +106,7 @@ export class _PillArea extends CustomLayoutBox {
   }
 
   override vfunc_snapshot(snapshot: Gtk.Snapshot): void {
-    const now = nowMs(this);
+    const now = nowMs();
     const w = this.get_width();
     const h = this.get_height();
     const pw = Math.max(0, Math.min(this._width.valueAt(now), w));

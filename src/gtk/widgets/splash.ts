@@ -12,7 +12,7 @@ import { kSplashEntranceMs, splashEntrance } from '../../components/splash-entra
 import { kAppTitle, kSplashTagline } from '../../components/texts.ts';
 import { ArcSpinner } from './arc-spinner.ts';
 import { CustomLayoutBox } from './custom-layout-box.ts';
-import { gdkRgba, nowMs, point, rect, roundedRect, textAttributes, translation } from './paint.ts';
+import { gap, gdkRgba, nowMs, point, rect, roundedRect, textAttributes, translation } from './paint.ts';
 
 const S = kSplashSizes;
 
@@ -55,10 +55,6 @@ class _SplashIcon extends Gtk.Widget {
     snapshot.append_texture(this._texture, rect(0, 0, S.icon, S.icon));
     snapshot.pop();
   }
-}
-
-function gap(height: number): Gtk.Widget {
-  return new Gtk.Box({ height_request: height, accessible_role: Gtk.AccessibleRole.NONE });
 }
 
 export class _Splash extends CustomLayoutBox {
@@ -110,15 +106,15 @@ export class _Splash extends CustomLayoutBox {
   }
 
   private _elapsed(): number | null {
-    return this._startedAt === null ? null : nowMs(this) - this._startedAt;
+    return this._startedAt === null ? null : nowMs() - this._startedAt;
   }
 
   /** Runs once, from the first time the splash is shown. */
   private _startEntrance(): void {
     if (this._startedAt !== null) return;
-    this._startedAt = nowMs(this);
+    this._startedAt = nowMs();
     this.add_tick_callback(() => {
-      const elapsed = nowMs(this) - (this._startedAt ?? 0);
+      const elapsed = nowMs() - (this._startedAt ?? 0);
       this.queue_draw();
       return elapsed < kSplashEntranceMs;
     });
