@@ -4,6 +4,7 @@
 import type { Reply, RouteKind } from './delivery.ts';
 import { attachment } from './downloads.ts';
 import type { FaultSnapshot } from './faults.ts';
+import { homeUrl, kHomeHost, kOtherHost } from './hosts.ts';
 import { homePage } from './pages/home-page.ts';
 import type { PageContext } from './pages/layout.ts';
 import {
@@ -43,9 +44,6 @@ export interface RouteEnv {
 export interface Routed extends RouteKind {
   readonly reply: Reply;
 }
-
-export const kHomeHost = 'localhost';
-export const kOtherHost = '127.0.0.1';
 
 const kHtml = 'text/html; charset=utf-8';
 const kNoStore = 'no-store';
@@ -120,7 +118,7 @@ function pageRenderer(path: string): ((ctx: PageContext) => string) | null {
 }
 
 function otherSite(req: RouteRequest, env: RouteEnv): Routed {
-  const home = `https://${kHomeHost}:${env.port}/app/`;
+  const home = homeUrl(env.port);
   if (req.path === '/' || req.path === '/other') return plain(redirect('/other/'));
   if (req.path === '/other/') return plain(html(200, otherSitePage(home, false)));
   // Another site that also lists tabs: the shell must not take them.

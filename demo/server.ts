@@ -6,6 +6,7 @@ import { createInterface } from 'node:readline';
 import { pathToFileURL } from 'node:url';
 import { kUsage, parseCliArgs } from './cli-args.ts';
 import { runCommand } from './control.ts';
+import { otherSiteUrl } from './hosts.ts';
 import { startDemo } from './start-demo.ts';
 
 export { type DemoOptions, type DemoServer, startDemo } from './start-demo.ts';
@@ -37,7 +38,7 @@ async function main(): Promise<void> {
   process.on('SIGTERM', shutdown);
 
   say({ ready: true, port: demo.port, home: demo.home, cert: demo.certPath });
-  log?.(`serving ${demo.home} (other site https://127.0.0.1:${demo.port}/other/)`);
+  log?.(`serving ${demo.home} (other site ${otherSiteUrl(demo.port)})`);
 
   if (options.control) {
     const lines = createInterface({ input: process.stdin, crlfDelay: Number.POSITIVE_INFINITY });

@@ -7,8 +7,9 @@ import { createServer, type Server } from 'node:https';
 import { ensureCertificate, kDefaultCertDir } from './certificates.ts';
 import { deliver, deliveryFor } from './delivery.ts';
 import { type FaultName, type FaultSnapshot, kNoFaults, withFault } from './faults.ts';
+import { homeUrl } from './hosts.ts';
 import { RequestLog, type RequestRecord } from './request-log.ts';
-import { kHomeHost, route } from './router.ts';
+import { route } from './router.ts';
 import { SessionStore } from './sessions.ts';
 
 export interface DemoOptions {
@@ -99,7 +100,7 @@ export async function startDemo(options: DemoOptions = {}): Promise<DemoServer> 
       return port;
     },
     get home() {
-      return `https://${kHomeHost}:${port}/app/`;
+      return homeUrl(port);
     },
     certPath,
     keyPath,

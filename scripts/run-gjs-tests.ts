@@ -1,8 +1,8 @@
-// Builds each gjs test (test/gjs/**/*.test.ts) into one ES module and runs it under its own
-// Xvfb (xvfb-run -a gjs -m), with fresh XDG directories so no test sees the user's files.
-// Each file prints "ok N - …" / "not ok N - …" lines; a file that dies without reporting counts
-// as one failure. The closing line is "N passed, N failed"; the exit status is non-zero on any
-// failure. Usage: node --import tsx scripts/run-gjs-tests.ts [substring filter…]
+// Builds each gjs test (test/gjs/**/*.test.ts) into one ES module and runs it from the repository
+// root under its own Xvfb (xvfb-run -a gjs -m), with fresh XDG directories so no test sees the
+// user's files. Each file prints "ok N - …" / "not ok N - …" lines; a file that dies without
+// reporting counts as one failure. The closing line is "N passed, N failed"; the exit status is
+// non-zero on any failure. Usage: node --import tsx scripts/run-gjs-tests.ts [substring filter…]
 
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
@@ -28,6 +28,9 @@ function findTests(dir: string): string[] {
 function has(command: string): boolean {
   return spawnSync('sh', ['-c', `command -v ${command}`], { stdio: 'ignore' }).status === 0;
 }
+
+const kHasSessionBus = has('dbus-run-session');
+const kHasXvfb = has('xvfb-run');
 
 async function bundle(entry: string, outDir: string): Promise<string> {
   const outfile = join(
@@ -61,11 +64,11 @@ function runFile(file: string, label: string): Promise<FileResult> {
   };
   mkdirSync(env.XDG_RUNTIME_DIR, { recursive: true, mode: 0o700 });
   const gjs = ['gjs', '-m', file];
-  const withBus = has('dbus-run-session') ? ['dbus-run-session', '--', ...gjs] : gjs;
-  const command =
-    has('xvfb-run') && !process.env.MIRDALA_GJS_USE_DISPLAY ? ['xvfb-run', '-a', ...withBus] : withBus;
+  const withBus = kHasSessionBus ? ['dbus-run-session', '--', ...gjs] : gjs;
+  const command = kHasXvfb && !process.env.MIRDALA_GJS_USE_DISPLAY ? ['xvfb-run', '-a', ...withBus] : withBus;
   return new Promise((done) => {
     const child = spawn(command[0]!, command.slice(1), {
+      cwd: root,
       env,
       stdio: ['ignore', 'pipe', 'pipe'],
       detached: true,

@@ -5,6 +5,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { dirname, join, resolve } from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
+import { kDefaultHomeAddress } from '../src/build-settings.ts';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -14,7 +15,9 @@ const built = spawnSync(process.execPath, ['--import', 'tsx', join(root, 'script
 });
 if (built.status !== 0) process.exit(built.status ?? 1);
 
-const demo = spawn(process.execPath, ['--import', 'tsx', join(root, 'demo/server.ts'), '--port', '8443'], {
+// The service listens where the default build looks for its home.
+const port = new URL(kDefaultHomeAddress).port;
+const demo = spawn(process.execPath, ['--import', 'tsx', join(root, 'demo/server.ts'), '--port', port], {
   cwd: root,
   stdio: ['ignore', 'pipe', 'inherit'],
 });

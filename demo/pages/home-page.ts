@@ -1,8 +1,9 @@
 // The dashboard: the page that exercises most of the shell's contract at once (partial updates,
 // dark switch, links with foreign schemes, another site, new windows, every kind of download).
 
+import { otherSiteUrl } from '../hosts.ts';
 import { bi, esc, section } from './html.ts';
-import { appDocument, otherSiteUrl, type PageContext } from './layout.ts';
+import { appDocument, type PageContext } from './layout.ts';
 
 const kNotesText = 'মির্দালা বিদ্যালয় — নোট\nMirdala School — notes\n';
 
@@ -36,7 +37,7 @@ export function homePage(ctx: PageContext): string {
       <a id="link-no-drawer" href="/app/no-drawer">${bi('ড্রয়ার ছাড়া পাতা', 'Page without drawer')}</a>
       <a id="link-no-tabs" href="/app/no-tabs">${bi('ট্যাব ছাড়া পাতা', 'Page without tabs')}</a>
       <a id="link-broken-parts" href="/app/broken-parts">${bi('ভাঙা অংশসহ পাতা', 'Page with broken parts')}</a>
-      <a id="link-other-site" href="${esc(otherSiteUrl(ctx))}">${bi('অন্য সাইট', 'Another site')}</a>
+      <a id="link-other-site" href="${esc(otherSiteUrl(ctx.port))}">${bi('অন্য সাইট', 'Another site')}</a>
     </div>`,
   );
   const contact = section(

@@ -2,6 +2,7 @@
 // and the "app-tabs" element that the shell reads.
 
 import type { FaultSnapshot } from '../faults.ts';
+import { otherSiteUrl } from '../hosts.ts';
 import { type Badges, demoTabs, kStartBadges, tabsElement } from '../tabs.ts';
 import { bi, esc } from './html.ts';
 import { kCloseIcon, kMenuIcon, kMoonIcon } from './icons.ts';
@@ -21,10 +22,6 @@ export interface AppPageOptions {
   /** Without it the page has neither Alpine.js nor the ".s-sidebar" drawer. */
   readonly drawer?: boolean;
   readonly badges?: Badges;
-}
-
-export function otherSiteUrl(ctx: PageContext, path = '/other/'): string {
-  return `https://127.0.0.1:${ctx.port}${path}`;
 }
 
 export function appDocument(ctx: PageContext, page: AppPageOptions): string {
@@ -76,7 +73,7 @@ function drawerMarkup(ctx: PageContext): string {
     ['/app/students', 'শিক্ষার্থী', 'Students'],
     ['/app/no-drawer', 'ড্রয়ার ছাড়া পাতা', 'Page without drawer'],
     ['/app/no-tabs', 'ট্যাব ছাড়া পাতা', 'Page without tabs'],
-    [otherSiteUrl(ctx), 'অন্য সাইট', 'Another site'],
+    [otherSiteUrl(ctx.port), 'অন্য সাইট', 'Another site'],
   ];
   const items = links.map(([href, bn, en]) => `<a href="${esc(href)}">${bi(bn, en)}</a>`).join('\n    ');
   return `<div class="s-backdrop" x-show="$store.ui.mobileNav" x-cloak @click="$store.ui.mobileNav = false"></div>

@@ -1,6 +1,7 @@
 // Pages for the shell's edge scenarios: no drawer, no tabs, another site, a server error, a
 // missing page, and the partial that htmx swaps in.
 
+import { homeUrl } from '../hosts.ts';
 import { demoTabs, kNoticeBadges, tabsElement } from '../tabs.ts';
 import { bi, esc, section } from './html.ts';
 import { appDocument, type PageContext } from './layout.ts';
@@ -111,6 +112,6 @@ export function notFoundPage(ctx: PageContext): string {
   return plainDocument({
     title: bi('পাতা পাওয়া যায়নি', 'Page not found'),
     theme: 'error',
-    body: `<p><a href="https://localhost:${ctx.port}/app/">${bi('হোমে ফিরুন', 'Back home')}</a></p>`,
+    body: `<p><a href="${esc(homeUrl(ctx.port))}">${bi('হোমে ফিরুন', 'Back home')}</a></p>`,
   });
 }

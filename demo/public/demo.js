@@ -1,5 +1,6 @@
-// Page behaviour of the demo service: the drawer store, the dark switch, the blob download and
-// the window.open button. Loaded before Alpine.js so the store exists when Alpine starts.
+// Page behaviour of the demo service: the drawer store, the dark switch, the blob download, the
+// window.open button and a record of failed htmx requests. Loaded before Alpine.js so the store
+// exists when Alpine starts.
 
 document.addEventListener('alpine:init', () => {
   window.Alpine.store('ui', { mobileNav: false });
@@ -26,6 +27,15 @@ document.addEventListener('click', (event) => {
   const opener = target?.closest('[data-open-window]');
   if (opener) window.open(opener.getAttribute('data-open-window'), '_blank');
 });
+
+// Requests htmx could not complete, kept where a test can read them: a failed sub-request must be
+// seen to have been tried before its harmlessness means anything.
+window.__htmxFailures = [];
+for (const name of ['htmx:sendError', 'htmx:responseError']) {
+  document.addEventListener(name, (event) => {
+    window.__htmxFailures.push({ event: name, path: event.detail?.pathInfo?.requestPath ?? null });
+  });
+}
 
 function prepareBlobLinks() {
   const csv = 'নাম,অবস্থা\nআয়েশা রহমান,উপস্থিত\nতানভীর হাসান,অনুপস্থিত\n';

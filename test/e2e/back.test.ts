@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { App } from './harness/app.ts';
 import { currentPath, waitForDrawer, waitForLoad, waitForTabs } from './harness/look.ts';
 import { e2eFixture } from './harness/suite.ts';
-import { withTimeout } from './harness/waits.ts';
+import { delay, withTimeout } from './harness/waits.ts';
 
 const fx = e2eFixture(import.meta.filename);
 const kHint = 'বের হতে আবার চাপুন · Press back again to exit';
@@ -81,9 +81,16 @@ fx.scenario('a second back after the 2 s window shows the hint again instead of 
   await app.waitFor((x) => x.rendered.toastText === null, 4000, 'the hint to close');
   const closedAfter = Date.now() - (first['at'] as number);
   assert.ok(closedAfter >= 1500, `the hint closed after ${closedAfter} ms`);
-  while (Date.now() - (first['at'] as number) < 2300) await new Promise((r) => setTimeout(r, 50));
+  await delay(Math.max(0, 2300 - (Date.now() - (first['at'] as number))));
+  const again = app.mark();
   await app.key('alt+Left');
-  await app.waitFor(() => toasts(app, mark) === 2, 3000, 'the hint a second time');
+  await app.waitForEvent(
+    (e) => e.event === 'toast' && e['text'] === kHint,
+    3000,
+    'the hint a second time',
+    again,
+  );
+  assert.equal(toasts(app, mark), 2);
   assert.equal(app.exited(), null);
   assert.equal(
     app.events.some((e) => e.event === 'closing'),

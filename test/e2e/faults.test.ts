@@ -4,9 +4,9 @@
 
 import assert from 'node:assert/strict';
 import type { AppState } from './harness/channel-types.ts';
-import { currentPath, waitForLoad, waitForTabs } from './harness/look.ts';
+import { currentPath, pathOf, waitForLoad, waitForTabs } from './harness/look.ts';
 import { e2eFixture } from './harness/suite.ts';
-import { holdsFor } from './harness/waits.ts';
+import { delay, holdsFor, pollUntil } from './harness/waits.ts';
 
 const fx = e2eFixture(import.meta.filename);
 
@@ -65,7 +65,7 @@ fx.scenario('retry after a refused tab loads the page that failed, not the one b
   mark = app.mark();
   await app.clickRect((await app.settledGeometry()).retry!);
   const stop = await app.waitForEvent((e) => e.event === 'loadStopped', 10_000, 'the reload', mark);
-  assert.equal(currentPath({ state: { current: stop['url'] } } as unknown as AppState), '/app/attendance');
+  assert.equal(pathOf(stop['url'] as string), '/app/attendance');
   const st = await app.waitFor((x) => x.screen.showMenu, 5000, 'the bar back');
   assert.equal(st.screen.bottom.active, 1, 'the attendance tab is still the active one');
 });
@@ -111,6 +111,14 @@ fx.scenario('a failing request inside the page (htmx) shows no offline panel', a
     app.events.slice(mark).some((e) => e.event === 'loadError'),
     false,
   );
+  // The page saw its request fail, so the shell had something to wrongly react to.
+  const failures = await pollUntil(
+    () => app.pageEval('window.__htmxFailures') as Promise<{ event: string; path: string | null }[] | null>,
+    (f) => Array.isArray(f) && f.length > 0,
+    3000,
+    'htmx to report the failed request',
+  );
+  assert.deepEqual(failures, [{ event: 'htmx:sendError', path: '/app/partials/notices' }]);
 });
 
 fx.scenario('a page whose image and iframe fail to load shows no offline panel', async (s) => {
@@ -168,7 +176,7 @@ fx.scenario('a navigation cancelled by a newer one shows nothing', async (s) => 
         .some((e) => e.event === 'loadStopped' && String(e['url']).endsWith('/app/results'))
     )
       break;
-    await new Promise((r) => setTimeout(r, 100));
+    await delay(100);
   }
   await waitForLoad(app, '/app/results', mark, 10_000);
   st = await app.waitFor((x) => x.screen.bottom.active === 3, 5000, 'results active');

@@ -114,7 +114,7 @@ fx.scenario('target=_blank and window.open never make a second view or window', 
       [...before].sort(),
       `no new X window after ${selector}`,
     );
-    assert.equal((st.rendered as unknown as { windows?: number }).windows ?? 1, 1);
+    assert.equal(st.rendered.windows, 1);
     s.note(`${selector}: current ${currentPath(st)}`);
     if (currentPath(st) !== '/app/') {
       // Loaded in place: come back for the next link.

@@ -13,6 +13,7 @@ import {
   waitForTabs,
 } from './harness/look.ts';
 import { e2eFixture } from './harness/suite.ts';
+import { delay } from './harness/waits.ts';
 
 const fx = e2eFixture(import.meta.filename);
 
@@ -34,12 +35,7 @@ fx.scenario('tabs and badges appear as the page reports them, and follow an htmx
   assert.equal(st.screen.bottom.count, 5);
   const geo = await app.settledGeometry();
   assert.deepEqual(
-    geo.items.map((i) => [
-      i.label,
-      (i as unknown as { badge: string | null }).badge,
-      i.accessibleLabel,
-      i.selected,
-    ]),
+    geo.items.map((i) => [i.label, i.badge, i.accessibleLabel, i.selected]),
     [
       ['হোম', null, 'হোম', true],
       ['উপস্থিতি', '3', 'উপস্থিতি, 3', false],
@@ -126,7 +122,6 @@ fx.scenario('a page without a tab list keeps the tabs; an invalid tab list empti
   let mark = app.mark();
   await app.clickSelector('#link-no-tabs');
   await waitForLoad(app, '/app/no-tabs', mark);
-  await app.waitForEvent((e) => e.event === 'report', 5000, 'the report of the page without tabs', mark);
   let st = await app.waitFor((x) => currentPath(x) === '/app/no-tabs', 5000, 'the page without tabs');
   assert.equal(st.state.tabs.length, 5);
   assert.equal(st.screen.showMenu, true);
@@ -194,7 +189,7 @@ fx.scenario(
     assert.equal(st.screen.systemBars.navigationBarIconBrightness, 'light');
     await app.waitFor((x) => x.rendered.frameBackground === '#FF0F172A', 3000, 'the frame to turn dark');
     // Let the 280 ms colour animations finish before looking.
-    await new Promise((r) => setTimeout(r, 600));
+    await delay(600);
     const dark = join(s.outDir, 'dark.png');
     await app.screenshot(dark);
     const darkBar = await pixel(dark, bar.x + 8, bar.y + 8);
@@ -229,7 +224,6 @@ fx.scenario('a page of another site empties the tabs but still colours the windo
   mark = app.mark();
   await app.clickSelector('#link-other-tabs');
   await waitForLoad(app, '/other/tabs', mark);
-  await app.waitForEvent((e) => e.event === 'report', 5000, 'the report of /other/tabs', mark);
   st = await app.state();
   assert.equal(st.state.tabs.length, 0);
   assert.equal(st.screen.showMenu, false);

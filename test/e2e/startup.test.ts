@@ -34,7 +34,14 @@ fx.scenario(
     assert.equal(faded.screen.splash.blocksInput, false);
     const readyAfterStopMs = Date.now() - (stop['at'] as number);
     assert.ok(readyAfterStopMs < 3000, `faded ${readyAfterStopMs} ms after the load stop`);
-    assert.ok((stop['at'] as number) - app.launchedAt < 8000, 'the load stop came before the 8 s timer');
+    // The splash timer starts with the shell, as its window maps; the process start before it
+    // (gjs, the engine's own processes) can take seconds on a busy machine.
+    const started = app.events.find((e) => e.event === 'started');
+    assert.ok(started, 'the window mapped');
+    assert.ok(
+      (stop['at'] as number) - (started['at'] as number) < 8000,
+      'the load stop came before the 8 s timer',
+    );
     await waitForTabs(app);
 
     const requests = (await s.demo.requests()).filter((r) => r.host.startsWith('localhost'));
@@ -49,12 +56,14 @@ fx.scenario(
     await s.demo.fault('hang', true);
     const app = await s.launch();
     const gone = await app.waitFor((x) => x.state.ready, 14_000, 'the splash timer');
-    // The timer starts as the app starts, a little before its window is shown.
+    // The timer starts with the shell: after the process was spawned, a little before its
+    // window maps. Bounding it from both sides keeps a slow process start out of the figure.
     const sinceSpawn = Date.now() - app.launchedAt;
-    assert.ok(
-      sinceSpawn >= 7000 && sinceSpawn <= 11_000,
-      `splash dismissed ${sinceSpawn} ms after the app was started`,
-    );
+    const started = app.events.find((e) => e.event === 'started');
+    assert.ok(started, 'the window mapped');
+    const sinceMap = Date.now() - (started['at'] as number);
+    assert.ok(sinceSpawn >= 7000, `splash dismissed ${sinceSpawn} ms after the app was started`);
+    assert.ok(sinceMap <= 11_000, `splash dismissed ${sinceMap} ms after the window mapped`);
     assert.equal(
       app.events.some((e) => e.event === 'loadStopped'),
       false,

@@ -80,9 +80,7 @@ export class FakeTimers implements Timers {
 /** Frame requests wait until the test draws a frame. */
 export class FakeFrames implements FrameScheduler {
   private queue: (() => void)[] = [];
-  requests = 0;
   requestFrame(callback: () => void): void {
-    this.requests++;
     this.queue.push(callback);
   }
   get waiting(): number {

@@ -1,17 +1,6 @@
 import type { Cookie, WebViewController } from '../../src/ports.ts';
 import { CallLog } from './deferred.ts';
 
-export type ControllerOp =
-  | 'evaluate'
-  | 'reload'
-  | 'loadUrl'
-  | 'scrollToTop'
-  | 'canGoBack'
-  | 'goBack'
-  | 'currentUrl'
-  | 'registerScriptHandler'
-  | 'cookiesFor';
-
 /** A web view controller whose every operation waits for the test (or an auto-answer). */
 export class FakeWebViewController extends CallLog implements WebViewController {
   /** Script handlers by name, as the last registration left them. */

@@ -102,16 +102,23 @@ test('shell loads bypass the navigation hook; page navigations reach it', async 
 });
 
 test('a cancelled page navigation keeps the page where it was', async () => {
-  await load('/drawer');
-  rec.decide = (url) => (url?.startsWith('mailto:') ? 'cancel' : 'allow');
-  try {
-    const before = rec.decisions.length;
-    await h.evaluate("location.href='mailto:office@example.org'");
-    await waitFor('mailto decision', () => rec.decisions.length > before);
-    assertEqual(rec.decisions[rec.decisions.length - 1], 'mailto:office@example.org', 'raw mailto URL');
-    assertEqual(await h.currentUrl(), server.url('/drawer'), 'page stays');
-  } finally {
-    rec.decide = () => 'allow';
+  // A page the view could load, and a scheme it never loads itself; the hook sees each as written.
+  for (const target of [server.url('/blank'), 'mailto:office@example.org']) {
+    await load('/drawer');
+    rec.decide = (url) => (url === target ? 'cancel' : 'allow');
+    try {
+      const before = rec.decisions.length;
+      const stops = rec.stops.length;
+      await h.evaluate(`location.href=${JSON.stringify(target)}`);
+      await waitFor(`decision on ${target}`, () => rec.decisions.length > before);
+      assertEqual(rec.decisions[rec.decisions.length - 1], target, 'the URL as the page asked for it');
+      // An allowed load of the loopback page stops well within this.
+      await sleep(800);
+      assert(!rec.stops.slice(stops).includes(target), `no load stop of ${target}`);
+      assertEqual(await h.currentUrl(), server.url('/drawer'), 'page stays');
+    } finally {
+      rec.decide = () => 'allow';
+    }
   }
 });
 
@@ -349,7 +356,9 @@ test('on a page that scrolls an inner element, scrolling that element up is no p
   await sleep(500);
   await wheelUpLive(8);
   await sleep(600);
-  assert(Number(await h.evaluate("document.getElementById('s').scrollTop")) > 0, 'still scrolled');
+  const top = Number(await h.evaluate("document.getElementById('s').scrollTop"));
+  assert(top < 3000, `the wheel scrolled the element (${top})`);
+  assert(top > 0, 'still scrolled');
   assertEqual(rec.refreshes, before, 'no refresh while the inner element is not at its top');
 });
 

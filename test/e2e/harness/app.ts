@@ -25,13 +25,19 @@ export interface LaunchOptions {
 
 type Reply = { id: number; ok: boolean; error?: string; [key: string]: unknown };
 
+interface Pending {
+  readonly cmd: string;
+  readonly resolve: (r: Reply) => void;
+  readonly reject: (e: Error) => void;
+}
+
 export class App {
   readonly stderr = new Tail(600);
   readonly events: AppEvent[] = [];
   /** Lines the handler of mailto:/tel:/whatsapp: links received (with `linkHandler`). */
   readonly launchLog: string;
   readonly downloadsDir: string;
-  readonly #pending = new Map<number, (r: Reply) => void>();
+  readonly #pending = new Map<number, Pending>();
   readonly #eventWaiters = new Set<() => void>();
   /** When the app process was spawned (the splash timer starts shortly after). */
   readonly launchedAt = Date.now();
@@ -49,7 +55,10 @@ export class App {
     this.downloadsDir = join(home, 'Downloads');
     onLines(process.child.stderr!, (l) => this.stderr.push(l));
     onLines(process.child.stdout!, (line) => this.#onLine(line));
-    void process.exited.then(() => {
+    void process.exited.then((e) => {
+      for (const p of this.#pending.values())
+        p.reject(new Error(`the app exited (${brief(e)}) before replying to ${p.cmd}`));
+      this.#pending.clear();
       for (const w of this.#eventWaiters) w();
     });
   }
@@ -109,7 +118,7 @@ export class App {
       this.events.push({ ...(msg as AppEvent), at: Date.now() });
       for (const w of this.#eventWaiters) w();
     } else if (typeof msg['id'] === 'number') {
-      this.#pending.get(msg['id'])?.(msg as Reply);
+      this.#pending.get(msg['id'])?.resolve(msg as Reply);
       this.#pending.delete(msg['id']);
     }
   }
@@ -122,14 +131,14 @@ export class App {
   async request<T = Reply>(cmd: string, args: Record<string, unknown> = {}, timeoutMs = 8000): Promise<T> {
     if (this.exited()) throw new Error(`the app has exited (${brief(this.exited())}); cannot send ${cmd}`);
     const id = this.#nextId++;
-    const reply = new Promise<Reply>((resolve, reject) => {
-      this.#pending.set(id, resolve);
-      void this.process.exited.then((e) =>
-        reject(new Error(`the app exited (${brief(e)}) before replying to ${cmd}`)),
-      );
-    });
+    const reply = new Promise<Reply>((resolve, reject) => this.#pending.set(id, { cmd, resolve, reject }));
     this.process.child.stdin!.write(`${JSON.stringify({ id, cmd, ...args })}\n`);
-    const r = await withTimeout(reply, timeoutMs, `reply to ${cmd}`);
+    let r: Reply;
+    try {
+      r = await withTimeout(reply, timeoutMs, `reply to ${cmd}`);
+    } finally {
+      this.#pending.delete(id);
+    }
     if (!r.ok) throw new Error(`${cmd} failed: ${r.error}`);
     return r as T;
   }

@@ -46,13 +46,14 @@ export interface AppBuild {
 
 export async function buildTestApp(home: string, cert: string): Promise<AppBuild> {
   return withBuildLock(async () => {
-    const output = await withTimeout(
-      new Promise<string>((resolve, reject) => {
+    await withTimeout(
+      new Promise<void>((resolve, reject) => {
         const child = spawn(process.execPath, ['--import', 'tsx', 'scripts/build.ts', '--test'], {
           cwd: repoRoot,
           env: { ...process.env, MIRDALA_HOME: home, MIRDALA_DEV_CERT: cert },
           stdio: ['ignore', 'pipe', 'pipe'],
         });
+        // Kept for the failure message only.
         let text = '';
         child.stdout.on('data', (c: Buffer) => {
           text += c.toString();
@@ -61,7 +62,7 @@ export async function buildTestApp(home: string, cert: string): Promise<AppBuild
           text += c.toString();
         });
         child.on('exit', (code) =>
-          code === 0 ? resolve(text) : reject(new Error(`build for ${home} failed (${code}): ${text}`)),
+          code === 0 ? resolve() : reject(new Error(`build for ${home} failed (${code}): ${text}`)),
         );
       }),
       120_000,
@@ -70,7 +71,6 @@ export async function buildTestApp(home: string, cert: string): Promise<AppBuild
     const dir = mkdtempSync(join(tmpdir(), 'mirdala-e2e-build-'));
     cpSync(join(repoRoot, 'dist', 'mirdala-test.js'), join(dir, 'mirdala-test.js'));
     cpSync(join(repoRoot, 'dist', 'assets'), join(dir, 'assets'), { recursive: true });
-    void output;
     return {
       bundle: join(dir, 'mirdala-test.js'),
       remove: () => rmSync(dir, { recursive: true, force: true }),

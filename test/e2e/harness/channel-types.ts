@@ -43,12 +43,16 @@ export interface Screen {
 export interface Rendered {
   readonly splashOpacity: number;
   readonly splashVisible: boolean;
+  readonly splashTakesInput: boolean;
   readonly bottomSlotHeight: number;
-  readonly topStripIcons: 'light' | 'dark';
-  readonly frameBackground: string;
+  readonly bottomSlotKey: 'menu' | 'none';
+  readonly topStripIcons: 'light' | 'dark' | null;
+  readonly frameBackground: string | null;
   readonly progressVisible: boolean;
   readonly offlineVisible: boolean;
   readonly toastText: string | null;
+  /** The application's windows, the main one included. */
+  readonly windows: number;
 }
 
 export interface AppState {
@@ -81,11 +85,13 @@ export interface Geometry {
   readonly items: readonly (Rect & {
     index: number;
     label: string;
+    badge: string | null;
     accessibleLabel: string;
     selected: boolean;
   })[];
   readonly retry: Rect | null;
   readonly content: Rect;
+  readonly webView: Rect | null;
 }
 
 export interface AppEvent {

@@ -1,19 +1,17 @@
 // The demo service as a child process, driven over its JSON-lines control channel.
 
 import { join } from 'node:path';
+import { type FaultName, kFaultNames } from '../../../demo/faults.ts';
+import { homeUrl, otherSiteUrl } from '../../../demo/hosts.ts';
 import type { RequestRecord } from '../../../demo/request-log.ts';
 import { onLines, Tail } from './lines.ts';
 import { repoRoot } from './paths.ts';
 import { type OwnedProcess, spawnOwned, stopOwned } from './processes.ts';
 import { withTimeout } from './waits.ts';
 
-export const kFaults = ['refuse', 'slow', 'hang', 'reset', 'error500', 'badTabs', 'dark'] as const;
-export type Fault = (typeof kFaults)[number];
-
 type Reply = { ok: boolean; error?: string; [key: string]: unknown };
 
 export class Demo {
-  readonly log = new Tail(300);
   readonly #pending = new Map<number, (reply: Reply) => void>();
   #nextId = 1;
 
@@ -22,16 +20,18 @@ export class Demo {
     readonly port: number,
     readonly home: string,
     readonly cert: string,
+    /** The service's stderr, from its start. */
+    readonly log: Tail,
   ) {}
 
   /** The school app's address of a path, e.g. "/app/fees". */
   url(path: string): string {
-    return `https://localhost:${this.port}${path}`;
+    return homeUrl(this.port, path);
   }
 
   /** The "other site" address of a path. */
   otherUrl(path: string): string {
-    return `https://127.0.0.1:${this.port}${path}`;
+    return otherSiteUrl(this.port, path);
   }
 
   static async start(args: readonly string[] = []): Promise<Demo> {
@@ -52,9 +52,7 @@ export class Demo {
           return;
         }
         if (msg['ready'] === true && demo === null) {
-          demo = new Demo(p, msg['port'] as number, msg['home'] as string, msg['cert'] as string);
-          for (const l of log.text().split('\n')) demo.log.push(l);
-          onLines(p.child.stderr!, (l) => demo?.log.push(l));
+          demo = new Demo(p, msg['port'] as number, msg['home'] as string, msg['cert'] as string, log);
           resolve(demo);
         } else if (demo && typeof msg['id'] === 'number') {
           demo.#pending.get(msg['id'])?.(msg as Reply);
@@ -73,17 +71,19 @@ export class Demo {
     const id = this.#nextId++;
     const reply = new Promise<Reply>((resolve) => this.#pending.set(id, resolve));
     this.process.child.stdin!.write(`${JSON.stringify({ ...cmd, id })}\n`);
-    const r = await withTimeout(reply, timeoutMs, `demo reply to ${JSON.stringify(cmd)}`);
+    const r = await withTimeout(reply, timeoutMs, `demo reply to ${JSON.stringify(cmd)}`).finally(() =>
+      this.#pending.delete(id),
+    );
     if (!r.ok) throw new Error(`demo refused ${JSON.stringify(cmd)}: ${r.error}`);
     return r;
   }
 
-  async fault(name: Fault, on = true, ms?: number): Promise<void> {
+  async fault(name: FaultName, on = true, ms?: number): Promise<void> {
     await this.command({ cmd: 'fault', name, on, ...(ms === undefined ? {} : { ms }) });
   }
 
   async resetFaults(): Promise<void> {
-    for (const name of kFaults) await this.fault(name, false);
+    for (const name of kFaultNames) await this.fault(name, false);
   }
 
   async requests(clear = false): Promise<RequestRecord[]> {

@@ -24,11 +24,6 @@ export function pixel(png: string, x: number, y: number): Promise<string> {
   });
 }
 
-/** "#AARRGGBB" → "#RRGGBB" */
-export function rgb(argb: string): string {
-  return `#${argb.slice(-6).toUpperCase()}`;
-}
-
 /** Largest channel difference between two "#RRGGBB" colours. */
 export function colourDistance(a: string, b: string): number {
   const ch = (c: string, i: number) => Number.parseInt(c.slice(1 + 2 * i, 3 + 2 * i), 16);

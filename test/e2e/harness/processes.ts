@@ -4,6 +4,7 @@
 // killed by their own ids; nothing else is ever signalled.
 
 import { type ChildProcess, type SpawnOptions, spawn } from 'node:child_process';
+import { delay } from './waits.ts';
 
 const owned = new Set<number>();
 
@@ -63,12 +64,12 @@ export async function stopOwned(p: OwnedProcess, graceMs = 3000): Promise<Exit> 
   if (groupAlive(p.pid)) {
     signalGroup(p.pid, 'SIGTERM');
     const deadline = Date.now() + graceMs;
-    while (groupAlive(p.pid) && Date.now() < deadline) await new Promise((r) => setTimeout(r, 50));
+    while (groupAlive(p.pid) && Date.now() < deadline) await delay(50);
     if (groupAlive(p.pid)) signalGroup(p.pid, 'SIGKILL');
   }
   const exit = await Promise.race([
     p.exited,
-    new Promise<Exit>((r) => setTimeout(() => r({ code: null, signal: 'SIGKILL' }), 2000)),
+    delay(2000).then((): Exit => ({ code: null, signal: 'SIGKILL' })),
   ]);
   owned.delete(p.pid);
   return exit;

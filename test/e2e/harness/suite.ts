@@ -22,7 +22,6 @@ export interface FixtureOptions {
 
 export interface Scenario {
   readonly demo: Demo;
-  readonly display: Display;
   /** Starts the app on this file's display; stopped automatically when the scenario ends. */
   launch(options?: Partial<LaunchOptions>): Promise<App>;
   /** Where this scenario may write files it wants to keep (screenshots). */
@@ -34,9 +33,6 @@ export interface Scenario {
 }
 
 export interface Fixture {
-  readonly demo: () => Demo;
-  readonly display: () => Display;
-  readonly bundle: () => string;
   scenario(name: string, fn: (s: Scenario) => Promise<void>, timeoutMs?: number): void;
 }
 
@@ -73,16 +69,12 @@ export function e2eFixture(file: string, options: FixtureOptions = {}): Fixture 
   );
 
   return {
-    demo: () => demo!,
-    display: () => display!,
-    bundle: () => build!.bundle,
     scenario(name, fn, timeoutMs = 90_000) {
       test(name, { timeout: timeoutMs + 30_000 }, async (t) => {
         const apps: App[] = [];
         const outDir = join(outputDir, fileSlug, slug(name));
         const s: Scenario = {
           demo: demo!,
-          display: display!,
           outDir,
           note: (text) => t.diagnostic(text),
           skip: (reason) => t.skip(reason),

@@ -1,0 +1,223 @@
+// The native widgets on their own: the bottom slot folding the bar in and out, the bar's items
+// and their hit areas, the splash entrance and the offline panel. Each test also leaves window
+// screenshots in test-output/gjs/widgets/ for a look by eye.
+
+import 'gi://Gtk?version=4.0';
+import Adw from 'gi://Adw?version=1';
+import Gdk from 'gi://Gdk?version=4.0';
+import GLib from 'gi://GLib?version=2.0';
+import GObject from 'gi://GObject';
+import Gtk from 'gi://Gtk?version=4.0';
+import type { MenuTab } from '../../src/components/menu-item-text.ts';
+import { kBarSizes } from '../../src/components/sizes.ts';
+import { kSplashEntranceMs } from '../../src/components/splash-entrance.ts';
+import { saveWindowScreenshot } from '../../src/gtk/testing/screenshot.ts';
+import { themeCss } from '../../src/gtk/theme.ts';
+import { BottomSlot } from '../../src/gtk/widgets/bottom-slot.ts';
+import { _MenuItem } from '../../src/gtk/widgets/menu-item.ts';
+import { _Offline } from '../../src/gtk/widgets/offline.ts';
+import { installWidgetResources, splashIconPath } from '../../src/gtk/widgets/resources.ts';
+import { _Splash } from '../../src/gtk/widgets/splash.ts';
+import { assert, assertDeepEqual, assertEqual, run, sleep, test, waitFor } from './harness.ts';
+
+Gtk.init();
+Adw.init();
+
+// scripts/run-gjs-tests.ts starts each test in the repository root.
+const root = GLib.get_current_dir();
+const assets = GLib.build_filenamev([root, 'assets']);
+const shots = GLib.build_filenamev([root, 'test-output', 'gjs', 'widgets']);
+GLib.mkdir_with_parents(shots, 0o755);
+
+const display = Gdk.Display.get_default();
+if (!display) throw new Error('no display');
+installWidgetResources(display, assets);
+const theme = new Gtk.CssProvider();
+theme.load_from_data(themeCss());
+Gtk.StyleContext.add_provider_for_display(display, theme, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
+
+const kInset = 12;
+const kBarHeight = kBarSizes.strip + kInset;
+const kFoldMs = 2000;
+
+const tabs: MenuTab[] = [
+  { key: 'home', label: 'হোম · Home', badge: 0n },
+  { key: 'attendance', label: 'Attendance', badge: 0n },
+  { key: 'fees', label: 'Fees', badge: 120n },
+  { key: 'alerts', label: 'Alerts', badge: 3n },
+  { key: 'Menu', label: 'A rather long label that must be cut', badge: 0n },
+];
+
+function screenshot(win: Gtk.Window, name: string): Promise<void> {
+  return saveWindowScreenshot(win, GLib.build_filenamev([shots, `${name}.png`]));
+}
+
+async function inWindow(
+  title: string,
+  width: number,
+  height: number,
+  child: Gtk.Widget,
+  body: (win: Gtk.Window) => Promise<void>,
+): Promise<void> {
+  const win = new Gtk.Window({ title, default_width: width, default_height: height });
+  win.set_child(child);
+  win.present();
+  try {
+    await waitFor(`${title} mapped`, () => win.get_mapped() && win.get_width() > 0);
+    await body(win);
+  } finally {
+    win.destroy();
+  }
+}
+
+interface Bar {
+  readonly slot: BottomSlot;
+  readonly taps: number[];
+  show(active: number, dark: boolean): void;
+}
+
+function bar(): { column: Gtk.Widget; bar: Bar } {
+  const taps: number[] = [];
+  const slot = new BottomSlot({ key: 'none' }, 0);
+  const column = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
+  column.append(new Gtk.Box({ vexpand: true }));
+  column.append(slot);
+  const show = (active: number, dark: boolean): void =>
+    slot.update({ key: 'menu', menu: { tabs, active, dark, onTap: (i: number) => taps.push(i) } }, kInset);
+  return { column, bar: { slot, taps, show } };
+}
+
+/** Shows the bar and gives the slot heights of every frame until it has folded in. */
+async function foldIn(b: Bar): Promise<number[]> {
+  const heights: number[] = [];
+  const sampler = b.slot.add_tick_callback(() => {
+    heights.push(b.slot.get_height());
+    return GLib.SOURCE_CONTINUE;
+  });
+  try {
+    b.show(0, false);
+    await waitFor('the bar folded in', () => b.slot.get_height() === kBarHeight, kFoldMs);
+  } finally {
+    b.slot.remove_tick_callback(sampler);
+  }
+  return heights;
+}
+
+test('the bar folds in through growing heights to the strip plus the inset', async () => {
+  const { column, bar: b } = bar();
+  await inWindow('mirdala-widgets-fold', 420, 200, column, async (win) => {
+    assertEqual(b.slot.get_height(), 0, 'an empty slot takes no height');
+    const heights = await foldIn(b);
+    const between = heights.filter((h) => h > 0 && h < kBarHeight);
+    assert(between.length > 0, `some frames show part of the bar (${heights.join(' ')})`);
+    assert(
+      heights.every((h, i) => i === 0 || h >= (heights[i - 1] ?? 0)),
+      `the height never shrinks while folding in (${heights.join(' ')})`,
+    );
+    await screenshot(win, 'bar-light');
+  });
+});
+
+test('five equal items; a count above 99 shows "99+"; the selection follows the props', async () => {
+  const { column, bar: b } = bar();
+  await inWindow('mirdala-widgets-items', 420, 200, column, async (win) => {
+    await foldIn(b);
+    const bounds = b.slot.menu?.itemBounds() ?? [];
+    assertEqual(bounds.length, tabs.length, 'one item per tab');
+    assertEqual(new Set(bounds.map((i) => i.width)).size, 1, `equal widths (${bounds.map((i) => i.width)})`);
+    assertDeepEqual(
+      bounds.map((i) => i.badge),
+      [null, null, '99+', '3', null],
+      'badges',
+    );
+    assertDeepEqual(
+      bounds.map((i) => i.selected),
+      [true, false, false, false, false],
+      'the first item is selected',
+    );
+    b.show(2, false);
+    await sleep(175); // about the pill's overshoot peak
+    await screenshot(win, 'bar-switching');
+    assertDeepEqual(
+      b.slot.menu?.itemBounds().map((i) => i.selected),
+      [false, false, true, false, false],
+      'the selection moved to the third item',
+    );
+    await sleep(300);
+    b.show(2, true);
+    await sleep(400);
+    await screenshot(win, 'bar-dark');
+  });
+});
+
+/** The X11 window of `win`, found by its title, when xdotool can drive the display. */
+function xWindowOf(win: Gtk.Window): string | null {
+  if (GObject.type_name_from_instance(display as unknown as GObject.TypeInstance) !== 'GdkX11Display')
+    return null;
+  if (!GLib.find_program_in_path('xdotool')) return null;
+  const [ok, out] = GLib.spawn_command_line_sync(`xdotool search --name '^${win.get_title()}$'`);
+  const id = ok && out ? new TextDecoder().decode(out).trim().split('\n')[0] : '';
+  return id ? id : null;
+}
+
+test('a press at the corner of a cell lands on its item, and a real click taps it once', async () => {
+  const { column, bar: b } = bar();
+  await inWindow('mirdala-widgets-click', 420, 200, column, async (win) => {
+    await foldIn(b);
+    const item = b.slot.menu?.itemBounds()[3];
+    assert(item, 'a fourth item');
+    let node: Gtk.Widget | null = win.pick(item.x + 2, item.y + 1, Gtk.PickFlags.DEFAULT);
+    while (node && !(node instanceof _MenuItem)) node = node.get_parent();
+    assert(node !== null, `the corner of the cell picks the item (${JSON.stringify(item)})`);
+
+    const xid = xWindowOf(win);
+    if (xid === null) {
+      print('# no X11 display with xdotool: the real click is not tried');
+      return;
+    }
+    // Surface coordinates: a window drawing its own shadow has its content off the surface origin.
+    const [dx, dy] = win.get_surface_transform();
+    const x = Math.round(item.x + 3 + dx);
+    const y = Math.round(item.y + 60 + dy);
+    GLib.spawn_command_line_sync(`xdotool mousemove --window ${xid} ${x} ${y} click 1`);
+    await waitFor('a tap', () => b.taps.length > 0, 3000);
+    await sleep(200);
+    assertDeepEqual(b.taps, [3], 'one tap of the fourth item');
+  });
+});
+
+test('the bar folds away to nothing and is gone', async () => {
+  const { column, bar: b } = bar();
+  await inWindow('mirdala-widgets-away', 420, 200, column, async () => {
+    await foldIn(b);
+    b.slot.update({ key: 'none' }, kInset);
+    await waitFor('the slot folded away', () => b.slot.get_height() === 0, kFoldMs);
+    await waitFor('the leaving bar released', () => b.slot.menu === null, kFoldMs);
+  });
+});
+
+test('the splash entrance runs to its end once shown, in portrait and landscape', async () => {
+  const splash = new _Splash(splashIconPath(assets));
+  await inWindow('mirdala-widgets-splash', 400, 720, splash, async (win) => {
+    // No screenshot halfway: under Xvfb the first frame alone can take most of the entrance.
+    await waitFor('the entrance finished', () => Math.abs(splash.entrance - 1) < 1e-9, kSplashEntranceMs * 3);
+    await screenshot(win, 'splash');
+    win.set_default_size(800, 400);
+    await waitFor('landscape', () => win.get_width() === 800);
+    await sleep(100);
+    await screenshot(win, 'splash-landscape');
+  });
+});
+
+test('the offline panel draws and its button retries once per click', async () => {
+  let retries = 0;
+  const offline = new _Offline(() => retries++);
+  await inWindow('mirdala-widgets-offline', 360, 640, offline, async (win) => {
+    offline.button.emit('clicked');
+    assertEqual(retries, 1, 'one retry');
+    await sleep(100);
+    await screenshot(win, 'offline');
+  });
+});
+
+run();
