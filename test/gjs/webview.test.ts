@@ -304,34 +304,8 @@ test('a new-window link gets no second view: its target loads in this view after
   );
 });
 
-function wheelUp(times: number): void {
-  const [ok, , , status] = GLib.spawn_command_line_sync(
-    `xdotool mousemove 240 320 click --repeat ${times} --delay 60 4`,
-  );
-  assert(ok && status === 0, 'xdotool ran');
-}
-
-test('an upward wheel pull at the top of the page asks for a refresh; one from further down does not', async () => {
-  await load('/tall');
-  await h.evaluate('window.scrollTo(0, 150)');
-  await sleep(300);
-  wheelUp(8);
-  await sleep(600);
-  assertEqual(Number(await h.evaluate('window.scrollY')), 0, 'the burst reached the top');
-  assertEqual(rec.refreshes, 0, 'a burst that began below the top is no pull');
-  await h.evaluate('window.scrollTo(0, 0)');
-  await sleep(500);
-  wheelUp(6);
-  await waitFor('refresh requested', () => rec.refreshes === 1);
-  assert(refresh.refreshing, 'indicator shown');
-  wheelUp(6);
-  await sleep(600);
-  assertEqual(rec.refreshes, 1, 'no second request while refreshing');
-  refresh.endRefreshing();
-  assert(!refresh.refreshing, 'indicator hidden');
-});
-
-/** Wheels up while the main loop keeps running, as with a real user's wheel. */
+/** Wheels up while the main loop keeps running, as with a real user's wheel: a blocking spawn
+ * would hand the view the whole burst at once, before the page could say it is at its top. */
 function wheelUpLive(times: number): Promise<void> {
   const p = Gio.Subprocess.new(
     ['xdotool', 'mousemove', '240', '320', 'click', '--repeat', String(times), '--delay', '60', '4'],
@@ -348,6 +322,26 @@ function wheelUpLive(times: number): Promise<void> {
     }),
   );
 }
+
+test('an upward wheel pull at the top of the page asks for a refresh; one from further down does not', async () => {
+  await load('/tall');
+  await h.evaluate('window.scrollTo(0, 150)');
+  await sleep(300);
+  await wheelUpLive(8);
+  await sleep(600);
+  assertEqual(Number(await h.evaluate('window.scrollY')), 0, 'the burst reached the top');
+  assertEqual(rec.refreshes, 0, 'a burst that began below the top is no pull');
+  await h.evaluate('window.scrollTo(0, 0)');
+  await sleep(500);
+  await wheelUpLive(6);
+  await waitFor('refresh requested', () => rec.refreshes === 1);
+  assert(refresh.refreshing, 'indicator shown');
+  await wheelUpLive(6);
+  await sleep(600);
+  assertEqual(rec.refreshes, 1, 'no second request while refreshing');
+  refresh.endRefreshing();
+  assert(!refresh.refreshing, 'indicator hidden');
+});
 
 test('on a page that scrolls an inner element, scrolling that element up is no pull', async () => {
   await load('/inner');
