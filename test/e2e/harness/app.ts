@@ -269,7 +269,31 @@ export class App {
   /** Scrolls the page with the mouse wheel until the element is inside the content area, then clicks it. */
   async clickSelector(selector: string): Promise<void> {
     const r = await this.reveal(selector);
-    await this.clickRect(r);
+    const p = await this.toScreen(r.x + r.width / 2, r.y + r.height / 2);
+    // Right after a wheel scroll the page may not yet have taken the pointer's new position, and a
+    // press then can go nowhere: wait until the page itself has the pointer over the element
+    // (a pixel's nudge now and then gives the view fresh motion to hit-test).
+    await xdotool(this.display, ['mousemove', String(p.x), String(p.y)]);
+    let polls = 0;
+    await pollUntil(
+      async () => {
+        if (++polls % 8 === 0)
+          await xdotool(this.display, ['mousemove', String(p.x + ((polls / 8) % 2)), String(p.y)]);
+        const hovered = await this.pageEval(
+          `document.querySelector(${JSON.stringify(selector)})?.matches(':hover') === true`,
+        );
+        if (hovered === true) return true;
+        const where = await xdotool(this.display, ['getmouselocation']);
+        const chain = await this.pageEval(
+          "Array.from(document.querySelectorAll(':hover')).map(function(e){return e.tagName+(e.id?'#'+e.id:'')}).join(' ')",
+        );
+        return `not over ${selector} at ${JSON.stringify(p)}; pointer ${where.trim()}; page hover: ${String(chain)}`;
+      },
+      (hovered) => hovered === true,
+      5000,
+      `the pointer over ${selector}`,
+    );
+    await xdotool(this.display, ['click', '1']);
   }
 
   async reveal(selector: string): Promise<Rect> {
