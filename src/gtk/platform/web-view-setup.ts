@@ -172,7 +172,22 @@ export function createWebView(
     );
     return true;
   });
-  view.connect('notify::uri', (v) => hooks.visitedHistoryUpdated(controller, v.get_uri() ?? null, null));
+  // The view reports the empty address while it has no page (after its web process ended).
+  let lastUri: string | null = null;
+  view.connect('notify::uri', (v) => {
+    const uri = v.get_uri() || null;
+    if (uri !== null) lastUri = uri;
+    hooks.visitedHistoryUpdated(controller, uri, null);
+  });
+  // The page's process can end under it (a crash, or the system reclaiming memory): the view then
+  // keeps a dead last frame with no document behind it. Load the page it showed again, as a
+  // browser does; an end asked for through the API is left alone.
+  view.connect('web-process-terminated', (_v, reason) => {
+    if (reason === WebKit.WebProcessTerminationReason.TERMINATED_BY_API) return;
+    const again = lastUri ?? config.initialRequest.url;
+    console.debug(`Mirdala: the web process ended (reason ${reason}); loading ${again} again`);
+    controller.loadUrl(again).catch(() => {});
+  });
 
   const widget = options.refresh ? options.refresh.attach(view, controller, hooks) : view;
   hooks.viewCreated(controller);
