@@ -268,17 +268,24 @@ export class App {
 
   /** Scrolls the page with the mouse wheel until the element is inside the content area, then clicks it. */
   async clickSelector(selector: string): Promise<void> {
-    const r = await this.reveal(selector);
-    const p = await this.toScreen(r.x + r.width / 2, r.y + r.height / 2);
-    // Right after a wheel scroll the page may not yet have taken the pointer's new position, and a
-    // press then can go nowhere: wait until the page itself has the pointer over the element
-    // (a pixel's nudge now and then gives the view fresh motion to hit-test).
-    await xdotool(this.display, ['mousemove', String(p.x), String(p.y)]);
+    await this.reveal(selector);
+    // A wheel scroll can still be gliding when the element's box first reads the same twice, and
+    // the page may not yet have taken the pointer's new position: aim at the element's box as it
+    // is now until the page itself has had the pointer over it, at the same spot, twice running
+    // (a pixel's nudge now and then gives the view fresh motion to hit-test). Then press.
     let polls = 0;
+    let aimed = '';
+    let steady = false;
     await pollUntil(
       async () => {
-        if (++polls % 8 === 0)
-          await xdotool(this.display, ['mousemove', String(p.x + ((polls / 8) % 2)), String(p.y)]);
+        const r = await this.pageRect(selector);
+        if (!r) throw new Error(`no element ${selector} in the page`);
+        const p = await this.toScreen(r.x + r.width / 2, r.y + r.height / 2);
+        const key = JSON.stringify(p);
+        steady = key === aimed;
+        if (!steady || ++polls % 8 === 0)
+          await xdotool(this.display, ['mousemove', String(p.x + (polls % 2)), String(p.y)]);
+        aimed = key;
         const hovered = await this.pageEval(
           `document.querySelector(${JSON.stringify(selector)})?.matches(':hover') === true`,
         );
@@ -287,9 +294,9 @@ export class App {
         const chain = await this.pageEval(
           "Array.from(document.querySelectorAll(':hover')).map(function(e){return e.tagName+(e.id?'#'+e.id:'')}).join(' ')",
         );
-        return `not over ${selector} at ${JSON.stringify(p)}; pointer ${where.trim()}; page hover: ${String(chain)}`;
+        return `not over ${selector} at ${key}; pointer ${where.trim()}; page hover: ${String(chain)}`;
       },
-      (hovered) => hovered === true,
+      (hovered) => hovered === true && steady,
       5000,
       `the pointer over ${selector}`,
     );
