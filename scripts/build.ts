@@ -1,57 +1,70 @@
-// Bundles the app for gjs. Build settings (never read at run time):
-//   MIRDALA_HOME            home address, https with the path "/app/" (default: the demo service)
-//   MIRDALA_DEV_CERT        PEM file of one extra trusted certificate (default: the demo's own,
-//                           only when MIRDALA_HOME is left at its default)
-//   MIRDALA_DEV_CERT_HOSTS  comma-separated hosts that certificate is trusted for
-//                           (default: the home host, plus 127.0.0.1 for the demo's second site)
-//   MIRDALA_RELEASE=1       no extra certificate at all
-// `--test` adds the JSON-lines control channel used by the end-to-end tests (dist/mirdala-test.js).
+// Bundles the app for gjs with the build settings of scripts/build-env.ts baked in (nothing is
+// read at run time). `--test` adds the JSON-lines control channel used by the end-to-end tests
+// (dist/mirdala-test.js). Beside the bundle: assets/, with the application's own icon named
+// after its id in the icon folder the app adds to the theme, so the window has its icon even
+// when run from dist/.
 
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { build } from 'esbuild';
 import { kDefaultHomeAddress } from '../src/build-settings.ts';
+import { type BuildEnv, readBuildEnv } from './build-env.ts';
 import { kGjsBundleOptions } from './gjs-bundle.ts';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const testBuild = process.argv.includes('--test');
+export const kRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
-function homeAddress(): string {
-  const home = process.env.MIRDALA_HOME ?? kDefaultHomeAddress;
-  const m = /^https:\/\/([^/:?#]+|\[[^\]]+\])(?::(\d+))?\/app\/$/.exec(home);
-  if (!m) throw new Error(`MIRDALA_HOME must be an https address whose path is "/app/", got: ${home}`);
-  return home;
+interface DevCertificate {
+  readonly pem: string;
+  readonly hosts: string[];
 }
 
-async function devCertificate(home: string): Promise<{ pem: string; hosts: string[] } | null> {
-  if (process.env.MIRDALA_RELEASE === '1') return null;
-  let certPath = process.env.MIRDALA_DEV_CERT;
-  const usingDemo = !process.env.MIRDALA_HOME || home === kDefaultHomeAddress;
+async function devCertificate(settings: BuildEnv, env: NodeJS.ProcessEnv): Promise<DevCertificate | null> {
+  if (settings.release) return null;
+  let certPath = settings.devCertPath;
+  const usingDemo = !env.MIRDALA_HOME || settings.home === kDefaultHomeAddress;
   if (!certPath) {
     if (!usingDemo) return null;
     const { ensureCertificate } = await import('../demo/certificates.ts');
-    certPath = ensureCertificate(join(root, '.demo')).certPath;
+    certPath = ensureCertificate(join(kRoot, '.demo')).certPath;
   }
-  const host = new URL(home).hostname.replace(/^\[|\]$/g, '');
-  const extra = process.env.MIRDALA_DEV_CERT_HOSTS?.split(',')
-    .map((h) => h.trim())
-    .filter(Boolean);
-  const hosts = [...new Set([host, ...(extra ?? (usingDemo || host === 'localhost' ? ['127.0.0.1'] : []))])];
-  return { pem: readFileSync(certPath, 'utf8'), hosts };
+  const host = new URL(settings.home).hostname.replace(/^\[|\]$/g, '');
+  const extra = settings.devCertHosts ?? (usingDemo || host === 'localhost' ? ['127.0.0.1'] : []);
+  return { pem: readFileSync(certPath, 'utf8'), hosts: [...new Set([host, ...extra])] };
 }
 
-async function main(): Promise<void> {
-  const home = homeAddress();
-  const cert = await devCertificate(home);
-  const out = join(root, 'dist');
+/** The application icons in packaging/icons, by the names they are installed under. */
+export function appIcons(appId: string): { readonly source: string; readonly name: string }[] {
+  return [
+    { source: join(kRoot, 'packaging/icons/app.svg'), name: `${appId}.svg` },
+    { source: join(kRoot, 'packaging/icons/app-symbolic.svg'), name: `${appId}-symbolic.svg` },
+  ];
+}
+
+export interface BuiltApp {
+  /** dist/mirdala.js or dist/mirdala-test.js */
+  readonly bundle: string;
+  /** dist/assets */
+  readonly assets: string;
+  readonly devCertificateHosts: readonly string[] | null;
+}
+
+export async function buildApp(
+  settings: BuildEnv,
+  testBuild: boolean,
+  env: NodeJS.ProcessEnv = process.env,
+  out: string = join(kRoot, 'dist'),
+): Promise<BuiltApp> {
+  const cert = await devCertificate(settings, env);
   mkdirSync(out, { recursive: true });
+  const bundle = join(out, testBuild ? 'mirdala-test.js' : 'mirdala.js');
   await build({
-    entryPoints: [join(root, testBuild ? 'src/main-test.ts' : 'src/main.ts')],
-    outfile: join(out, testBuild ? 'mirdala-test.js' : 'mirdala.js'),
+    entryPoints: [join(kRoot, testBuild ? 'src/main-test.ts' : 'src/main.ts')],
+    outfile: bundle,
     ...kGjsBundleOptions,
     define: {
-      __MIRDALA_HOME__: JSON.stringify(home),
+      __MIRDALA_HOME__: JSON.stringify(settings.home),
+      __MIRDALA_APP_ID__: JSON.stringify(settings.appId),
       __MIRDALA_DEV_CERT__: JSON.stringify(cert),
     },
     logLevel: 'warning',
@@ -59,13 +72,24 @@ async function main(): Promise<void> {
   });
   const assets = join(out, 'assets');
   rmSync(assets, { recursive: true, force: true });
-  if (existsSync(join(root, 'assets'))) cpSync(join(root, 'assets'), assets, { recursive: true });
-  console.log(
-    `built ${testBuild ? 'dist/mirdala-test.js' : 'dist/mirdala.js'} for ${home}${cert ? ` (dev certificate for ${cert.hosts.join(', ')})` : ''}`,
-  );
+  if (existsSync(join(kRoot, 'assets'))) cpSync(join(kRoot, 'assets'), assets, { recursive: true });
+  const apps = join(assets, 'icons/hicolor/scalable/apps');
+  mkdirSync(apps, { recursive: true });
+  for (const icon of appIcons(settings.appId)) cpSync(icon.source, join(apps, icon.name));
+  return { bundle, assets, devCertificateHosts: cert?.hosts ?? null };
 }
 
-main().catch((e: unknown) => {
-  console.error(e instanceof Error ? e.message : e);
-  process.exit(1);
-});
+async function main(): Promise<void> {
+  const settings = readBuildEnv();
+  const testBuild = process.argv.includes('--test');
+  const built = await buildApp(settings, testBuild);
+  const certNote = built.devCertificateHosts ? ` (dev certificate for ${built.devCertificateHosts.join(', ')})` : '';
+  console.log(`built dist/${testBuild ? 'mirdala-test.js' : 'mirdala.js'} as ${settings.appId} for ${settings.home}${certNote}`);
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+  main().catch((e: unknown) => {
+    console.error(e instanceof Error ? e.message : e);
+    process.exit(1);
+  });
+}

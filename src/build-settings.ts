@@ -1,8 +1,9 @@
-// Compile-time settings. scripts/build.ts replaces the two identifiers below through esbuild's
+// Compile-time settings. scripts/build.ts replaces the identifiers below through esbuild's
 // `define`; under Node (unit tests, benchmarks) nothing replaces them and the defaults apply.
 // Nothing here is read at run time.
 
 declare const __MIRDALA_HOME__: string | undefined;
+declare const __MIRDALA_APP_ID__: string | undefined;
 declare const __MIRDALA_DEV_CERT__: DevCertificate | undefined;
 
 /** One extra certificate trusted for the named hosts only; development and test builds. */
@@ -17,6 +18,16 @@ export const kDefaultHomeAddress = 'https://localhost:8443/app/';
 /** The home address: https, on the service host, path "/app/". */
 export const kHomeAddress: string =
   typeof __MIRDALA_HOME__ === 'string' ? __MIRDALA_HOME__ : kDefaultHomeAddress;
+
+/** The application id a build names no other. */
+export const kDefaultAppId = 'org.mirdala.Shell';
+
+/**
+ * The application id (reverse DNS): the GApplication's name on the session bus, the desktop
+ * entry, metainfo and icon names, and the name of the data and cache folders, so that two
+ * schools' builds never share cookies.
+ */
+export const kAppId: string = typeof __MIRDALA_APP_ID__ === 'string' ? __MIRDALA_APP_ID__ : kDefaultAppId;
 
 /** Release builds have none. */
 export const kDevCertificate: DevCertificate | null =

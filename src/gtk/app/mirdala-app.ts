@@ -1,5 +1,8 @@
 // `MirdalaApp`: the application root — one window titled "Mirdala" showing the one `Shell`,
 // under the application theme, light style only (the page alone decides whether it is dark).
+// One instance per user session: GApplication's own uniqueness on the session bus makes a second
+// start hand its activation to the first, which presents its window, and exit. Without a session
+// bus GApplication runs the start on its own.
 
 import Adw from 'gi://Adw?version=1';
 import Gdk from 'gi://Gdk?version=4.0';
@@ -7,13 +10,13 @@ import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
+import { kAppId } from '../../build-settings.ts';
 import { kDownloadIndicatorCss } from '../screen/download-indicator.ts';
 import { kTopStripCss } from '../screen/top-strip.ts';
 import { themeCss } from '../theme.ts';
 import { installWidgetResources } from '../widgets/resources.ts';
 import { Shell, type ShellInstrumentation } from './shell.ts';
 
-export const kApplicationId = 'org.mirdala.Shell';
 export const kTitle = 'Mirdala';
 
 export class MirdalaApp extends Adw.Application {
@@ -27,7 +30,7 @@ export class MirdalaApp extends Adw.Application {
     private readonly _assets: string,
     private readonly _instrument: ShellInstrumentation | null = null,
   ) {
-    super({ application_id: kApplicationId, flags: Gio.ApplicationFlags.NON_UNIQUE });
+    super({ application_id: kAppId, flags: Gio.ApplicationFlags.DEFAULT_FLAGS });
     GLib.set_application_name(kTitle);
   }
 
@@ -36,6 +39,8 @@ export class MirdalaApp extends Adw.Application {
     // Only the light scheme exists; the device's dark appearance changes nothing. The page's
     // prefers-color-scheme follows this style too, so the page alone decides whether it is dark.
     Adw.StyleManager.get_default().set_color_scheme(Adw.ColorScheme.FORCE_LIGHT);
+    // Installed in the icon theme by the package, and beside the bundle for runs from dist/.
+    Gtk.Window.set_default_icon_name(kAppId);
     const display = Gdk.Display.get_default();
     if (display === null) return;
     const theme = new Gtk.CssProvider();

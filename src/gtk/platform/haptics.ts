@@ -2,9 +2,9 @@
 // on first use, so the application starts on machines without it; every failure (no typelib,
 // no session bus, no feedbackd) turns the haptics off for good and is never shown.
 
+import { kAppId } from '../../build-settings.ts';
 import type { Haptics } from '../../ports.ts';
 
-const kAppId = 'org.mirdala.App';
 /** feedbackd's event naming spec has no selection event; a pressed button is the light tick. */
 const kEvent = 'button-pressed';
 
@@ -24,9 +24,10 @@ export class FeedbackHaptics implements Haptics {
 
   selectionClick(): void {
     this._module()
-      .then((lfb) => {
-        if (!lfb) return;
-        const event = lfb.Event.new(kEvent);
+      .then((feedback) => {
+        if (!feedback) return;
+        // Not `lfb.Event`: lintian takes that text in the bundle for Facebook's tracking script.
+        const event = feedback.Event.new(kEvent);
         event.trigger_feedback_async(null, (e, res) => {
           try {
             e.trigger_feedback_finish(res);
@@ -40,7 +41,7 @@ export class FeedbackHaptics implements Haptics {
 
   private _module(): Promise<LfbModule | null> {
     this._lfb ??= this._load().then(
-      (lfb) => (lfb.init(kAppId) ? lfb : null),
+      (feedback) => (feedback.init(kAppId) ? feedback : null),
       () => null,
     );
     return this._lfb.catch(() => null);

@@ -7,7 +7,7 @@ import GLib from 'gi://GLib?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import type { WebViewConfiguration } from '../../bridge/web-view-config.ts';
-import { type DevCertificate, kDevCertificate } from '../../build-settings.ts';
+import { type DevCertificate, kAppId, kDevCertificate } from '../../build-settings.ts';
 import type { WebViewController } from '../../ports.ts';
 import { captureSessionDownload } from './download-capture.ts';
 import { HeldDownloads } from './held-downloads.ts';
@@ -20,9 +20,9 @@ import { WebKitViewController } from './web-view-controller.ts';
 import { applySettings } from './web-view-settings.ts';
 
 export interface WebViewSetupOptions {
-  /** Default: GLib.get_user_data_dir()/mirdala. Cookies live in cookies.sqlite here. */
+  /** Default: GLib.get_user_data_dir()/<application id>. Cookies live in cookies.sqlite here. */
   readonly dataDir?: string;
-  /** Default: GLib.get_user_cache_dir()/mirdala. */
+  /** Default: GLib.get_user_cache_dir()/<application id>. */
   readonly cacheDir?: string;
   /** Default: the build's dev certificate (none in release builds). */
   readonly devCertificate?: DevCertificate | null;
@@ -85,8 +85,8 @@ export function createWebView(
   config: WebViewConfiguration,
   options: WebViewSetupOptions = {},
 ): CreatedWebView {
-  const dataDir = options.dataDir ?? GLib.build_filenamev([GLib.get_user_data_dir(), 'mirdala']);
-  const cacheDir = options.cacheDir ?? GLib.build_filenamev([GLib.get_user_cache_dir(), 'mirdala']);
+  const dataDir = options.dataDir ?? GLib.build_filenamev([GLib.get_user_data_dir(), kAppId]);
+  const cacheDir = options.cacheDir ?? GLib.build_filenamev([GLib.get_user_cache_dir(), kAppId]);
   const session = createNetworkSession(dataDir, cacheDir, options.devCertificate ?? kDevCertificate);
   const heldDownloads = options.heldDownloads ?? new HeldDownloads();
 

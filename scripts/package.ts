@@ -1,0 +1,207 @@
+// `npm run package`: the Debian package (architecture all) of the app for the build settings of
+// scripts/build-env.ts, written to dist/ (or to `--out DIR`).
+//
+// The bundle is built by esbuild beforehand and the package holds only finished files, so the
+// package is assembled as a staged tree and packed with dpkg-deb: nothing is compiled for Debian,
+// dpkg-deb is part of every Debian system, and the staged tree is exactly the file list. What
+// debhelper would add on top (md5sums, compressed changelog and manual page, modes and owners)
+// is done here and checked by lintian in the tests.
+//
+// Layout, <id> being the application id:
+//   /usr/bin/mirdala                                       the start command
+//   /usr/share/<id>/mirdala.js, /usr/share/<id>/assets/    the bundle and what it loads
+//   /usr/share/applications/<id>.desktop                   the desktop entry
+//   /usr/share/metainfo/<id>.metainfo.xml                  AppStream metainfo
+//   /usr/share/icons/hicolor/{scalable,symbolic}/apps/     the application icons
+//   /usr/share/doc/mirdala/, /usr/share/man/man1/          copyright, changelog, manual page
+
+import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import {
+  chmodSync,
+  cpSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, relative, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { type BuildEnv, readBuildEnv } from './build-env.ts';
+import { appIcons, buildApp, kRoot } from './build.ts';
+
+export const kPackageName = 'mirdala';
+export const kCommand = 'mirdala';
+
+/** The run-time packages the bundle imports through GObject introspection, and the Bengali font. */
+export const kDepends = [
+  'gjs',
+  'gir1.2-gtk-4.0',
+  'gir1.2-adw-1',
+  'gir1.2-webkit-6.0',
+  'gir1.2-soup-3.0',
+  'fonts-noto-core',
+];
+/** Haptics on phones; the app runs without it. */
+export const kRecommends = ['gir1.2-lfb-0.0'];
+
+function version(): string {
+  return (JSON.parse(readFileSync(join(kRoot, 'package.json'), 'utf8')) as { version: string }).version;
+}
+
+function xmlEscape(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+}
+
+/** Fills every @NAME@ of a template in packaging/; a name left unfilled is a programming error. */
+function fill(template: string, values: Readonly<Record<string, string>>, escape = (s: string) => s): string {
+  const text = readFileSync(join(kRoot, 'packaging', template), 'utf8');
+  return text.replace(/@([A-Z_]+)@/g, (_, name: string) => {
+    const value = values[name];
+    if (value === undefined) throw new Error(`packaging/${template}: no value for @${name}@`);
+    return escape(value);
+  });
+}
+
+function templateValues(settings: BuildEnv): Record<string, string> {
+  const developer = settings.maintainer.replace(/\s*<[^>]*>$/, '');
+  return {
+    APP_ID: settings.appId,
+    COMMAND: kCommand,
+    HOME: settings.home,
+    HOMEPAGE: settings.home.slice(0, settings.home.length - 'app/'.length),
+    SCREENSHOTS_URL: settings.screenshotsUrl,
+    DEVELOPER: developer,
+    DEVELOPER_ID: settings.appId.split('.').slice(0, -1).join('.'),
+    MAINTAINER: settings.maintainer,
+    VERSION: version(),
+  };
+}
+
+/** A Description paragraph: lines of at most 80 characters, each led by a space. */
+function wrap(text: string): string[] {
+  const lines: string[] = [];
+  let line = '';
+  for (const word of text.split(' ')) {
+    if (line !== '' && line.length + 1 + word.length > 79) {
+      lines.push(` ${line}`);
+      line = word;
+    } else line = line === '' ? word : `${line} ${word}`;
+  }
+  if (line !== '') lines.push(` ${line}`);
+  return lines;
+}
+
+function write(path: string, content: string | Buffer, mode = 0o644): void {
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, content);
+  chmodSync(path, mode);
+}
+
+/** Every file below `dir`, sorted; modes set as Debian expects them, whatever the umask left. */
+function normalisedFiles(dir: string, out: string[] = []): string[] {
+  chmodSync(dir, 0o755);
+  for (const e of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, e.name);
+    if (e.isDirectory()) normalisedFiles(path, out);
+    else {
+      chmodSync(path, statSync(path).mode & 0o100 ? 0o755 : 0o644);
+      out.push(path);
+    }
+  }
+  return out.sort();
+}
+
+function stage(root: string, settings: BuildEnv, bundle: string, assets: string): void {
+  const values = templateValues(settings);
+  const id = settings.appId;
+  const share = join(root, 'usr/share');
+  const doc = join(share, 'doc', kPackageName);
+
+  write(join(root, 'usr/bin', kCommand), fill('mirdala.sh.in', values), 0o755);
+  cpSync(bundle, join(share, id, 'mirdala.js'));
+  // The icons' licence goes into the copyright file, where Debian keeps licences.
+  cpSync(assets, join(share, id, 'assets'), {
+    recursive: true,
+    filter: (src) => relative(assets, src) !== join('icons', 'LICENSE'),
+  });
+  write(join(share, 'applications', `${id}.desktop`), fill('app.desktop.in', values));
+  write(join(share, 'metainfo', `${id}.metainfo.xml`), fill('app.metainfo.xml.in', values, xmlEscape));
+  const [scalable, symbolic] = appIcons(id);
+  cpSync(scalable!.source, join(share, 'icons/hicolor/scalable/apps', scalable!.name));
+  cpSync(symbolic!.source, join(share, 'icons/hicolor/symbolic/apps', symbolic!.name));
+  write(join(doc, 'copyright'), readFileSync(join(kRoot, 'packaging/copyright')));
+  write(join(doc, 'changelog.gz'), gzipSync(fill('changelog.in', values), { level: 9 }));
+  write(join(share, 'man/man1', `${kCommand}.1.gz`), gzipSync(fill('mirdala.1.in', values), { level: 9 }));
+  const files = normalisedFiles(root);
+  const installedKiB = files.reduce((sum, f) => sum + Math.ceil(statSync(f).size / 1024), 0);
+  const md5sums = files
+    .map((f) => `${createHash('md5').update(readFileSync(f)).digest('hex')}  ${relative(root, f)}\n`)
+    .join('');
+  const homepage = values['HOMEPAGE']!;
+  const control = [
+    `Package: ${kPackageName}`,
+    `Version: ${version()}`,
+    'Architecture: all',
+    `Maintainer: ${settings.maintainer}`,
+    `Installed-Size: ${installedKiB}`,
+    `Depends: ${kDepends.join(', ')}`,
+    `Recommends: ${kRecommends.join(', ')}`,
+    'Section: education',
+    'Priority: optional',
+    `Homepage: ${homepage}`,
+    `Description: school's web application in a window of its own`,
+    ...wrap(
+      `Mirdala opens the school management service at ${settings.home} in one window, with a native tab bar that follows the page, an offline panel with retry, and downloads saved to the Downloads folder. Its texts are in Bengali first and English second; it suits desktops and Linux phones alike.`,
+    ),
+    '',
+  ].join('\n');
+  write(join(root, 'DEBIAN/control'), control);
+  write(join(root, 'DEBIAN/md5sums'), md5sums);
+}
+
+export interface BuiltPackage {
+  readonly deb: string;
+  readonly settings: BuildEnv;
+}
+
+/** Builds the bundle and the package; `outDir` receives the .deb, everything else is temporary. */
+export async function makePackage(
+  env: NodeJS.ProcessEnv,
+  outDir: string = join(kRoot, 'dist'),
+): Promise<BuiltPackage> {
+  const settings = readBuildEnv(env);
+  const work = mkdtempSync(join(tmpdir(), 'mirdala-package-'));
+  try {
+    const built = await buildApp(settings, false, env, join(work, 'build'));
+    const root = join(work, 'root');
+    stage(root, settings, built.bundle, built.assets);
+    mkdirSync(outDir, { recursive: true });
+    const deb = join(outDir, `${kPackageName}_${version()}_all.deb`);
+    execFileSync('dpkg-deb', ['--root-owner-group', '-Zxz', '--build', root, deb], { stdio: 'pipe' });
+    return { deb, settings };
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+function outArgument(): string | undefined {
+  const i = process.argv.indexOf('--out');
+  return i >= 0 ? resolve(process.argv[i + 1] ?? '.') : undefined;
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+  makePackage(process.env, outArgument())
+    .then(({ deb, settings }) => {
+      console.log(`built ${relative(process.cwd(), deb) || deb}: ${settings.appId} for ${settings.home}`);
+    })
+    .catch((e: unknown) => {
+      console.error(e instanceof Error ? e.message : e);
+      process.exit(1);
+    });
+}

@@ -1,0 +1,324 @@
+// The Debian package as a school gets it: built for the demo service, judged by Debian's own
+// validators, installed with dpkg into a private root, started from its command and from its
+// desktop entry on a private X display against the demo, and removed again. The private root
+// keeps the machine's own package database out of it, so runs in parallel cannot meet.
+
+import assert from 'node:assert/strict';
+import { execFile, execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+import { after, before, test } from 'node:test';
+import { promisify } from 'node:util';
+import { applicationIdProblem } from '../../scripts/build-env.ts';
+import { type BuiltPackage, kDepends, makePackage } from '../../scripts/package.ts';
+import { Demo } from '../e2e/harness/demo.ts';
+import { type Display, startDisplay } from '../e2e/harness/display.ts';
+import { repoRoot } from '../e2e/harness/paths.ts';
+import { type OwnedProcess, spawnOwned, stopOwned } from '../e2e/harness/processes.ts';
+import { type SessionBus, startSessionBus } from '../e2e/harness/session-bus.ts';
+import { holdsFor, pollUntil, withTimeout } from '../e2e/harness/waits.ts';
+import { windowsNamed } from '../e2e/harness/xdotool.ts';
+
+const run = promisify(execFile);
+const kId = 'org.mirdala.Shell';
+
+/** Build settings cleared, so that the caller's environment cannot leak into a package. */
+function buildEnvOf(settings: Record<string, string>): NodeJS.ProcessEnv {
+  const env = { ...process.env };
+  for (const name of Object.keys(env)) if (name.startsWith('MIRDALA_')) delete env[name];
+  return { ...env, ...settings };
+}
+
+let display: Display;
+let demo: Demo;
+let scratch: string;
+let pkg: BuiltPackage;
+/** The package unpacked with dpkg-deb, for the validators. */
+let unpacked: string;
+
+before(
+  async () => {
+    scratch = mkdtempSync(join(tmpdir(), 'mirdala-package-test-'));
+    display = await startDisplay();
+    demo = await Demo.start(['--quiet']);
+    pkg = await makePackage(buildEnvOf({ MIRDALA_HOME: demo.home, MIRDALA_DEV_CERT: demo.cert }), scratch);
+    unpacked = join(scratch, 'unpacked');
+    execFileSync('dpkg-deb', ['-x', pkg.deb, unpacked]);
+  },
+  { timeout: 120_000 },
+);
+
+after(
+  async () => {
+    await demo?.stop();
+    await display?.stop();
+    if (scratch) rmSync(scratch, { recursive: true, force: true });
+  },
+  { timeout: 30_000 },
+);
+
+function filesBelow(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true })
+    .flatMap((e) => (e.isDirectory() ? filesBelow(join(dir, e.name)) : [join(dir, e.name)]))
+    .sort();
+}
+
+test('the package holds the layout and nothing else, owned by root, for the run-time packages', () => {
+  const listing = execFileSync('dpkg-deb', ['-c', pkg.deb], { encoding: 'utf8' })
+    .trim()
+    .split('\n')
+    .map((line) => {
+      const [mode, owner, , , , path] = line.split(/\s+/);
+      return { mode: mode!, owner: owner!, path: path!.replace(/^\.\//, '') };
+    })
+    .filter((e) => !e.mode.startsWith('d'));
+  const assets = filesBelow(join(repoRoot, 'assets'))
+    .map((f) => relative(repoRoot, f))
+    .filter((f) => f !== 'assets/icons/LICENSE');
+  const expected = [
+    'usr/bin/mirdala',
+    `usr/share/applications/${kId}.desktop`,
+    'usr/share/doc/mirdala/changelog.gz',
+    'usr/share/doc/mirdala/copyright',
+    `usr/share/icons/hicolor/scalable/apps/${kId}.svg`,
+    `usr/share/icons/hicolor/symbolic/apps/${kId}-symbolic.svg`,
+    'usr/share/man/man1/mirdala.1.gz',
+    `usr/share/metainfo/${kId}.metainfo.xml`,
+    `usr/share/${kId}/mirdala.js`,
+    ...assets.map((f) => `usr/share/${kId}/${f}`),
+    `usr/share/${kId}/assets/icons/hicolor/scalable/apps/${kId}.svg`,
+    `usr/share/${kId}/assets/icons/hicolor/scalable/apps/${kId}-symbolic.svg`,
+  ].sort();
+  assert.deepEqual(listing.map((e) => e.path).sort(), expected);
+  for (const e of listing) {
+    assert.equal(e.owner, 'root/root', e.path);
+    assert.equal(e.mode, e.path === 'usr/bin/mirdala' ? '-rwxr-xr-x' : '-rw-r--r--', e.path);
+  }
+
+  const field = (name: string) =>
+    execFileSync('dpkg-deb', ['-f', pkg.deb, name], { encoding: 'utf8' }).trim();
+  assert.equal(field('Architecture'), 'all');
+  assert.deepEqual(field('Depends').split(/,\s*/), kDepends);
+  // What dpkg -i would ask of this machine: every dependency is a real package, installed here.
+  for (const name of kDepends) {
+    const status = spawnSync('dpkg-query', ['-W', '-f=${Status}', name], { encoding: 'utf8' });
+    assert.match(status.stdout, /install ok installed/, `${name} is a package this machine has`);
+  }
+});
+
+test('lintian, desktop-file-validate and appstreamcli accept it; the metainfo shows the README pictures', async (t) => {
+  const lintian = await run('lintian', ['--fail-on', 'error,warning', '--info', pkg.deb]).catch(
+    (e: { stdout?: string; stderr?: string }) => assert.fail(`lintian: ${e.stdout}${e.stderr}`),
+  );
+  t.diagnostic(`lintian: ${lintian.stdout.trim() || 'no tags'}`);
+  const desktop = join(unpacked, `usr/share/applications/${kId}.desktop`);
+  const checked = await run('desktop-file-validate', [desktop]);
+  assert.equal(checked.stdout.trim(), '', 'desktop-file-validate has nothing to say');
+  const metainfo = join(unpacked, `usr/share/metainfo/${kId}.metainfo.xml`);
+  const appstream = await run('appstreamcli', ['validate', '--no-net', metainfo]).catch(
+    (e: { stdout?: string }) => assert.fail(`appstreamcli: ${e.stdout}`),
+  );
+  t.diagnostic(`appstreamcli: ${appstream.stdout.trim()}`);
+
+  const entry = readFileSync(desktop, 'utf8');
+  for (const line of ['Exec=mirdala', `Icon=${kId}`, 'X-Purism-FormFactor=Workstation;Mobile;'])
+    assert.ok(entry.split('\n').includes(line), line);
+  const xml = readFileSync(metainfo, 'utf8');
+  const shown = [...xml.matchAll(/<image>[^<]*\/([^/<]+)<\/image>/g)].map((m) => m[1]).sort();
+  const pictures = readdirSync(join(repoRoot, 'docs'))
+    .filter((f) => f.endsWith('.png'))
+    .sort();
+  assert.deepEqual(shown, pictures);
+  assert.match(xml, /<launchable type="desktop-id">org\.mirdala\.Shell\.desktop<\/launchable>/);
+});
+
+test('the build takes exactly the application ids GLib takes, and a bad one stops npm run package', async () => {
+  const ids = [
+    'org.mirdala.Shell',
+    'org.example.School_App',
+    'org.example.school-app',
+    'a.b',
+    'org',
+    '',
+    'org..example',
+    '.org.example',
+    'org.example.',
+    'org.1example',
+    'org.example.App1',
+    'org.exämple.App',
+    'org.example app',
+    'org.example/App',
+    `org.${'x'.repeat(252)}`,
+    `org.${'x'.repeat(251)}`,
+  ];
+  const answers = execFileSync(
+    'gjs',
+    ['-c', 'const {Gio}=imports.gi; for (const id of JSON.parse(ARGV[0])) print(Gio.Application.id_is_valid(id));', JSON.stringify(ids)],
+    { encoding: 'utf8' },
+  )
+    .trim()
+    .split('\n');
+  for (const [i, id] of ids.entries())
+    assert.equal(applicationIdProblem(id) === null, answers[i] === 'true', `${JSON.stringify(id)}: ${applicationIdProblem(id)}`);
+
+  const out = join(scratch, 'refused');
+  const r = spawnSync(process.execPath, ['--import', 'tsx', 'scripts/package.ts', '--out', out], {
+    cwd: repoRoot,
+    env: buildEnvOf({ MIRDALA_APP_ID: 'org.example.1School' }),
+    encoding: 'utf8',
+  });
+  assert.equal(r.status, 1);
+  assert.match(r.stderr, /MIRDALA_APP_ID is not valid: the element "1School" starts with a digit/);
+  assert.equal(existsSync(out), false, 'nothing was written');
+});
+
+test('a release build for another school carries no extra certificate, and every id-named file follows its id', async () => {
+  const school = 'org.example.School';
+  const release = await makePackage(
+    buildEnvOf({ MIRDALA_HOME: 'https://school.example.org/app/', MIRDALA_APP_ID: school, MIRDALA_RELEASE: '1' }),
+    join(scratch, 'release'),
+  );
+  const dir = join(scratch, 'release-unpacked');
+  execFileSync('dpkg-deb', ['-x', release.deb, dir]);
+  const bundle = readFileSync(join(dir, `usr/share/${school}/mirdala.js`), 'utf8');
+  assert.equal(bundle.includes('BEGIN CERTIFICATE'), false, 'the release bundle trusts no extra certificate');
+  assert.ok(
+    readFileSync(join(unpacked, `usr/share/${kId}/mirdala.js`), 'utf8').includes('BEGIN CERTIFICATE'),
+    'the demo build carries the demo certificate (the probe above can see one)',
+  );
+  assert.ok(bundle.includes(JSON.stringify(school)), 'the bundle names its own id');
+  assert.equal(bundle.includes(kId), false, 'and not the default one');
+  const named = filesBelow(dir)
+    .map((f) => relative(dir, f))
+    .filter((f) => /org\.(mirdala|example)/.test(f));
+  assert.ok(named.length > 0);
+  for (const f of named) assert.ok(f.includes(school) && !f.includes(kId), f);
+  const entry = readFileSync(join(dir, `usr/share/applications/${school}.desktop`), 'utf8');
+  assert.ok(entry.includes(`\nIcon=${school}\n`));
+  const metainfo = readFileSync(join(dir, `usr/share/metainfo/${school}.metainfo.xml`), 'utf8');
+  assert.ok(metainfo.includes(`<id>${school}</id>`));
+  assert.ok(metainfo.includes('<image>https://school.example.org/screenshots/light.png</image>'));
+});
+
+/** What a desktop session gives an app, in a fresh HOME below `home`. */
+function sessionEnv(home: string, bus: string, root: string): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = {
+    PATH: `${join(root, 'usr/bin')}:${process.env.PATH}`,
+    LANG: 'C.UTF-8',
+    DISPLAY: display.name,
+    GDK_BACKEND: 'x11',
+    HOME: home,
+    XDG_DATA_HOME: join(home, '.local/share'),
+    XDG_CACHE_HOME: join(home, '.cache'),
+    XDG_CONFIG_HOME: join(home, '.config'),
+    XDG_RUNTIME_DIR: join(home, 'run'),
+    DBUS_SESSION_BUS_ADDRESS: bus,
+    GSETTINGS_BACKEND: 'memory',
+    LIBGL_ALWAYS_SOFTWARE: '1',
+    WEBKIT_DISABLE_SANDBOX_THIS_IS_DANGEROUS: '1',
+    NO_AT_BRIDGE: '1',
+    GTK_A11Y: 'none',
+  };
+  mkdirSync(env.XDG_RUNTIME_DIR!, { recursive: true, mode: 0o700 });
+  return env;
+}
+
+async function homeLoads(since: number, what: string): Promise<void> {
+  const loads = await pollUntil(
+    async () => (await demo.requests()).filter((r) => r.path === '/app/' && r.host.startsWith('localhost')),
+    (list) => list.length > since,
+    30_000,
+    what,
+    200,
+  );
+  for (const r of loads) assert.match(r.userAgent, / MirdalaApp\/1\.1$/);
+}
+
+function oneWindow(what: string): Promise<string[]> {
+  return pollUntil(() => windowsNamed(display.name, 'Mirdala'), (w) => w.length === 1, 20_000, what, 200);
+}
+
+/** The window's icon as X11 has it: the first pixel rows of _NET_WM_ICON as 0xAARRGGBB words. */
+async function windowIcon(window: string): Promise<number[]> {
+  const { stdout } = await run('xprop', ['-id', window, '-notype', '32c', '_NET_WM_ICON'], {
+    env: { ...process.env, DISPLAY: display.name },
+  });
+  return (stdout.split('=')[1] ?? '').split(',').map((n) => Number(n.trim()));
+}
+
+test(
+  'installed with dpkg it starts from its command and its entry, stays one instance, and leaves nothing when removed',
+  { skip: process.getuid?.() === 0 ? false : 'dpkg installs as root only', timeout: 150_000 },
+  async () => {
+    const root = join(scratch, 'root');
+    const admin = join(root, 'var/lib/dpkg');
+    mkdirSync(join(admin, 'info'), { recursive: true });
+    mkdirSync(join(admin, 'updates'), { recursive: true });
+    writeFileSync(join(admin, 'status'), '');
+    // The private root has no packages: the dependencies are checked against this machine above.
+    execFileSync('dpkg', [`--root=${root}`, '--force-depends', '-i', pkg.deb], { stdio: 'pipe' });
+
+    const owned: OwnedProcess[] = [];
+    let bus: SessionBus | null = null;
+    try {
+      const home = join(scratch, 'home');
+      bus = await startSessionBus({ PATH: process.env.PATH, HOME: home });
+      const env = sessionEnv(home, bus.address, root);
+      const before = (await demo.requests()).filter((r) => r.path === '/app/').length;
+      const first = spawnOwned(join(root, 'usr/bin/mirdala'), [], { env, stdio: 'ignore' });
+      owned.push(first);
+      await homeLoads(before, 'the installed app to load the home page');
+      const [window] = await oneWindow('the one window');
+      const icon = await windowIcon(window!);
+      const [width, height] = icon;
+      assert.ok(width! > 0 && height! > 0, `an icon is set: ${icon.slice(0, 4)}`);
+      // A pixel of the tile's blue near the left edge, half-way down: the app's own icon.
+      const pixel = icon[2 + Math.floor(height! / 2) * width! + Math.floor(width! / 6)]!;
+      assert.ok((pixel & 0xff) > ((pixel >> 16) & 0xff) + 40, `blue, not a stand-in: ${pixel.toString(16)}`);
+      assert.ok(existsSync(join(home, `.local/share/${kId}`)), 'the data folder is named after the id');
+      assert.ok(existsSync(join(home, `.cache/${kId}`)), 'the cache folder is named after the id');
+
+      const loadsBefore = (await demo.requests()).filter((r) => r.path === '/app/').length;
+      const second = spawnOwned(join(root, 'usr/bin/mirdala'), [], { env, stdio: 'ignore' });
+      owned.push(second);
+      const exit = await withTimeout(second.exited, 20_000, 'the second start to hand over and exit');
+      assert.deepEqual(exit, { code: 0, signal: null });
+      await holdsFor(
+        () => windowsNamed(display.name, 'Mirdala'),
+        (w) => assert.deepEqual(w, [window]),
+        1500,
+      );
+      assert.equal(first.exit(), null, 'the first instance runs on');
+      const loadsAfter = (await demo.requests()).filter((r) => r.path === '/app/').length;
+      assert.equal(loadsAfter, loadsBefore, 'the second start opened no page of its own');
+      await stopOwned(first);
+      await pollUntil(() => windowsNamed(display.name, 'Mirdala'), (w) => w.length === 0, 10_000, 'the window to go');
+
+      // No session bus at all: the desktop entry's command still starts the app on its own.
+      const lone = sessionEnv(join(scratch, 'home-without-bus'), 'unix:path=/nonexistent/bus', root);
+      const since = (await demo.requests()).filter((r) => r.path === '/app/').length;
+      const launcher = spawnOwned('gio', ['launch', join(root, `usr/share/applications/${kId}.desktop`)], {
+        env: lone,
+        stdio: 'ignore',
+      });
+      owned.push(launcher);
+      await homeLoads(since, 'the app started from its desktop entry without a session bus');
+      await oneWindow('its one window');
+    } finally {
+      for (const p of owned) await stopOwned(p);
+      await bus?.stop();
+    }
+
+    execFileSync('dpkg', [`--root=${root}`, '-r', 'mirdala'], { stdio: 'pipe' });
+    const status = spawnSync('dpkg-query', [`--root=${root}`, '-W', '-f=${Status}', 'mirdala'], {
+      encoding: 'utf8',
+    });
+    assert.doesNotMatch(status.stdout, /installed|config-files/, 'dpkg knows nothing of it any more');
+    const left = filesBelow(root)
+      .map((f) => relative(root, f))
+      .filter((f) => !f.startsWith('var/lib/dpkg/'));
+    assert.deepEqual(left, []);
+    assert.deepEqual(readdirSync(root).sort(), ['var'], 'its folders went with it');
+  },
+);
