@@ -55,7 +55,9 @@ export function applicationIdProblem(id: string): string | null {
 
 /** Why `url` is no https folder address, or null. */
 function folderUrlProblem(url: string): string | null {
-  return /^https:\/\/[^/?#\s]+\/([^?#\s]*\/)?$/.test(url) ? null : 'it must be an https address ending in "/"';
+  return /^https:\/\/[^/?#\s]+\/([^?#\s]*\/)?$/.test(url)
+    ? null
+    : 'it must be an https address ending in "/"';
 }
 
 function maintainerProblem(text: string): string | null {
@@ -79,7 +81,11 @@ export function readBuildEnv(env: NodeJS.ProcessEnv = process.env): BuildEnv {
     env.MIRDALA_SCREENSHOTS_URL || `${origin}screenshots/`,
     folderUrlProblem,
   );
-  const maintainer = check('MIRDALA_MAINTAINER', env.MIRDALA_MAINTAINER || kDefaultMaintainer, maintainerProblem);
+  const maintainer = check(
+    'MIRDALA_MAINTAINER',
+    env.MIRDALA_MAINTAINER || kDefaultMaintainer,
+    maintainerProblem,
+  );
   const hosts = env.MIRDALA_DEV_CERT_HOSTS?.split(',')
     .map((h) => h.trim())
     .filter(Boolean);

@@ -83,8 +83,12 @@ async function main(): Promise<void> {
   const settings = readBuildEnv();
   const testBuild = process.argv.includes('--test');
   const built = await buildApp(settings, testBuild);
-  const certNote = built.devCertificateHosts ? ` (dev certificate for ${built.devCertificateHosts.join(', ')})` : '';
-  console.log(`built dist/${testBuild ? 'mirdala-test.js' : 'mirdala.js'} as ${settings.appId} for ${settings.home}${certNote}`);
+  const certNote = built.devCertificateHosts
+    ? ` (dev certificate for ${built.devCertificateHosts.join(', ')})`
+    : '';
+  console.log(
+    `built dist/${testBuild ? 'mirdala-test.js' : 'mirdala.js'} as ${settings.appId} for ${settings.home}${certNote}`,
+  );
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {

@@ -32,8 +32,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { type BuildEnv, readBuildEnv } from './build-env.ts';
 import { appIcons, buildApp, kRoot } from './build.ts';
+import { type BuildEnv, readBuildEnv } from './build-env.ts';
 
 export const kPackageName = 'mirdala';
 export const kCommand = 'mirdala';
@@ -59,12 +59,12 @@ function xmlEscape(text: string): string {
 }
 
 /** Fills every @NAME@ of a template in packaging/; a name left unfilled is a programming error. */
-function fill(template: string, values: Readonly<Record<string, string>>, escape = (s: string) => s): string {
+function fill(template: string, values: Readonly<Record<string, string>>, encode = (s: string) => s): string {
   const text = readFileSync(join(kRoot, 'packaging', template), 'utf8');
   return text.replace(/@([A-Z_]+)@/g, (_, name: string) => {
     const value = values[name];
     if (value === undefined) throw new Error(`packaging/${template}: no value for @${name}@`);
-    return escape(value);
+    return encode(value);
   });
 }
 

@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// Installs what a fresh Debian 12 machine lacks for `npm start` (mode "run") or `npm test`
-// (mode "test"): Debian packages through apt-get when run as root (otherwise it prints the one
+// Installs what a fresh Debian 12 machine lacks for `npm start` (mode "run"), `npm test`
+// (mode "test") or `npm run package` (mode "package"): Debian packages through apt-get when run as root (otherwise it prints the one
 // apt-get line to run and stops), then the npm packages from the lock file when they are missing
 // or older than the lock. Only Node built-ins here: it runs before node_modules exists.
 
@@ -10,7 +10,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const mode = process.argv[2] === 'test' ? 'test' : 'run';
+const mode = ['test', 'package'].includes(process.argv[2]) ? process.argv[2] : 'run';
 
 const runPackages = [
   'gjs',
@@ -33,8 +33,17 @@ const testPackages = [
   'at-spi2-core',
   'python3-pyatspi',
   'gir1.2-atspi-2.0',
+  // The package tests: Debian's validators, xprop for the window icon, gio to start the
+  // desktop entry.
+  'lintian',
+  'desktop-file-utils',
+  'appstream',
+  'x11-utils',
+  'libglib2.0-bin',
 ];
-const wanted = mode === 'test' ? [...runPackages, ...testPackages] : runPackages;
+// Building a package needs only dpkg-deb (always there) and, for the demo's certificate, openssl.
+const packagePackages = ['openssl'];
+const wanted = { run: runPackages, test: [...runPackages, ...testPackages], package: packagePackages }[mode];
 
 function installed(pkg) {
   // biome-ignore lint/suspicious/noTemplateCurlyInString: a dpkg-query format, not a template

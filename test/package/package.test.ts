@@ -5,7 +5,15 @@
 
 import assert from 'node:assert/strict';
 import { execFile, execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { after, before, test } from 'node:test';
@@ -102,6 +110,7 @@ test('the package holds the layout and nothing else, owned by root, for the run-
   assert.deepEqual(field('Depends').split(/,\s*/), kDepends);
   // What dpkg -i would ask of this machine: every dependency is a real package, installed here.
   for (const name of kDepends) {
+    // biome-ignore lint/suspicious/noTemplateCurlyInString: a dpkg-query format, not a template
     const status = spawnSync('dpkg-query', ['-W', '-f=${Status}', name], { encoding: 'utf8' });
     assert.match(status.stdout, /install ok installed/, `${name} is a package this machine has`);
   }
@@ -154,13 +163,21 @@ test('the build takes exactly the application ids GLib takes, and a bad one stop
   ];
   const answers = execFileSync(
     'gjs',
-    ['-c', 'const {Gio}=imports.gi; for (const id of JSON.parse(ARGV[0])) print(Gio.Application.id_is_valid(id));', JSON.stringify(ids)],
+    [
+      '-c',
+      'const {Gio}=imports.gi; for (const id of JSON.parse(ARGV[0])) print(Gio.Application.id_is_valid(id));',
+      JSON.stringify(ids),
+    ],
     { encoding: 'utf8' },
   )
     .trim()
     .split('\n');
   for (const [i, id] of ids.entries())
-    assert.equal(applicationIdProblem(id) === null, answers[i] === 'true', `${JSON.stringify(id)}: ${applicationIdProblem(id)}`);
+    assert.equal(
+      applicationIdProblem(id) === null,
+      answers[i] === 'true',
+      `${JSON.stringify(id)}: ${applicationIdProblem(id)}`,
+    );
 
   const out = join(scratch, 'refused');
   const r = spawnSync(process.execPath, ['--import', 'tsx', 'scripts/package.ts', '--out', out], {
@@ -176,7 +193,11 @@ test('the build takes exactly the application ids GLib takes, and a bad one stop
 test('a release build for another school carries no extra certificate, and every id-named file follows its id', async () => {
   const school = 'org.example.School';
   const release = await makePackage(
-    buildEnvOf({ MIRDALA_HOME: 'https://school.example.org/app/', MIRDALA_APP_ID: school, MIRDALA_RELEASE: '1' }),
+    buildEnvOf({
+      MIRDALA_HOME: 'https://school.example.org/app/',
+      MIRDALA_APP_ID: school,
+      MIRDALA_RELEASE: '1',
+    }),
     join(scratch, 'release'),
   );
   const dir = join(scratch, 'release-unpacked');
@@ -224,19 +245,25 @@ function sessionEnv(home: string, bus: string, root: string): NodeJS.ProcessEnv 
   return env;
 }
 
-async function homeLoads(since: number, what: string): Promise<void> {
-  const loads = await pollUntil(
-    async () => (await demo.requests()).filter((r) => r.path === '/app/' && r.host.startsWith('localhost')),
-    (list) => list.length > since,
-    30_000,
-    what,
-    200,
-  );
+/** The home page's loads the service has seen, each with its user agent checked. */
+async function homeLoads(): Promise<number> {
+  const loads = (await demo.requests()).filter((r) => r.path === '/app/' && r.host.startsWith('localhost'));
   for (const r of loads) assert.match(r.userAgent, / MirdalaApp\/1\.1$/);
+  return loads.length;
+}
+
+function anotherHomeLoad(since: number, what: string): Promise<number> {
+  return pollUntil(homeLoads, (n) => n > since, 30_000, what, 200);
 }
 
 function oneWindow(what: string): Promise<string[]> {
-  return pollUntil(() => windowsNamed(display.name, 'Mirdala'), (w) => w.length === 1, 20_000, what, 200);
+  return pollUntil(
+    () => windowsNamed(display.name, 'Mirdala'),
+    (w) => w.length === 1,
+    20_000,
+    what,
+    200,
+  );
 }
 
 /** The window's icon as X11 has it: the first pixel rows of _NET_WM_ICON as 0xAARRGGBB words. */
@@ -247,78 +274,81 @@ async function windowIcon(window: string): Promise<number[]> {
   return (stdout.split('=')[1] ?? '').split(',').map((n) => Number(n.trim()));
 }
 
-test(
-  'installed with dpkg it starts from its command and its entry, stays one instance, and leaves nothing when removed',
-  { skip: process.getuid?.() === 0 ? false : 'dpkg installs as root only', timeout: 150_000 },
-  async () => {
-    const root = join(scratch, 'root');
-    const admin = join(root, 'var/lib/dpkg');
-    mkdirSync(join(admin, 'info'), { recursive: true });
-    mkdirSync(join(admin, 'updates'), { recursive: true });
-    writeFileSync(join(admin, 'status'), '');
-    // The private root has no packages: the dependencies are checked against this machine above.
-    execFileSync('dpkg', [`--root=${root}`, '--force-depends', '-i', pkg.deb], { stdio: 'pipe' });
+test('installed with dpkg it starts from its command and its entry, stays one instance, and leaves nothing when removed', {
+  skip: process.getuid?.() === 0 ? false : 'dpkg installs as root only',
+  timeout: 150_000,
+}, async () => {
+  const root = join(scratch, 'root');
+  const admin = join(root, 'var/lib/dpkg');
+  mkdirSync(join(admin, 'info'), { recursive: true });
+  mkdirSync(join(admin, 'updates'), { recursive: true });
+  writeFileSync(join(admin, 'status'), '');
+  // The private root has no packages: the dependencies are checked against this machine above.
+  execFileSync('dpkg', [`--root=${root}`, '--force-depends', '-i', pkg.deb], { stdio: 'pipe' });
 
-    const owned: OwnedProcess[] = [];
-    let bus: SessionBus | null = null;
-    try {
-      const home = join(scratch, 'home');
-      bus = await startSessionBus({ PATH: process.env.PATH, HOME: home });
-      const env = sessionEnv(home, bus.address, root);
-      const before = (await demo.requests()).filter((r) => r.path === '/app/').length;
-      const first = spawnOwned(join(root, 'usr/bin/mirdala'), [], { env, stdio: 'ignore' });
-      owned.push(first);
-      await homeLoads(before, 'the installed app to load the home page');
-      const [window] = await oneWindow('the one window');
-      const icon = await windowIcon(window!);
-      const [width, height] = icon;
-      assert.ok(width! > 0 && height! > 0, `an icon is set: ${icon.slice(0, 4)}`);
-      // A pixel of the tile's blue near the left edge, half-way down: the app's own icon.
-      const pixel = icon[2 + Math.floor(height! / 2) * width! + Math.floor(width! / 6)]!;
-      assert.ok((pixel & 0xff) > ((pixel >> 16) & 0xff) + 40, `blue, not a stand-in: ${pixel.toString(16)}`);
-      assert.ok(existsSync(join(home, `.local/share/${kId}`)), 'the data folder is named after the id');
-      assert.ok(existsSync(join(home, `.cache/${kId}`)), 'the cache folder is named after the id');
+  const owned: OwnedProcess[] = [];
+  let bus: SessionBus | null = null;
+  try {
+    const home = join(scratch, 'home');
+    bus = await startSessionBus({ PATH: process.env.PATH, HOME: home });
+    const env = sessionEnv(home, bus.address, root);
+    const first = spawnOwned(join(root, 'usr/bin/mirdala'), [], { env, stdio: 'ignore' });
+    owned.push(first);
+    await anotherHomeLoad(await homeLoads(), 'the installed app to load the home page');
+    const [window] = await oneWindow('the one window');
+    const icon = await windowIcon(window!);
+    const [width, height] = icon;
+    assert.ok(width! > 0 && height! > 0, `an icon is set: ${icon.slice(0, 4)}`);
+    // A pixel of the tile's blue near the left edge, half-way down: the app's own icon.
+    const pixel = icon[2 + Math.floor(height! / 2) * width! + Math.floor(width! / 6)]!;
+    assert.ok((pixel & 0xff) > ((pixel >> 16) & 0xff) + 40, `blue, not a stand-in: ${pixel.toString(16)}`);
+    assert.ok(existsSync(join(home, `.local/share/${kId}`)), 'the data folder is named after the id');
+    assert.ok(existsSync(join(home, `.cache/${kId}`)), 'the cache folder is named after the id');
 
-      const loadsBefore = (await demo.requests()).filter((r) => r.path === '/app/').length;
-      const second = spawnOwned(join(root, 'usr/bin/mirdala'), [], { env, stdio: 'ignore' });
-      owned.push(second);
-      const exit = await withTimeout(second.exited, 20_000, 'the second start to hand over and exit');
-      assert.deepEqual(exit, { code: 0, signal: null });
-      await holdsFor(
-        () => windowsNamed(display.name, 'Mirdala'),
-        (w) => assert.deepEqual(w, [window]),
-        1500,
-      );
-      assert.equal(first.exit(), null, 'the first instance runs on');
-      const loadsAfter = (await demo.requests()).filter((r) => r.path === '/app/').length;
-      assert.equal(loadsAfter, loadsBefore, 'the second start opened no page of its own');
-      await stopOwned(first);
-      await pollUntil(() => windowsNamed(display.name, 'Mirdala'), (w) => w.length === 0, 10_000, 'the window to go');
+    const loadsBefore = await homeLoads();
+    const second = spawnOwned(join(root, 'usr/bin/mirdala'), [], { env, stdio: 'ignore' });
+    owned.push(second);
+    const exit = await withTimeout(second.exited, 20_000, 'the second start to hand over and exit');
+    assert.deepEqual(exit, { code: 0, signal: null });
+    await holdsFor(
+      () => windowsNamed(display.name, 'Mirdala'),
+      (w) => assert.deepEqual(w, [window]),
+      1500,
+    );
+    assert.equal(first.exit(), null, 'the first instance runs on');
+    assert.equal(await homeLoads(), loadsBefore, 'the second start opened no page of its own');
+    await stopOwned(first);
+    await pollUntil(
+      () => windowsNamed(display.name, 'Mirdala'),
+      (w) => w.length === 0,
+      10_000,
+      'the window to go',
+    );
 
-      // No session bus at all: the desktop entry's command still starts the app on its own.
-      const lone = sessionEnv(join(scratch, 'home-without-bus'), 'unix:path=/nonexistent/bus', root);
-      const since = (await demo.requests()).filter((r) => r.path === '/app/').length;
-      const launcher = spawnOwned('gio', ['launch', join(root, `usr/share/applications/${kId}.desktop`)], {
-        env: lone,
-        stdio: 'ignore',
-      });
-      owned.push(launcher);
-      await homeLoads(since, 'the app started from its desktop entry without a session bus');
-      await oneWindow('its one window');
-    } finally {
-      for (const p of owned) await stopOwned(p);
-      await bus?.stop();
-    }
-
-    execFileSync('dpkg', [`--root=${root}`, '-r', 'mirdala'], { stdio: 'pipe' });
-    const status = spawnSync('dpkg-query', [`--root=${root}`, '-W', '-f=${Status}', 'mirdala'], {
-      encoding: 'utf8',
+    // No session bus at all: the desktop entry's command still starts the app on its own.
+    const lone = sessionEnv(join(scratch, 'home-without-bus'), 'unix:path=/nonexistent/bus', root);
+    const since = await homeLoads();
+    const launcher = spawnOwned('gio', ['launch', join(root, `usr/share/applications/${kId}.desktop`)], {
+      env: lone,
+      stdio: 'ignore',
     });
-    assert.doesNotMatch(status.stdout, /installed|config-files/, 'dpkg knows nothing of it any more');
-    const left = filesBelow(root)
-      .map((f) => relative(root, f))
-      .filter((f) => !f.startsWith('var/lib/dpkg/'));
-    assert.deepEqual(left, []);
-    assert.deepEqual(readdirSync(root).sort(), ['var'], 'its folders went with it');
-  },
-);
+    owned.push(launcher);
+    await anotherHomeLoad(since, 'the app started from its desktop entry without a session bus');
+    await oneWindow('its one window');
+  } finally {
+    for (const p of owned) await stopOwned(p);
+    await bus?.stop();
+  }
+
+  execFileSync('dpkg', [`--root=${root}`, '-r', 'mirdala'], { stdio: 'pipe' });
+  // biome-ignore lint/suspicious/noTemplateCurlyInString: a dpkg-query format, not a template
+  const status = spawnSync('dpkg-query', [`--root=${root}`, '-W', '-f=${Status}', 'mirdala'], {
+    encoding: 'utf8',
+  });
+  assert.doesNotMatch(status.stdout, /installed|config-files/, 'dpkg knows nothing of it any more');
+  const left = filesBelow(root)
+    .map((f) => relative(root, f))
+    .filter((f) => !f.startsWith('var/lib/dpkg/'));
+  assert.deepEqual(left, []);
+  assert.deepEqual(readdirSync(root).sort(), ['var'], 'its folders went with it');
+});
