@@ -33,12 +33,18 @@ async function devCertificate(settings: BuildEnv, env: NodeJS.ProcessEnv): Promi
   return { pem: readFileSync(certPath, 'utf8'), hosts: [...new Set([host, ...extra])] };
 }
 
-/** The application icons in packaging/icons, by the names they are installed under. */
-export function appIcons(appId: string): { readonly source: string; readonly name: string }[] {
-  return [
-    { source: join(kRoot, 'packaging/icons/app.svg'), name: `${appId}.svg` },
-    { source: join(kRoot, 'packaging/icons/app-symbolic.svg'), name: `${appId}-symbolic.svg` },
-  ];
+export interface AppIcon {
+  readonly source: string;
+  /** The file name it is installed under. */
+  readonly name: string;
+}
+
+/** The application icons in packaging/icons, named after the application id. */
+export function appIcons(appId: string): { readonly scalable: AppIcon; readonly symbolic: AppIcon } {
+  return {
+    scalable: { source: join(kRoot, 'packaging/icons/app.svg'), name: `${appId}.svg` },
+    symbolic: { source: join(kRoot, 'packaging/icons/app-symbolic.svg'), name: `${appId}-symbolic.svg` },
+  };
 }
 
 export interface BuiltApp {
@@ -75,7 +81,7 @@ export async function buildApp(
   if (existsSync(join(kRoot, 'assets'))) cpSync(join(kRoot, 'assets'), assets, { recursive: true });
   const apps = join(assets, 'icons/hicolor/scalable/apps');
   mkdirSync(apps, { recursive: true });
-  for (const icon of appIcons(settings.appId)) cpSync(icon.source, join(apps, icon.name));
+  for (const icon of Object.values(appIcons(settings.appId))) cpSync(icon.source, join(apps, icon.name));
   return { bundle, assets, devCertificateHosts: cert?.hosts ?? null };
 }
 

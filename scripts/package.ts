@@ -132,9 +132,9 @@ function stage(root: string, settings: BuildEnv, bundle: string, assets: string)
   });
   write(join(share, 'applications', `${id}.desktop`), fill('app.desktop.in', values));
   write(join(share, 'metainfo', `${id}.metainfo.xml`), fill('app.metainfo.xml.in', values, xmlEscape));
-  const [scalable, symbolic] = appIcons(id);
-  cpSync(scalable!.source, join(share, 'icons/hicolor/scalable/apps', scalable!.name));
-  cpSync(symbolic!.source, join(share, 'icons/hicolor/symbolic/apps', symbolic!.name));
+  const { scalable, symbolic } = appIcons(id);
+  cpSync(scalable.source, join(share, 'icons/hicolor/scalable/apps', scalable.name));
+  cpSync(symbolic.source, join(share, 'icons/hicolor/symbolic/apps', symbolic.name));
   write(join(doc, 'copyright'), readFileSync(join(kRoot, 'packaging/copyright')));
   write(join(doc, 'changelog.gz'), gzipSync(fill('changelog.in', values), { level: 9 }));
   write(join(share, 'man/man1', `${kCommand}.1.gz`), gzipSync(fill('mirdala.1.in', values), { level: 9 }));
