@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Installs what a fresh Debian 12 machine lacks for `npm start` (mode "run"), `npm test`
-// (mode "test") or `npm run package` (mode "package"): Debian packages through apt-get when run as root (otherwise it prints the one
-// apt-get line to run and stops), then the npm packages from the lock file when they are missing
+// (mode "test") or `npm run package` (mode "package"): Debian packages through apt-get when run
+// as root (otherwise it prints the one apt-get line to run and stops), then the npm packages from the lock file when they are missing
 // or older than the lock. Only Node built-ins here: it runs before node_modules exists.
 
 import { execFileSync, spawnSync } from 'node:child_process';
@@ -60,8 +60,10 @@ if (missing.length > 0) {
   }
   console.log(`Installing Debian packages: ${missing.join(' ')}`);
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
-  execFileSync('apt-get', ['install', '-y', '-qq', ...missing], {
+  // Another apt-get (a parallel set-up) may hold the lock for a while: wait for it.
+  const waitForLock = ['-o', 'DPkg::Lock::Timeout=300'];
+  execFileSync('apt-get', [...waitForLock, 'update', '-qq'], { stdio: 'inherit', env });
+  execFileSync('apt-get', [...waitForLock, 'install', '-y', '-qq', ...missing], {
     stdio: 'inherit',
     env,
   });
