@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 // Installs what a fresh Debian 12 machine lacks for `npm start` (mode "run"), `npm test`
 // (mode "test") or `npm run package` (mode "package"): Debian packages through apt-get when run
-// as root (otherwise it prints the one apt-get line to run and stops), then the npm packages from the lock file when they are missing
-// or older than the lock. Only Node built-ins here: it runs before node_modules exists.
+// as root (otherwise it prints the one apt-get line to run and stops), then the npm packages
+// from the lock file when they are missing or older than the lock. Only Node built-ins here: it
+// runs before node_modules exists.
 
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
