@@ -12,6 +12,8 @@ const view = new FakeWebViewController();
 state.start();
 state.hooks.viewCreated(view);
 state.hooks.loadStopped(view, null);
+// A load in progress, so that every estimate is shown.
+state.hooks.loadStarted(view);
 state._tabs = parseTabs([
   { key: 'home', label: 'Home', url: kHomeUri.toString(), home: true },
   { key: 'fees', label: 'Fees', url: 'fees' },

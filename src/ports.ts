@@ -141,6 +141,9 @@ export interface NavigationAction {
 
 export type NavigationDecision = 'allow' | 'cancel';
 
+/** Why a web process ended: it crashed, the system reclaimed its memory, or the app ended it. */
+export type WebProcessEnd = 'crashed' | 'memory' | 'requested';
+
 export interface DownloadRequest {
   readonly url: string;
   readonly suggestedFilename: string | null;
@@ -157,9 +160,15 @@ export interface DownloadRequest {
  */
 export interface WebViewHooks {
   viewCreated(h: WebViewController): void;
+  /** A main-frame load started. */
+  loadStarted(h: WebViewController): void;
+  /** A main-frame load committed: the page shown is now that load's. */
+  loadCommitted(h: WebViewController): void;
+  /** A main-frame load finished. */
   loadStopped(h: WebViewController, url: string | null): void;
   loadError(h: WebViewController, request: FailedRequest, error: LoadError): void;
-  /** Integer 0..100. */
+  /** The engine's load estimate, integer 0..100, as often as the engine moves it (also before a
+   * load starts and after it finished). */
   progressChanged(h: WebViewController, progress: number): void;
   visitedHistoryUpdated(h: WebViewController, url: string | null, isReload: boolean | null): void;
   /** Only navigations that start in the page; never the loads the shell asks for. A rejected
@@ -167,6 +176,8 @@ export interface WebViewHooks {
   decideNavigation(h: WebViewController, action: NavigationAction): Promise<NavigationDecision>;
   downloadStarted(h: WebViewController, request: DownloadRequest): void;
   refreshRequested(): void;
+  /** The page's web process ended; the view shows no live document until something loads. */
+  webProcessEnded(h: WebViewController, reason: WebProcessEnd): void;
 }
 
 /** Every port the shell state needs, handed over at creation. */

@@ -1,8 +1,10 @@
 // The shell's handlers for what the web view reports about its loads and history.
 
-import type { FailedRequest, LoadError, WebViewController } from '../ports.ts';
+import type { FailedRequest, LoadError, WebProcessEnd, WebViewController } from '../ports.ts';
+import { kHomeUri } from '../rules/index.ts';
 import { detach } from '../shell/detach.ts';
 import type { ShellContext } from '../shell/shell-context.ts';
+import { countedProgress, loadAfterProcessEnd, retryStep } from './load-rules.ts';
 import { _onPage, urlOf } from './on-page.ts';
 import { kReportHandlerName, kReportNowScript, kToggleDrawerScript } from './page-scripts.ts';
 
@@ -17,9 +19,24 @@ export function viewCreated(s: ShellContext, h: WebViewController): void {
   );
 }
 
+export function loadStarted(s: ShellContext): void {
+  s._update(() => {
+    s._loading = true;
+    s._progress = 0;
+  });
+}
+
+export function loadCommitted(s: ShellContext): void {
+  s._update(() => {
+    s._failedUrl = null;
+  });
+}
+
 export async function loadStopped(s: ShellContext, h: WebViewController): Promise<void> {
   s._refresh.endRefreshing();
   s._update(() => {
+    s._loading = false;
+    s._progress = 1;
     s._ready = true;
   });
   await h.evaluate(kReportNowScript);
@@ -36,13 +53,14 @@ export function loadError(s: ShellContext, request: FailedRequest, error: LoadEr
   // An engine that cannot tell the frame reports null: treat it as the main frame.
   if (request.isMainFrame === false) return;
   s._update(() => {
+    s._failedUrl = request.url;
     s._ready = true;
     s._offline = true;
   });
 }
 
 export function progressChanged(s: ShellContext, progress: number): void {
-  if (progress === 100) s._refresh.endRefreshing();
+  if (!countedProgress(s._loading, Math.round(s._progress * 100), progress)) return;
   s._update(() => {
     s._progress = progress / 100;
   });
@@ -56,8 +74,15 @@ export function visitedHistoryUpdated(s: ShellContext, url: string | null): void
   });
 }
 
-/** Pull-to-refresh: nothing to reload before the view exists. */
-export function refreshRequested(s: ShellContext): void {
+/** Pull-to-refresh and the offline panel's retry: nothing to reload before the view exists. */
+export function tryAgain(s: ShellContext): void {
   const controller = s._controller;
-  if (controller !== null) detach(controller.reload());
+  if (controller === null) return;
+  const step = retryStep(s._failedUrl);
+  detach(step.kind === 'load' ? controller.loadUrl(step.url) : controller.reload());
+}
+
+export function webProcessEnded(s: ShellContext, h: WebViewController, end: WebProcessEnd): void {
+  const again = loadAfterProcessEnd(end, s._current, kHomeUri);
+  if (again !== null) detach(h.loadUrl(again));
 }

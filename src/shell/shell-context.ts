@@ -11,6 +11,10 @@ export interface ShellFields {
   readonly _refresh: ShellPorts['refresh'];
   _splashTimer: TimerHandle | null;
   _progress: number;
+  /** Between a main-frame load's start and its finish. */
+  _loading: boolean;
+  /** The main-frame URL whose load failed last, until a later load commits. */
+  _failedUrl: string | null;
   _offline: boolean;
   _ready: boolean;
   _dark: boolean;

@@ -3,12 +3,15 @@
 import { _downloadFile } from '../actions/downloads.ts';
 import { decideNavigation } from '../actions/external-links.ts';
 import {
+  loadCommitted,
   loadError,
+  loadStarted,
   loadStopped,
   progressChanged,
-  refreshRequested,
+  tryAgain,
   viewCreated,
   visitedHistoryUpdated,
+  webProcessEnded,
 } from '../bridge/view-events.ts';
 import type { WebViewHooks } from '../ports.ts';
 import { detach } from './detach.ts';
@@ -17,13 +20,16 @@ import type { ShellContext } from './shell-context.ts';
 export function shellHooks(s: ShellContext): WebViewHooks {
   const hooks: WebViewHooks = {
     viewCreated: (h) => viewCreated(s, h),
+    loadStarted: () => loadStarted(s),
+    loadCommitted: () => loadCommitted(s),
     loadStopped: (h) => detach(loadStopped(s, h)),
     loadError: (_h, request, error) => loadError(s, request, error),
     progressChanged: (_h, progress) => progressChanged(s, progress),
     visitedHistoryUpdated: (_h, url) => visitedHistoryUpdated(s, url),
     decideNavigation: (_h, action) => decideNavigation(s, action),
     downloadStarted: (h, request) => detach(_downloadFile(s, h, request)),
-    refreshRequested: () => refreshRequested(s),
+    refreshRequested: () => tryAgain(s),
+    webProcessEnded: (h, end) => webProcessEnded(s, h, end),
   };
   return Object.freeze(hooks);
 }

@@ -27,6 +27,8 @@ export class _ShellState implements ShellContext {
   readonly _refresh: ShellPorts['refresh'];
   _splashTimer: TimerHandle | null = null;
   _progress = 0.0;
+  _loading = false;
+  _failedUrl: string | null = null;
   _offline = false;
   _ready = false;
   _dark = false;

@@ -1,87 +1,22 @@
-// The small platform pieces: naming and URL rules of the download service, the shell-load
-// pass, the bridge's argument decoding, and the GLib/GTK/Adw adapters.
+// The small platform pieces: the download service's reading of responses, the bridge's
+// argument decoding, and the GLib/GTK/Adw adapters.
 
 import 'gi://Gtk?version=4.0';
 import Adw from 'gi://Adw?version=1';
 import GLib from 'gi://GLib?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import { charsetOf, isAttachment } from '../../src/gtk/platform/download-capture.ts';
-import {
-  chooseFileName,
-  decodeDataUrl,
-  lastPathSegment,
-  numberedName,
-  readDownloadMessage,
-  safeFileName,
-} from '../../src/gtk/platform/download-names.ts';
 import { WidgetFrameScheduler } from '../../src/gtk/platform/frame-scheduler.ts';
 import { GLibClock, GLibTimers } from '../../src/gtk/platform/glib-clock.ts';
 import { FeedbackHaptics } from '../../src/gtk/platform/haptics.ts';
 import { ToastMessageHost } from '../../src/gtk/platform/message-host.ts';
 import { argumentList, evaluationResult } from '../../src/gtk/platform/script-bridge.ts';
-import { ShellLoads } from '../../src/gtk/platform/shell-loads.ts';
 import { GioUrlLauncher } from '../../src/gtk/platform/url-launcher.ts';
 import { JsonNumber } from '../../src/rules/index.ts';
 import { assert, assertDeepEqual, assertEqual, run, sleep, test, waitFor } from './harness.ts';
 
 Gtk.init();
 Adw.init();
-
-test('file names stay inside the folder and never overwrite', () => {
-  const cases: [string, string][] = [
-    ['../../x', 'x'],
-    ['a/b\\c.txt', 'abc.txt'],
-    ['..', 'download'],
-    ['   ', 'download'],
-    ['.hidden', 'hidden'],
-    ['bad\u0000na\u001fme\u007f.pdf', 'badname.pdf'],
-    ['রিপোর্ট কার্ড.pdf', 'রিপোর্ট কার্ড.pdf'],
-  ];
-  for (const [input, expected] of cases)
-    assertEqual(safeFileName(input), expected, `safeFileName(${JSON.stringify(input)})`);
-  assertEqual(numberedName('report.pdf', 2), 'report (2).pdf', 'before the extension');
-  assertEqual(numberedName('README', 1), 'README (1)', 'no extension');
-  assertEqual(numberedName('report.pdf', 0), 'report.pdf', 'zero is the name itself');
-});
-
-test('file name choice: suggested, then Content-Disposition, then last segment, then "download"', () => {
-  const cases: [string | null, string | null, string | null, string][] = [
-    ['given.txt', 'cd.txt', 'https://h/p/seg.txt', 'given.txt'],
-    [null, 'cd.txt', 'https://h/p/seg.txt', 'cd.txt'],
-    ['', '', 'https://h/p/seg%20one.txt?x=1#f', 'seg one.txt'],
-    ['../', null, 'https://h/', 'download'],
-    [null, null, 'https://h/a/b/', 'b'],
-    [null, null, 'data:,x', 'download'],
-  ];
-  for (const [s, cd, url, expected] of cases)
-    assertEqual(chooseFileName(s, cd, url), expected, `${s}|${cd}|${url}`);
-  assertEqual(lastPathSegment('https://h'), null, 'no path');
-  assertEqual(lastPathSegment('https://h/%E0%A6%95.txt'), 'ক.txt', 'percent-decoded');
-  assertEqual(lastPathSegment('https://h/%ZZ'), '%ZZ', 'a bad escape stays');
-});
-
-test('data: URLs', () => {
-  const text = (url: string): string | null => {
-    const d = decodeDataUrl(url);
-    return d === null ? null : `${d.mimeType}|${new TextDecoder().decode(d.bytes)}`;
-  };
-  assertEqual(text('data:,hello%20world'), 'text/plain|hello world', 'default type, percent-decoded');
-  assertEqual(text('data:text/plain;base64,aGVsbG8='), 'text/plain|hello', 'base64');
-  assertEqual(text('DATA:Text/HTML;charset=utf-8;base64,PGI+'), 'text/html|<b>', 'case and parameters');
-  assertEqual(text('data:;base64,aGk'), 'text/plain|hi', 'unpadded base64');
-  assertEqual(text('data:;base64,a%3D%3D%3D%3D!'), null, 'not base64');
-  assertEqual(text('data:nocomma'), null, 'no comma');
-  assertDeepEqual([...decodeDataUrl('data:,%FF%00')!.bytes], [255, 0], 'raw bytes');
-});
-
-test('download message validation', () => {
-  const ok = { url: 'https://h/f', cookie: '', ua: '', name: '', mime: '' };
-  assertDeepEqual(readDownloadMessage(ok), ok, 'the five texts');
-  assertEqual(readDownloadMessage({ ...ok, mime: undefined }), null, 'a missing entry');
-  assertEqual(readDownloadMessage({ ...ok, name: 3 }), null, 'a non-text entry');
-  assertEqual(readDownloadMessage({ ...ok, url: '  ' }), null, 'a blank URL');
-  assertEqual(readDownloadMessage('https://h/f'), null, 'not a map');
-});
 
 test('responses: attachments and charsets', () => {
   assert(isAttachment('attachment; filename="a.pdf"'), 'attachment with a name');
@@ -91,18 +26,6 @@ test('responses: attachments and charsets', () => {
   assert(!isAttachment(null), 'none');
   assertEqual(charsetOf('text/csv; charset="UTF-8"'), 'UTF-8', 'quoted charset');
   assertEqual(charsetOf('text/csv'), null, 'no charset');
-});
-
-test('a shell load passes one decision for its own URL, and the pass ends at the next load start', () => {
-  const loads = new ShellLoads();
-  loads.expect('HTTPS://Example.org');
-  assert(!loads.takeDecision('https://example.org/', true), "a redirect is the page's");
-  assert(!loads.takeDecision('https://example.org/other', false), "another URL is the page's");
-  assert(loads.takeDecision('https://example.org/', false), 'the same target, spelled by the engine');
-  assert(!loads.takeDecision('https://example.org/', false), 'only once');
-  loads.expect('https://example.org/a');
-  loads.loadStarted();
-  assert(!loads.takeDecision('https://example.org/a', false), 'no stale pass after a load start');
 });
 
 test('script bridge argument lists', () => {

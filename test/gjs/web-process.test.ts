@@ -1,4 +1,5 @@
-// The page's web process ending under a real view: the view loads the page it showed again.
+// The page's web process ending under a real view: the end is reported as a crash, and the
+// view takes a load again afterwards, as the shell asks it to.
 
 import 'gi://Gtk?version=4.0';
 import Adw from 'gi://Adw?version=1';
@@ -6,7 +7,7 @@ import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import { createWebView } from '../../src/gtk/platform/web-view-setup.ts';
-import { assert, assertEqual, run, tempDir, test, waitFor } from './harness.ts';
+import { assert, assertDeepEqual, assertEqual, run, tempDir, test, waitFor } from './harness.ts';
 import { LoopbackServer } from './loopback-server.ts';
 import { recordingConfig } from './web-view-config-fixture.ts';
 
@@ -55,13 +56,16 @@ function killWebProcesses(): number {
   return pids.length;
 }
 
-test('a web process that dies is replaced and the page it showed loads again', async () => {
+test('a web process that dies is reported, and the view loads the page again when asked', async () => {
   await waitFor('initial load', () => rec.stops.includes(server.url('/blank')));
   await h.loadUrl(server.url('/page'));
   await waitFor('the page', () => rec.stops.includes(server.url('/page')));
   const stops = rec.stops.length;
   const history = rec.history.length;
   assert(killWebProcesses() > 0, 'a web process to end');
+  await waitFor('the end reported', () => rec.processEnds.length > 0);
+  assertDeepEqual(rec.processEnds, ['crashed'], 'one end, as a crash');
+  await h.loadUrl(server.url('/page'));
   await waitFor('the page loaded again', () => rec.stops.slice(stops).includes(server.url('/page')));
   assertEqual(await h.evaluate("document.getElementById('p').textContent"), 'page', 'a live document');
   assertEqual(await h.currentUrl(), server.url('/page'), 'the same page');

@@ -8,6 +8,7 @@ import type {
   FailedRequest,
   LoadError,
   NavigationDecision,
+  WebProcessEnd,
   WebViewController,
   WebViewHooks,
 } from '../../src/ports.ts';
@@ -17,6 +18,9 @@ export interface Recorded {
   readonly stops: (string | null)[];
   readonly errors: { request: FailedRequest; error: LoadError }[];
   readonly progress: number[];
+  /** The load events in order: "started", "committed", "stopped", "failed". */
+  readonly loads: string[];
+  readonly processEnds: WebProcessEnd[];
   readonly history: (string | null)[];
   readonly decisions: (string | null)[];
   readonly downloads: DownloadRequest[];
@@ -31,6 +35,8 @@ export function recordingConfig(initialUrl: string): { config: WebViewConfigurat
     stops: [],
     errors: [],
     progress: [],
+    loads: [],
+    processEnds: [],
     history: [],
     decisions: [],
     downloads: [],
@@ -46,8 +52,16 @@ export function recordingConfig(initialUrl: string): { config: WebViewConfigurat
         return undefined;
       });
     },
-    loadStopped: (_h, url) => rec.stops.push(url),
-    loadError: (_h, request, error) => rec.errors.push({ request, error }),
+    loadStarted: () => rec.loads.push('started'),
+    loadCommitted: () => rec.loads.push('committed'),
+    loadStopped: (_h, url) => {
+      rec.loads.push('stopped');
+      rec.stops.push(url);
+    },
+    loadError: (_h, request, error) => {
+      rec.loads.push('failed');
+      rec.errors.push({ request, error });
+    },
     progressChanged: (_h, p) => rec.progress.push(p),
     visitedHistoryUpdated: (_h, url) => rec.history.push(url),
     decideNavigation: async (_h, action) => {
@@ -58,6 +72,7 @@ export function recordingConfig(initialUrl: string): { config: WebViewConfigurat
     refreshRequested: () => {
       rec.refreshes++;
     },
+    webProcessEnded: (_h, end) => rec.processEnds.push(end),
   };
   const config: WebViewConfiguration = {
     settings: kWebViewSettings,

@@ -86,8 +86,12 @@ async function load(path: string): Promise<void> {
 test('view created fires once with the controller, then the initial request loads', async () => {
   assert(rec.created === h, 'viewCreated got the controller');
   await waitFor('initial load', () => rec.stops.includes(server.url('/blank')));
-  assertEqual(rec.progress[0], 0, 'progress starts at 0');
-  assertEqual(rec.progress[rec.progress.length - 1], 100, 'progress ends at 100');
+  assertDeepEqual(rec.loads.slice(0, 3), ['started', 'committed', 'stopped'], 'load events in order');
+  assert(rec.progress.length > 0, 'progress estimates are passed on');
+  assert(
+    rec.progress.every((p) => Number.isInteger(p) && p >= 0 && p <= 100),
+    `integer percentages (${rec.progress})`,
+  );
   assert(rec.history.includes(server.url('/blank')), 'history update for the loaded URL');
 });
 
@@ -286,6 +290,7 @@ test('a refused connection is a main-frame "connection" error; the view does not
   assertEqual(failed.request.url, url, 'failed URL');
   await waitFor('the load stop after the failure', () => rec.stops.length > stops);
   assertEqual(rec.errors.length, before + 1, 'one error, no second load cycle');
+  assert(!rec.loads.slice(-3).includes('committed'), 'the failed load never commits');
 });
 
 test('a new-window link gets no second view: its target loads in this view after the URL decision', async () => {

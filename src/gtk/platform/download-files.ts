@@ -4,7 +4,7 @@
 
 import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
-import { numberedName } from './download-names.ts';
+import { numberedName } from '../../actions/download-names.ts';
 
 const kMaxNumbered = 10_000;
 

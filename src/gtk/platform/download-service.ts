@@ -7,16 +7,16 @@
 import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
 import type WebKit from 'gi://WebKit?version=6.0';
-import { kDownloadChannel } from '../../actions/downloads.ts';
-import { type DevCertificate, kDevCertificate } from '../../build-settings.ts';
-import type { MethodChannel } from '../../ports.ts';
-import { commitPart, createPart, discard, ensureFolder, partFileFor } from './download-files.ts';
 import {
   chooseFileName,
   type DownloadMessage,
   decodeDataUrl,
   readDownloadMessage,
-} from './download-names.ts';
+} from '../../actions/download-names.ts';
+import { kDownloadChannel } from '../../actions/downloads.ts';
+import { type DevCertificate, kDevCertificate } from '../../build-settings.ts';
+import type { MethodChannel } from '../../ports.ts';
+import { commitPart, createPart, discard, ensureFolder, partFileFor } from './download-files.ts';
 import { errorMessage } from './error-message.ts';
 import type { HeldDownloads } from './held-downloads.ts';
 import { copyStream, SoupDownloader, writeAll } from './soup-download.ts';

@@ -4,9 +4,9 @@
 // would download are handed to the download hook instead.
 
 import WebKit from 'gi://WebKit?version=6.0';
+import type { ShellLoads } from '../../bridge/shell-loads.ts';
 import type { DownloadRequest, NavigationDecision, WebViewController, WebViewHooks } from '../../ports.ts';
 import { isDownloadResponse, requestFromResponse } from './download-capture.ts';
-import type { ShellLoads } from './shell-loads.ts';
 
 export function connectNavigationPolicy(
   view: WebKit.WebView,

@@ -2,16 +2,14 @@
 // are announced to the navigation policy first, so that they bypass the page-navigation hook.
 
 import type WebKit from 'gi://WebKit?version=6.0';
+import type { ShellLoads } from '../../bridge/shell-loads.ts';
 import type { Cookie, WebViewController } from '../../ports.ts';
 import type { ScriptBridge, ScriptHandler } from './script-bridge.ts';
-import type { ShellLoads } from './shell-loads.ts';
 
 const kScrollToTopScript = "window.scrollTo({top:0,left:0,behavior:'smooth'})";
 
 export class WebKitViewController implements WebViewController {
   private _gone = false;
-  /** The main-frame load that failed last, until a later load commits. */
-  private _failedUri: string | null = null;
 
   constructor(
     private readonly _view: WebKit.WebView,
@@ -28,27 +26,8 @@ export class WebKitViewController implements WebViewController {
     return this._bridge.evaluate(script);
   }
 
-  /** A main-frame load failed (not one that was called off). */
-  noteFailedLoad(uri: string | null): void {
-    this._failedUri = uri;
-  }
-
-  /** A main-frame load committed: the page shown is that load's. */
-  noteCommitted(): void {
-    this._failedUri = null;
-  }
-
   async reload(): Promise<void> {
     if (this._gone) return;
-    // After a failed load WebKit still holds the page before it (or nothing at all), and its
-    // reload would show that one again or do nothing. Reloading means trying the page that
-    // failed, as the user expects of "Try again".
-    const failed = this._failedUri;
-    if (failed) {
-      this._shellLoads.expect(failed);
-      this._view.load_uri(failed);
-      return;
-    }
     const uri = this._view.get_uri();
     if (uri) this._shellLoads.expect(uri);
     this._view.reload();

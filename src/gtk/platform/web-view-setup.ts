@@ -6,16 +6,16 @@ import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
+import { ShellLoads } from '../../bridge/shell-loads.ts';
 import type { WebViewConfiguration } from '../../bridge/web-view-config.ts';
 import { type DevCertificate, kAppId, kDevCertificate } from '../../build-settings.ts';
-import type { WebViewController } from '../../ports.ts';
+import type { WebProcessEnd, WebViewController } from '../../ports.ts';
 import { captureSessionDownload } from './download-capture.ts';
 import { HeldDownloads } from './held-downloads.ts';
 import { loadError } from './load-error-kind.ts';
 import { connectNavigationPolicy, openInPlace } from './navigation-policy.ts';
 import type { PullToRefresh } from './pull-to-refresh.ts';
 import { ScriptBridge } from './script-bridge.ts';
-import { ShellLoads } from './shell-loads.ts';
 import { WebKitViewController } from './web-view-controller.ts';
 import { applySettings } from './web-view-settings.ts';
 
@@ -81,6 +81,17 @@ function disablePinchZoom(view: WebKit.WebView): void {
   }
 }
 
+function processEnd(reason: WebKit.WebProcessTerminationReason): WebProcessEnd {
+  switch (reason) {
+    case WebKit.WebProcessTerminationReason.TERMINATED_BY_API:
+      return 'requested';
+    case WebKit.WebProcessTerminationReason.EXCEEDED_MEMORY_LIMIT:
+      return 'memory';
+    default:
+      return 'crashed';
+  }
+}
+
 export function createWebView(
   config: WebViewConfiguration,
   options: WebViewSetupOptions = {},
@@ -130,41 +141,26 @@ export function createWebView(
     );
   });
 
-  // The engine's estimate moves before STARTED and after FINISHED too; only values inside a
-  // load are reported, so every load reads 0 … 100 in order.
-  let loading = false;
-  let lastProgress = -1;
-  const progress = (p: number): void => {
-    lastProgress = p;
-    hooks.progressChanged(controller, p);
-  };
   view.connect('load-changed', (v, event) => {
     if (event === WebKit.LoadEvent.STARTED) {
       shellLoads.loadStarted();
-      loading = true;
-      progress(0);
+      hooks.loadStarted(controller);
     } else if (event === WebKit.LoadEvent.COMMITTED) {
-      controller.noteCommitted();
+      hooks.loadCommitted(controller);
     } else if (event === WebKit.LoadEvent.FINISHED) {
-      loading = false;
-      progress(100);
       hooks.loadStopped(controller, v.get_uri() ?? null);
     }
   });
   view.connect('notify::estimated-load-progress', (v) => {
-    const p = Math.round(v.get_estimated_load_progress() * 100);
-    if (loading && p !== lastProgress && p < 100) progress(p);
+    hooks.progressChanged(controller, Math.round(v.get_estimated_load_progress() * 100));
   });
   // load-failed only reports the main frame; answering it keeps the engine from loading its own
   // error page, a second load cycle the shell would see as another load.
   view.connect('load-failed', (_v, _event, uri, error) => {
-    const failure = loadError(error);
-    if (failure.kind !== 'cancelled') controller.noteFailedLoad(uri ?? null);
-    hooks.loadError(controller, { url: uri ?? null, isMainFrame: true }, failure);
+    hooks.loadError(controller, { url: uri ?? null, isMainFrame: true }, loadError(error));
     return true;
   });
   view.connect('load-failed-with-tls-errors', (_v, uri, _cert, flags) => {
-    controller.noteFailedLoad(uri ?? null);
     hooks.loadError(
       controller,
       { url: uri ?? null, isMainFrame: true },
@@ -173,20 +169,12 @@ export function createWebView(
     return true;
   });
   // The view reports the empty address while it has no page (after its web process ended).
-  let lastUri: string | null = null;
   view.connect('notify::uri', (v) => {
-    const uri = v.get_uri() || null;
-    if (uri !== null) lastUri = uri;
-    hooks.visitedHistoryUpdated(controller, uri, null);
+    hooks.visitedHistoryUpdated(controller, v.get_uri() || null, null);
   });
-  // The page's process can end under it (a crash, or the system reclaiming memory): the view then
-  // keeps a dead last frame with no document behind it. Load the page it showed again, as a
-  // browser does; an end asked for through the API is left alone.
   view.connect('web-process-terminated', (_v, reason) => {
-    if (reason === WebKit.WebProcessTerminationReason.TERMINATED_BY_API) return;
-    const again = lastUri ?? config.initialRequest.url;
-    console.debug(`Mirdala: the web process ended (reason ${reason}); loading ${again} again`);
-    controller.loadUrl(again).catch(() => {});
+    console.debug(`Mirdala: the web process ended (reason ${reason})`);
+    hooks.webProcessEnded(controller, processEnd(reason));
   });
 
   const widget = options.refresh ? options.refresh.attach(view, controller, hooks) : view;

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { kReportNowScript, kToggleDrawerScript } from '../../../src/bridge/page-scripts.ts';
-import type { LoadErrorKind } from '../../../src/ports.ts';
-import { Colour } from '../../../src/rules/index.ts';
+import type { LoadErrorKind, WebProcessEnd } from '../../../src/ports.ts';
+import { Colour, kHomeUri } from '../../../src/rules/index.ts';
 import { settle } from '../../fakes/index.ts';
 import { Harness, home, kTabJson, tabs } from '../shell/harness.ts';
 
@@ -91,6 +91,29 @@ describe('load error', () => {
     assert.equal(back.splash.opacity, 0);
   });
 
+  it('try again loads the URL that failed until a later load commits; then it reloads', () => {
+    const t = new Harness({ viewCreated: true });
+    const failed = home('fees').toString();
+    const fail = (kind: LoadErrorKind, url: string | null) =>
+      t.state.hooks.loadError(t.view, { url, isMainFrame: true }, { kind, description: '' });
+    const tries = () => t.view.calls.filter((c) => c.op === 'loadUrl' || c.op === 'reload');
+    t.state.retry();
+    fail('connection', failed);
+    t.state.retry();
+    t.state.hooks.refreshRequested();
+    fail('cancelled', home('other').toString());
+    t.state.retry();
+    t.state.hooks.loadStarted(t.view);
+    t.state.hooks.loadCommitted(t.view);
+    t.state.retry();
+    fail('tls', null);
+    t.state.retry();
+    assert.deepEqual(
+      tries().map((c) => [c.op, ...c.args]),
+      [['reload'], ['loadUrl', failed], ['loadUrl', failed], ['loadUrl', failed], ['reload'], ['reload']],
+    );
+  });
+
   it('retry before the view exists only hides the panel', () => {
     const t = new Harness();
     t.state._update(() => {
@@ -103,12 +126,39 @@ describe('load error', () => {
 });
 
 describe('progress and history', () => {
-  it('ends refreshing at 100 only, and records every event', () => {
+  // The engine's estimates arrive before a load starts and after it finished too.
+  const loads: [string, (string | number)[], number[]][] = [
+    ['a load reads 0 … 100 in order', ['start', 30, 60, 'stop'], [0, 30, 60, 100]],
+    ['estimates outside a load are dropped', [45, 'start', 'stop', 10, 100], [0, 100]],
+    ['a repeated value is shown once', ['start', 30, 30, 'stop'], [0, 30, 100]],
+    ["the engine's 100 waits for the load's finish", ['start', 100, 'stop'], [0, 100]],
+    ['a new load starts from 0', ['start', 70, 'start', 20], [0, 70, 0, 20]],
+  ];
+  for (const [name, events, shown] of loads) {
+    it(name, () => {
+      const t = new Harness({ viewCreated: true });
+      const seen: number[] = [];
+      let last = t.state._progress;
+      for (const e of events) {
+        if (e === 'start') t.state.hooks.loadStarted(t.view);
+        else if (e === 'stop') t.state.hooks.loadStopped(t.view, null);
+        else t.state.hooks.progressChanged(t.view, e as number);
+        // Each event shows at most one new value.
+        if (t.state._progress !== last || e === 'start') seen.push(Math.round(t.state._progress * 100));
+        last = t.state._progress;
+      }
+      assert.deepEqual(seen, shown);
+    });
+  }
+
+  it('ends refreshing when a load finishes, not on an estimate', () => {
     const t = new Harness({ viewCreated: true });
+    t.state.hooks.loadStarted(t.view);
     t.state.hooks.progressChanged(t.view, 99);
-    assert.deepEqual([t.ports.refresh.ended, t.state._progress], [0, 0.99]);
     t.state.hooks.progressChanged(t.view, 100);
-    assert.deepEqual([t.ports.refresh.ended, t.state._progress], [1, 1]);
+    assert.equal(t.ports.refresh.ended, 0);
+    t.state.hooks.loadStopped(t.view, null);
+    assert.equal(t.ports.refresh.ended, 1);
   });
 
   it('sets the current URL when there is one', () => {
@@ -118,6 +168,28 @@ describe('progress and history', () => {
     t.state.hooks.visitedHistoryUpdated(t.view, home('fees').toString(), false);
     assert.equal(t.state._current!.toString(), home('fees').toString());
   });
+});
+
+describe('the web process ends', () => {
+  const cases: [WebProcessEnd, string | null, string | null][] = [
+    ['crashed', home('fees').toString(), home('fees').toString()],
+    ['memory', 'https://other.example/app/x', 'https://other.example/app/x'],
+    ['crashed', null, kHomeUri.toString()],
+    ['requested', home('fees').toString(), null],
+  ];
+  for (const [end, shown, loads] of cases) {
+    it(`${end}, showing ${shown ?? 'nothing'}: ${loads === null ? 'nothing loads' : `loads ${loads}`}`, () => {
+      const t = new Harness({ viewCreated: true });
+      t.state.hooks.visitedHistoryUpdated(t.view, shown, null);
+      // The view reports the empty address once its process is gone.
+      t.state.hooks.visitedHistoryUpdated(t.view, null, null);
+      t.state.hooks.webProcessEnded(t.view, end);
+      assert.deepEqual(
+        t.view.of('loadUrl').map((c) => c.args[0]),
+        loads === null ? [] : [loads],
+      );
+    });
+  }
 });
 
 describe('page reports', () => {

@@ -10,6 +10,7 @@ describe('the state update', () => {
     const t = new Harness();
     t.frame();
     const before = t.screens.length;
+    t.state.hooks.loadStarted(t.view);
     t.state.hooks.progressChanged(t.view, 10);
     t.state.hooks.progressChanged(t.view, 20);
     assert.equal(t.state._progress, 0.2);
@@ -32,6 +33,7 @@ describe('the state update', () => {
     const t = new Harness();
     t.frame();
     t.state.dispose();
+    t.state.hooks.loadStarted(t.view);
     t.state.hooks.progressChanged(t.view, 50);
     assert.equal(t.state._progress, 0);
     assert.equal(t.ports.frames.waiting, 0);
@@ -53,6 +55,7 @@ describe('the splash timer', () => {
 
   it('dismisses the splash at 8 s even while the page is still loading', () => {
     const t = new Harness({ viewCreated: true });
+    t.state.hooks.loadStarted(t.view);
     t.state.hooks.progressChanged(t.view, 40);
     t.frame();
     t.ports.timers.advance(7999);

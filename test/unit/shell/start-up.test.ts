@@ -17,6 +17,7 @@ it('runs a whole session: start, load, report, tab press, navigation, back twice
   const view = new FakeWebViewController();
   const hooks = t.state.webViewConfiguration().hooks;
   hooks.viewCreated(view);
+  hooks.loadStarted(view);
   hooks.progressChanged(view, 35);
   assert.equal(t.frame()!.progress!.fraction, 0.35);
   hooks.visitedHistoryUpdated(view, kHomeUri.toString(), null);

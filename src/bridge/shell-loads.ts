@@ -6,6 +6,8 @@
 // made (or the load was superseded), so a URL the engine spelled differently cannot leave a
 // stale pass for a later page navigation.
 
+import { parseUrl } from '../rules/index.ts';
+
 export class ShellLoads {
   private _expected: string | null = null;
 
@@ -27,14 +29,9 @@ export class ShellLoads {
   }
 }
 
-/** Equal, or equal once scheme and authority are lower case and an empty path reads "/". */
+/** Equal, or the same URL once both are read as URLs (the engine normalises what it reports). */
 export function sameTarget(a: string, b: string): boolean {
-  return a === b || normalise(a) === normalise(b);
-}
-
-function normalise(url: string): string {
-  const m = /^([a-zA-Z][a-zA-Z0-9+.-]*:\/\/)([^/?#]*)(.*)$/.exec(url);
-  if (!m) return url;
-  const rest = m[3] ?? '';
-  return `${m[1]!.toLowerCase()}${m[2]!.toLowerCase()}${rest === '' || /^[?#]/.test(rest) ? `/${rest}` : rest}`;
+  if (a === b) return true;
+  const x = parseUrl(a);
+  return x?.equals(parseUrl(b)) === true;
 }

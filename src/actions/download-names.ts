@@ -1,8 +1,9 @@
-// Pure decisions of the download service: which file name a download gets, how a name is
-// kept inside the download folder, what a data: URL holds, and whether a download message is
-// well formed. No GLib here, so every rule can be tested on its own.
+// The download service's rules: which file name a download gets, how a name is kept inside the
+// download folder and off existing files, what a data: URL holds, and whether a download
+// message is well formed.
 
-import type { DownloadMessage } from '../../actions/downloads.ts';
+import { parseUrl } from '../rules/index.ts';
+import type { DownloadMessage } from './downloads.ts';
 
 export type { DownloadMessage };
 
@@ -47,9 +48,9 @@ export function numberedName(name: string, n: number): string {
 
 /** The last non-empty path segment of a hierarchical URL, percent-decoded; null when none. */
 export function lastPathSegment(url: string): string | null {
-  const m = /^[a-zA-Z][a-zA-Z0-9+.-]*:\/\/[^/?#]*([^?#]*)/.exec(url);
-  if (!m) return null;
-  const segments = (m[1] ?? '').split('/').filter((s) => s !== '');
+  const parsed = parseUrl(url);
+  if (parsed === null || !parsed.hasAuthority) return null;
+  const segments = parsed.path.split('/').filter((s) => s !== '');
   const last = segments[segments.length - 1];
   if (last === undefined) return null;
   try {
@@ -73,10 +74,18 @@ export function chooseFileName(
   return 'download';
 }
 
+/** UTF-8 of one code point; a lone surrogate is written as U+FFFD. */
+function pushUtf8(out: number[], cp: number): void {
+  if (cp >= 0xd800 && cp <= 0xdfff) cp = 0xfffd;
+  if (cp < 0x80) out.push(cp);
+  else if (cp < 0x800) out.push(0xc0 | (cp >> 6), 0x80 | (cp & 63));
+  else if (cp < 0x10000) out.push(0xe0 | (cp >> 12), 0x80 | ((cp >> 6) & 63), 0x80 | (cp & 63));
+  else out.push(0xf0 | (cp >> 18), 0x80 | ((cp >> 12) & 63), 0x80 | ((cp >> 6) & 63), 0x80 | (cp & 63));
+}
+
 /** Bytes of percent-encoded text: escapes give their byte, other characters their UTF-8. */
 export function percentDecodeBytes(text: string): Uint8Array {
   const out: number[] = [];
-  const utf8 = new TextEncoder();
   for (let i = 0; i < text.length; ) {
     const c = text[i]!;
     if (c === '%' && /^[0-9a-fA-F]{2}$/.test(text.slice(i + 1, i + 3))) {
@@ -84,9 +93,8 @@ export function percentDecodeBytes(text: string): Uint8Array {
       i += 3;
     } else {
       const cp = text.codePointAt(i)!;
-      const ch = String.fromCodePoint(cp);
-      for (const b of utf8.encode(ch)) out.push(b);
-      i += ch.length;
+      pushUtf8(out, cp);
+      i += cp > 0xffff ? 2 : 1;
     }
   }
   return Uint8Array.from(out);
@@ -129,6 +137,9 @@ export function decodeDataUrl(url: string): DataUrl | null {
   const payload = m[2] ?? '';
   if (!isBase64) return { mimeType, bytes: percentDecodeBytes(payload) };
   const raw = percentDecodeBytes(payload);
-  const bytes = decodeBase64(new TextDecoder().decode(raw));
+  // Base64 is ASCII; any other byte fails the alphabet test, read as Latin-1 or not.
+  let ascii = '';
+  for (const b of raw) ascii += String.fromCharCode(b);
+  const bytes = decodeBase64(ascii);
   return bytes === null ? null : { mimeType, bytes };
 }
