@@ -8,6 +8,7 @@ import { _js } from '../actions/js-literal.ts';
 import { _go, _tap } from '../actions/tab-activation.ts';
 import { _onPage } from '../bridge/on-page.ts';
 import { buildWebViewConfiguration, type WebViewConfiguration } from '../bridge/web-view-config.ts';
+import { endFailure } from '../faults.ts';
 import type { DownloadRequest, ShellPorts, TimerHandle, WebViewController, WebViewHooks } from '../ports.ts';
 import type { AppTab, Colour, Url } from '../rules/index.ts';
 import { _back } from './back.ts';
@@ -124,7 +125,7 @@ export class _ShellState implements ShellContext {
 
   /** The system back request; never rejects (the platform does not wait for it). */
   back(): Promise<void> {
-    return this._back().then(undefined, () => undefined);
+    return this._back().then(undefined, endFailure);
   }
 
   /** The offline panel's retry. */

@@ -4,10 +4,15 @@
 
 import GLib from 'gi://GLib?version=2.0';
 import System from 'system';
+import { faultText, setFaultSink } from '../../src/faults.ts';
 
 type TestFn = () => Promise<void> | void;
 
 const tests: { name: string; fn: TestFn; timeoutMs: number }[] = [];
+
+// A programming error that the code under test ends with fails the test that runs meanwhile.
+const faults: string[] = [];
+setFaultSink((e) => faults.push(faultText(e)));
 
 export function test(name: string, fn: TestFn, timeoutMs = 20_000): void {
   tests.push({ name, fn, timeoutMs });
@@ -96,8 +101,11 @@ export function run(): void {
     for (const [i, t] of tests.entries()) {
       try {
         await withTimeout(Promise.resolve().then(t.fn), t.timeoutMs, t.name);
+        const reported = faults.splice(0);
+        if (reported.length > 0) throw new Error(`programming errors reported: ${reported.join('; ')}`);
         print(`ok ${i + 1} - ${t.name}`);
       } catch (e) {
+        faults.length = 0;
         failed++;
         print(`not ok ${i + 1} - ${t.name}`);
         const text = (e as { message?: string })?.message ?? String(e);

@@ -3,6 +3,7 @@
 
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
+import { faultText, setFaultSink } from '../../faults.ts';
 import { assetsDir } from './assets.ts';
 import { MirdalaApp } from './mirdala-app.ts';
 import type { ShellInstrumentation } from './shell.ts';
@@ -14,6 +15,7 @@ export function main(bundleUrl: string, instrumentation: ShellInstrumentation | 
   GLib.setenv('LANGUAGE', 'en_US', true);
   // The name task switchers and assistive technology show (X11 class, AT-SPI application).
   GLib.set_prgname('Mirdala');
+  setFaultSink(instrumentation?.faultReported ?? ((e) => console.debug(`Mirdala: fault: ${faultText(e)}`)));
   Gtk.init();
   const assets = assetsDir(bundleUrl);
   new MirdalaApp(assets, instrumentation).run([]);

@@ -32,6 +32,8 @@ export interface ShellInstrumentation {
   ports(ports: ShellPorts): ShellPorts;
   hooks(hooks: WebViewHooks): WebViewHooks;
   toastShown(text: string): void;
+  /** A programming error that a detached sequence or a platform callback ended with. */
+  readonly faultReported: (error: unknown) => void;
   readonly downloadEvents: DownloadObserver;
   attached(shell: Shell): void;
 }

@@ -5,6 +5,7 @@
 
 import WebKit from 'gi://WebKit?version=6.0';
 import type { ShellLoads } from '../../bridge/shell-loads.ts';
+import { endFailure } from '../../faults.ts';
 import type { DownloadRequest, NavigationDecision, WebViewController, WebViewHooks } from '../../ports.ts';
 import { isDownloadResponse, requestFromResponse } from './download-capture.ts';
 
@@ -31,7 +32,10 @@ export function connectNavigationPolicy(
         askHook(hooks, controller, url)
           .then(
             (d) => (d === 'allow' ? decision.use() : decision.ignore()),
-            () => decision.ignore(),
+            (e) => {
+              decision.ignore();
+              endFailure(e);
+            },
           )
           .finally(() => waiting.delete(decision));
         return true;
@@ -85,12 +89,9 @@ export function openInPlace(
   url: string | null,
 ): void {
   if (url === null || url === '' || url === 'about:blank') return;
-  askHook(hooks, controller, url).then(
-    (d) => {
-      if (d !== 'allow') return;
-      shellLoads.expect(url);
-      view.load_uri(url);
-    },
-    () => undefined,
-  );
+  askHook(hooks, controller, url).then((d) => {
+    if (d !== 'allow') return;
+    shellLoads.expect(url);
+    view.load_uri(url);
+  }, endFailure);
 }

@@ -4,6 +4,7 @@
 
 import JSC from 'gi://JavaScriptCore?version=6.0';
 import type WebKit from 'gi://WebKit?version=6.0';
+import { endFailure } from '../../faults.ts';
 import { encodeJson, tryDecodeJson } from '../../rules/index.ts';
 import { errorMessage } from './error-message.ts';
 
@@ -62,7 +63,10 @@ export class ScriptBridge {
         reply.return_error_message(errorMessage(e));
       }
     };
-    const fail = (e: unknown): void => reply.return_error_message(errorMessage(e));
+    const fail = (e: unknown): void => {
+      reply.return_error_message(errorMessage(e));
+      endFailure(e);
+    };
     try {
       const callback = this._handlers.get(name);
       const result: unknown = callback ? callback(args) : null;

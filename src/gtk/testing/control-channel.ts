@@ -5,6 +5,7 @@
 
 import type Gtk from 'gi://Gtk?version=4.0';
 import { accessibleLabel } from '../../components/menu-item-text.ts';
+import { faultText } from '../../faults.ts';
 import type { ShellPorts, WebViewController, WebViewHooks } from '../../ports.ts';
 import type { Shell, ShellInstrumentation } from '../app/shell.ts';
 import type { DownloadObserver } from '../platform/download-service.ts';
@@ -40,6 +41,12 @@ export class TestInstrumentation implements ShellInstrumentation {
       this._failed.push({ name, reason });
       writeLine({ event: 'downloadFailed', name, reason });
     },
+  };
+
+  readonly faultReported = (error: unknown): void => {
+    const text = faultText(error);
+    console.error(`Mirdala: fault: ${text}`);
+    writeLine({ event: 'fault', error: text });
   };
 
   ports(p: ShellPorts): ShellPorts {

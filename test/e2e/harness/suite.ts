@@ -86,6 +86,11 @@ export function e2eFixture(file: string, options: FixtureOptions = {}): Fixture 
         };
         try {
           await withTimeout(fn(s), timeoutMs, `scenario "${name}"`);
+          const faults = apps.flatMap((app) => app.events.filter((e) => e.event === 'fault'));
+          if (faults.length > 0)
+            throw new Error(
+              `the app reported programming errors: ${faults.map((f) => f['error']).join('; ')}`,
+            );
         } catch (error) {
           const logs = await keepEvidence(outDir, apps, display!, demo!);
           const message = error instanceof Error ? error.message : String(error);
