@@ -14,14 +14,18 @@ state.hooks.viewCreated(view);
 state.hooks.loadStopped(view, null);
 // A load in progress, so that every estimate is shown.
 state.hooks.loadStarted(view);
-state._tabs = parseTabs([
-  { key: 'home', label: 'Home', url: kHomeUri.toString(), home: true },
-  { key: 'fees', label: 'Fees', url: 'fees' },
-  { key: 'notice', label: 'Notices', url: 'notices#latest' },
-  { key: 'result', label: 'Results', url: 'results', badge: 3 },
-  { key: 'menu', label: 'Menu', action: 'drawer' },
-])!;
-state._current = resolveUrl(kHomeUri, 'results/2024?term=1');
+state._update((f) => {
+  f._tabs = parseTabs([
+    { key: 'home', label: 'Home', url: kHomeUri.toString(), home: true },
+    { key: 'fees', label: 'Fees', url: 'fees' },
+    { key: 'notice', label: 'Notices', url: 'notices#latest' },
+    { key: 'result', label: 'Results', url: 'results', badge: 3 },
+    { key: 'menu', label: 'Menu', action: 'drawer' },
+  ])!;
+});
+state._update((f) => {
+  f._current = resolveUrl(kHomeUri, 'results/2024?term=1');
+});
 let progress = 0;
 
 export const benchmarks: readonly Benchmark[] = [
@@ -31,7 +35,9 @@ export const benchmarks: readonly Benchmark[] = [
     run: () => {
       progress = (progress + 7) % 100;
       state.hooks.progressChanged(view, progress);
-      state._dark = progress % 2 === 0;
+      state._update((f) => {
+        f._dark = progress % 2 === 0;
+      });
       // The frame callback composes; composing again here would time two compositions.
       ports.frames.flushFrame();
       return progress;

@@ -1,8 +1,11 @@
 // Downloads go to the native download service, with the cookies the request needs.
 
+import { endFailure } from '../faults.ts';
 import type { Cookie, DownloadRequest, WebViewController } from '../ports.ts';
 import { navigationUrl } from '../rules/index.ts';
 import type { ShellContext } from '../shell/shell-context.ts';
+import { _toast } from '../shell/toast.ts';
+import { _external } from './external-links.ts';
 
 export const kDownloadMethod = 'download';
 export const kDownloadChannel = 'mirdala/download';
@@ -41,8 +44,9 @@ export async function _downloadFile(
     // A view that cannot take the call answers nothing: no cookies to send.
     const cookies = (await h.cookiesFor(request.url)) ?? [];
     await s.ports.downloads.invokeMethod(kDownloadMethod, downloadMessage(request, cookies));
-    s._toast(kDownloadingMessage);
-  } catch {
-    await s._external(navigationUrl(request.url));
+    _toast(s, kDownloadingMessage);
+  } catch (e) {
+    endFailure(e);
+    await _external(s, navigationUrl(request.url));
   }
 }

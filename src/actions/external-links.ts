@@ -4,13 +4,14 @@ import type { NavigationAction, NavigationDecision } from '../ports.ts';
 import type { Url } from '../rules/index.ts';
 import { isExternal, navigationUrl } from '../rules/index.ts';
 import type { ShellContext } from '../shell/shell-context.ts';
+import { _toast } from '../shell/toast.ts';
 
 export const kCannotOpenLink = 'Cannot open this link';
 
 /** A launcher error is not caught: it ends this routine and reaches the caller. */
 export async function _external(s: ShellContext, url: Url): Promise<void> {
   const taken = await s.ports.launcher.openExternal(url.toString());
-  if (taken !== true) s._toast(kCannotOpenLink);
+  if (taken !== true) _toast(s, kCannotOpenLink);
 }
 
 /** Answers only after the launcher and any message are done; rejects when `_external` fails. */
@@ -21,6 +22,6 @@ export async function decideNavigation(
   if (action.url === null) return 'allow';
   const u = navigationUrl(action.url);
   if (!isExternal(u)) return 'allow';
-  await s._external(u);
+  await _external(s, u);
   return 'cancel';
 }

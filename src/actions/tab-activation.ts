@@ -23,8 +23,10 @@ export async function _tap(s: ShellContext, index: number): Promise<void> {
     // Read again after the wait: a report may have replaced the list meanwhile.
     const home = s._tabs.find((t) => t.home && t.url !== null);
     if (home === undefined || home.url === null) return;
-    s._pendingDrawer = true;
-    await s._go(home.url);
+    s._update((f) => {
+      f._pendingDrawer = true;
+    });
+    await _go(s, home.url);
     return;
   }
 
@@ -32,8 +34,8 @@ export async function _tap(s: ShellContext, index: number): Promise<void> {
   if (target === null) return;
   if (staysOnPage(s._current, target, s._offline)) {
     if (target.hasFragment) {
-      s._update(() => {
-        s._current = target;
+      s._update((f) => {
+        f._current = target;
       });
       await controller.evaluate(fragmentScrollScript(target.fragment));
     } else {
@@ -41,13 +43,13 @@ export async function _tap(s: ShellContext, index: number): Promise<void> {
     }
     return;
   }
-  await s._go(target);
+  await _go(s, target);
 }
 
 export async function _go(s: ShellContext, url: Url): Promise<void> {
-  s._update(() => {
-    s._offline = false;
-    s._current = url;
+  s._update((f) => {
+    f._offline = false;
+    f._current = url;
   });
   const controller = s._controller;
   if (controller === null) return;

@@ -24,12 +24,12 @@ export async function _onPage(
   const u = urlOf(await h.currentUrl());
   if (!s.mounted) return;
   const dark = report.dark === true;
-  s._update(() => {
-    s._dark = dark;
+  s._update((f) => {
+    f._dark = dark;
     // Fallbacks are read here, after the wait: another report may have changed them meanwhile.
-    s._topColor = cssColor(report.top, dark ? kNavy : kWhite) ?? s._topColor;
-    if (u !== null) s._current = u;
+    f._topColor = cssColor(report.top, dark ? kNavy : kWhite) ?? s._topColor;
+    if (u !== null) f._current = u;
     // The site test is made on the URL just asked for, not on `_current`.
-    s._tabs = sameSite(u) ? (parseTabs(report.tabs) ?? s._tabs) : kNoTabs;
+    f._tabs = sameSite(u) ? (parseTabs(report.tabs) ?? s._tabs) : kNoTabs;
   });
 }

@@ -9,7 +9,9 @@ import { _onPage, urlOf } from './on-page.ts';
 import { kReportHandlerName, kReportNowScript, kToggleDrawerScript } from './page-scripts.ts';
 
 export function viewCreated(s: ShellContext, h: WebViewController): void {
-  s._controller = h;
+  s._update((f) => {
+    f._controller = h;
+  });
   detach(
     h.registerScriptHandler(kReportHandlerName, (args) => {
       // The page's call completes at once, before the report has been applied.
@@ -20,29 +22,31 @@ export function viewCreated(s: ShellContext, h: WebViewController): void {
 }
 
 export function loadStarted(s: ShellContext): void {
-  s._update(() => {
-    s._loading = true;
-    s._progress = 0;
+  s._update((f) => {
+    f._loading = true;
+    f._progress = 0;
   });
 }
 
 export function loadCommitted(s: ShellContext): void {
-  s._update(() => {
-    s._failedUrl = null;
+  s._update((f) => {
+    f._failedUrl = null;
   });
 }
 
 export async function loadStopped(s: ShellContext, h: WebViewController): Promise<void> {
   s._refresh.endRefreshing();
-  s._update(() => {
-    s._loading = false;
-    s._progress = 1;
-    s._ready = true;
+  s._update((f) => {
+    f._loading = false;
+    f._progress = 1;
+    f._ready = true;
   });
   await h.evaluate(kReportNowScript);
   // Read only now: a drawer press during the evaluation above is served by this load stop.
   if (s._pendingDrawer) {
-    s._pendingDrawer = false;
+    s._update((f) => {
+      f._pendingDrawer = false;
+    });
     await h.evaluate(kToggleDrawerScript);
   }
 }
@@ -52,25 +56,25 @@ export function loadError(s: ShellContext, request: FailedRequest, error: LoadEr
   if (error.kind === 'cancelled') return;
   // An engine that cannot tell the frame reports null: treat it as the main frame.
   if (request.isMainFrame === false) return;
-  s._update(() => {
-    s._failedUrl = request.url;
-    s._ready = true;
-    s._offline = true;
+  s._update((f) => {
+    f._failedUrl = request.url;
+    f._ready = true;
+    f._offline = true;
   });
 }
 
 export function progressChanged(s: ShellContext, progress: number): void {
   if (!countedProgress(s._loading, Math.round(s._progress * 100), progress)) return;
-  s._update(() => {
-    s._progress = progress / 100;
+  s._update((f) => {
+    f._progress = progress / 100;
   });
 }
 
 export function visitedHistoryUpdated(s: ShellContext, url: string | null): void {
   const u = urlOf(url);
   if (u === null) return;
-  s._update(() => {
-    s._current = u;
+  s._update((f) => {
+    f._current = u;
   });
 }
 

@@ -2,6 +2,7 @@
 
 import { kCloseDrawerScript } from '../bridge/page-scripts.ts';
 import type { ShellContext } from './shell-context.ts';
+import { _toast } from './toast.ts';
 
 export const kExitWindowMicros = 2_000_000;
 export const kExitHint = 'বের হতে আবার চাপুন · Press back again to exit';
@@ -23,8 +24,10 @@ export async function _back(s: ShellContext): Promise<void> {
   // No wait between reading the clock and writing `_lastBack`: overlapping presses cannot interleave here.
   const now = s.ports.clock.nowMicros();
   if (!insideExitWindow(s._lastBack, now)) {
-    s._lastBack = now;
-    s._toast(kExitHint);
+    s._update((f) => {
+      f._lastBack = now;
+    });
+    _toast(s, kExitHint);
     return;
   }
   await s.ports.closer.close();

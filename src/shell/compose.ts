@@ -1,8 +1,7 @@
 // The shell screen as a pure function of the state's fields. It runs after every state update,
 // progress events included, so it only builds small plain objects; the static parts are shared.
 
-import type { Rgba } from '../ports.ts';
-import type { AppTab, Url } from '../rules/index.ts';
+import type { AppTab } from '../rules/index.ts';
 import { activeTab } from '../rules/index.ts';
 import { kAccentDark, kAccentLight } from './palette.ts';
 import type {
@@ -13,18 +12,14 @@ import type {
   ScreenDescription,
   SplashOverlayDescription,
 } from './screen-description.ts';
+import type { ShellFields } from './shell-fields.ts';
 import { systemBarStyle } from './system-bars.ts';
 
 /** The fields the composition reads. */
-export interface ComposeFields {
-  readonly _progress: number;
-  readonly _offline: boolean;
-  readonly _ready: boolean;
-  readonly _dark: boolean;
-  readonly _topColor: Rgba;
-  readonly _current: Url | null;
-  readonly _tabs: readonly AppTab[];
-}
+export type ComposeFields = Pick<
+  ShellFields,
+  '_progress' | '_offline' | '_ready' | '_dark' | '_topColor' | '_current' | '_tabs'
+>;
 
 /** The two actions the screen hands to its controls. */
 export interface ComposeActions {

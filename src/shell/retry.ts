@@ -4,8 +4,8 @@ import { tryAgain } from '../bridge/view-events.ts';
 import type { ShellContext } from './shell-context.ts';
 
 export function retry(s: ShellContext): void {
-  s._update(() => {
-    s._offline = false;
+  s._update((f) => {
+    f._offline = false;
   });
   tryAgain(s);
 }

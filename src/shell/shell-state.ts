@@ -2,43 +2,22 @@
 // functions over it (shell, bridge and actions folders); this class holds the fields, the state
 // update with its once-per-frame composition, the splash timer and the lifecycle.
 
-import { _downloadFile } from '../actions/downloads.ts';
-import { _external } from '../actions/external-links.ts';
-import { _js } from '../actions/js-literal.ts';
-import { _go, _tap } from '../actions/tab-activation.ts';
-import { _onPage } from '../bridge/on-page.ts';
+import { _tap } from '../actions/tab-activation.ts';
 import { buildWebViewConfiguration, type WebViewConfiguration } from '../bridge/web-view-config.ts';
 import { endFailure } from '../faults.ts';
-import type { DownloadRequest, ShellPorts, TimerHandle, WebViewController, WebViewHooks } from '../ports.ts';
-import type { AppTab, Colour, Url } from '../rules/index.ts';
+import type { ShellPorts, WebViewHooks } from '../ports.ts';
 import { _back } from './back.ts';
 import { type ComposeActions, composeScreen } from './compose.ts';
 import { detach } from './detach.ts';
-import { kNavy } from './palette.ts';
 import { retry } from './retry.ts';
 import type { ScreenDescription } from './screen-description.ts';
 import type { ShellContext } from './shell-context.ts';
+import { ShellFields, type WritableFields } from './shell-fields.ts';
 import { shellHooks } from './shell-hooks.ts';
-import { _toast } from './toast.ts';
 
 export const kSplashTimeoutMs = 8000;
 
-export class _ShellState implements ShellContext {
-  _controller: WebViewController | null = null;
-  readonly _refresh: ShellPorts['refresh'];
-  _splashTimer: TimerHandle | null = null;
-  _progress = 0.0;
-  _loading = false;
-  _failedUrl: string | null = null;
-  _offline = false;
-  _ready = false;
-  _dark = false;
-  _pendingDrawer = false;
-  _topColor: Colour = kNavy;
-  _current: Url | null = null;
-  _tabs: readonly AppTab[] = [];
-  _lastBack: number | null = null;
-
+export class _ShellState extends ShellFields implements ShellContext {
   readonly hooks: WebViewHooks;
 
   private _mounted = true;
@@ -49,11 +28,11 @@ export class _ShellState implements ShellContext {
   private readonly _actions: ComposeActions;
 
   constructor(readonly ports: ShellPorts) {
-    this._refresh = ports.refresh;
+    super(ports.refresh);
     this.hooks = shellHooks(this);
     this._actions = Object.freeze({
-      onTap: (index: number) => detach(this._tap(index)),
-      onRetry: () => this.retry(),
+      onTap: (index: number) => detach(_tap(this, index)),
+      onRetry: () => retry(this),
     });
   }
 
@@ -67,11 +46,14 @@ export class _ShellState implements ShellContext {
   start(): void {
     if (this._started) return;
     this._started = true;
-    this._splashTimer = this.ports.timers.start(kSplashTimeoutMs, () => {
+    const timer = this.ports.timers.start(kSplashTimeoutMs, () => {
       if (!this.mounted) return;
-      this._update(() => {
-        this._ready = true;
+      this._update((f) => {
+        f._ready = true;
       });
+    });
+    this._update((f) => {
+      f._splashTimer = timer;
     });
     this._requestComposition();
   }
@@ -91,9 +73,9 @@ export class _ShellState implements ShellContext {
 
   /** Runs the change now; the screen is composed once before the next frame, however many
    * updates come first. Updates after disposal are dropped. */
-  _update(change: () => void): void {
+  _update(change: (fields: WritableFields) => void): void {
     if (this._disposed) return;
-    change();
+    change(this as WritableFields);
     this._requestComposition();
   }
 
@@ -125,43 +107,11 @@ export class _ShellState implements ShellContext {
 
   /** The system back request; never rejects (the platform does not wait for it). */
   back(): Promise<void> {
-    return this._back().then(undefined, endFailure);
+    return _back(this).then(undefined, endFailure);
   }
 
   /** The offline panel's retry. */
   retry(): void {
     retry(this);
-  }
-
-  _back(): Promise<void> {
-    return _back(this);
-  }
-
-  _toast(text: string): void {
-    _toast(this.ports.messages, this.mounted, text);
-  }
-
-  _tap(index: number): Promise<void> {
-    return _tap(this, index);
-  }
-
-  _go(url: Url): Promise<void> {
-    return _go(this, url);
-  }
-
-  _js(text: string): string {
-    return _js(text);
-  }
-
-  _onPage(h: WebViewController, args: readonly unknown[]): Promise<void> {
-    return _onPage(this, h, args);
-  }
-
-  _external(url: Url): Promise<void> {
-    return _external(this, url);
-  }
-
-  _downloadFile(h: WebViewController, request: DownloadRequest): Promise<void> {
-    return _downloadFile(this, h, request);
   }
 }

@@ -1,6 +1,6 @@
 // Transient messages: one at a time, the newest replacing whatever is shown.
 
-import type { MessageHost } from '../ports.ts';
+import type { ShellContext } from './shell-context.ts';
 
 export const kMessageDurationMs = 2000;
 
@@ -12,8 +12,8 @@ export class UnmountedError extends Error {
 }
 
 /** The host is found through the screen's place in the view tree, so an unmounted screen has none. */
-export function _toast(messages: MessageHost, mounted: boolean, text: string): void {
-  if (!mounted) throw new UnmountedError();
-  messages.hideCurrent();
-  messages.show(text, kMessageDurationMs);
+export function _toast(s: Pick<ShellContext, 'ports' | 'mounted'>, text: string): void {
+  if (!s.mounted) throw new UnmountedError();
+  s.ports.messages.hideCurrent();
+  s.ports.messages.show(text, kMessageDurationMs);
 }

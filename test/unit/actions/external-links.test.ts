@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { _downloadFile } from '../../../src/actions/downloads.ts';
 import type { DownloadRequest } from '../../../src/ports.ts';
 import { settle } from '../../fakes/index.ts';
 import { Harness } from '../shell/harness.ts';
@@ -115,7 +116,7 @@ describe('downloads', () => {
     const t = new Harness({ viewCreated: true });
     t.view.autoAnswer('cookiesFor', () => []);
     t.ports.downloads.autoAnswer('invokeMethod', () => null);
-    await t.state._downloadFile(t.view, {
+    await _downloadFile(t.state, t.view, {
       ...request,
       suggestedFilename: null,
       mimeType: null,
@@ -136,7 +137,7 @@ describe('downloads', () => {
       t.view.autoAnswer('cookiesFor', () => (failing === 'cookiesFor' ? new Error('store') : []));
       t.ports.downloads.autoAnswer('invokeMethod', () => new Error('no handler for mirdala/download'));
       t.ports.launcher.autoAnswer('openExternal', () => false);
-      await t.state._downloadFile(t.view, request);
+      await _downloadFile(t.state, t.view, request);
       assert.deepEqual(
         t.ports.launcher.calls.map((c) => c.args[0]),
         [request.url],

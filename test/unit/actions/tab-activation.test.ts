@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { _js } from '../../../src/actions/js-literal.ts';
+import { _tap } from '../../../src/actions/tab-activation.ts';
 import { kToggleDrawerScript } from '../../../src/bridge/page-scripts.ts';
 import { activeTabOf, Harness, home, kTabJson, settle, tabs } from '../shell/harness.ts';
 
@@ -9,8 +10,12 @@ const [kFees, kNotices, kDrawer] = [1, 2, 3];
 function onPage(current: string, options: { offline?: boolean } = {}): Harness {
   const t = new Harness({ viewCreated: true });
   t.setTabs(tabs(...kTabJson));
-  t.state._current = home(current);
-  t.state._offline = options.offline ?? false;
+  t.state._update((f) => {
+    f._current = home(current);
+  });
+  t.state._update((f) => {
+    f._offline = options.offline ?? false;
+  });
   t.view.autoAnswer('loadUrl', () => undefined);
   t.view.autoAnswer('scrollToTop', () => undefined);
   return t;
@@ -20,7 +25,7 @@ describe('_tap', () => {
   it('before the view exists only ticks', async () => {
     const t = new Harness();
     t.setTabs(tabs(...kTabJson));
-    await t.state._tap(kFees);
+    await _tap(t.state, kFees);
     assert.equal(t.ports.haptics.clicks, 1);
     assert.equal(t.state._current, null);
     assert.equal(t.view.calls.length, 0);
@@ -32,13 +37,13 @@ describe('_tap', () => {
       assert.equal(t.ports.haptics.clicks, 1);
       return true;
     });
-    return t.state._tap(kDrawer);
+    return _tap(t.state, kDrawer);
   });
 
   it('drawer tab on a page with the drawer flips it and loads nothing', async () => {
     const t = onPage('fees');
     t.view.autoAnswer('evaluate', () => true);
-    await t.state._tap(kDrawer);
+    await _tap(t.state, kDrawer);
     assert.deepEqual(t.view.scripts(), [kToggleDrawerScript]);
     assert.equal(t.view.of('loadUrl').length, 0);
     assert.equal(t.state._pendingDrawer, false);
@@ -52,7 +57,7 @@ describe('_tap', () => {
       pendingWhenLoading = t.state._pendingDrawer;
       return undefined;
     });
-    await t.state._tap(kDrawer);
+    await _tap(t.state, kDrawer);
     assert.equal(pendingWhenLoading, true, 'the toggle is pending before the home page is asked for');
     assert.equal(t.state._pendingDrawer, true);
     assert.deepEqual(
@@ -64,7 +69,7 @@ describe('_tap', () => {
 
   it('the drawer fallback reads the tabs again after its wait', async () => {
     const t = onPage('fees');
-    const press = t.state._tap(kDrawer);
+    const press = _tap(t.state, kDrawer);
     // A report replaces the tabs while the press waits on the drawer script.
     t.report({ tabs: [{ key: 'h', label: 'Start', url: 'start', home: true }] });
     t.view.pending('currentUrl')[0]!.resolve(home().toString());
@@ -86,7 +91,7 @@ describe('_tap', () => {
       ),
     );
     t.view.autoAnswer('evaluate', () => null);
-    await t.state._tap(1);
+    await _tap(t.state, 1);
     assert.equal(t.state._pendingDrawer, false);
     assert.equal(t.view.of('loadUrl').length, 0);
   });
@@ -94,7 +99,7 @@ describe('_tap', () => {
   it('the tab of the page shown scrolls to the top, keeping the current URL with its fragment', async () => {
     const t = onPage('fees#row-3');
     const before = t.state._current;
-    await t.state._tap(kFees);
+    await _tap(t.state, kFees);
     assert.equal(t.view.of('scrollToTop').length, 1);
     assert.equal(t.view.of('loadUrl').length, 0);
     assert.equal(t.state._current, before);
@@ -102,10 +107,10 @@ describe('_tap', () => {
 
   it('the same path with an empty query still counts as the same page; another query loads', async () => {
     const same = onPage('fees?');
-    await same.state._tap(kFees);
+    await _tap(same.state, kFees);
     assert.equal(same.view.of('scrollToTop').length, 1);
     const other = onPage('fees?year=2024');
-    await other.state._tap(kFees);
+    await _tap(other.state, kFees);
     assert.deepEqual(
       other.view.of('loadUrl').map((c) => c.args[0]),
       [home('fees').toString()],
@@ -115,7 +120,7 @@ describe('_tap', () => {
   it('a tab with a fragment jumps to its anchor on the shown page: current URL first, then the script', async () => {
     const t = onPage('notices');
     t.frame();
-    const press = t.state._tap(kNotices);
+    const press = _tap(t.state, kNotices);
     assert.equal(t.state._current!.toString(), home('notices#latest').toString());
     assert.equal(activeTabOf(t.frame()), kNotices);
     assert.deepEqual(t.view.scripts(), [
@@ -128,23 +133,25 @@ describe('_tap', () => {
 
   it('while offline even the shown page loads again, hiding the panel', async () => {
     const t = onPage('fees', { offline: true });
-    await t.state._tap(kFees);
+    await _tap(t.state, kFees);
     assert.equal(t.state._offline, false);
     assert.equal(t.view.of('loadUrl').length, 1);
   });
 
   it('a page of another site never passes the same-page test', async () => {
     const t = onPage('fees');
-    t.state._current = null;
+    t.state._update((f) => {
+      f._current = null;
+    });
     t.state.hooks.visitedHistoryUpdated(t.view, 'https://other.example/app/fees', null);
-    await t.state._tap(kFees);
+    await _tap(t.state, kFees);
     assert.equal(t.view.of('loadUrl').length, 1);
   });
 
   it('a navigation moves the highlight before the load is handed over', async () => {
     const t = onPage('');
     t.view.autoAnswer('loadUrl', () => new Promise(() => {}));
-    void t.state._tap(kFees);
+    void _tap(t.state, kFees);
     assert.equal(activeTabOf(t.frame()), kFees);
     assert.equal(t.state._current!.toString(), home('fees').toString());
   });
@@ -152,7 +159,7 @@ describe('_tap', () => {
   it('a tab without URL that is no drawer only ticks', async () => {
     const t = onPage('fees');
     t.setTabs(tabs({ key: 'x', label: 'X', action: 'other' }));
-    await t.state._tap(0);
+    await _tap(t.state, 0);
     assert.equal(t.view.calls.length, 1); // the handler registration only
     assert.equal(t.ports.haptics.clicks, 1);
   });

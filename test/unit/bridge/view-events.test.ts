@@ -32,7 +32,9 @@ describe('load stopped', () => {
   it('serves a drawer toggle set while the report script was in flight, once, after clearing the flag', async () => {
     const t = new Harness({ viewCreated: true });
     t.state.hooks.loadStopped(t.view, null);
-    t.state._pendingDrawer = true;
+    t.state._update((f) => {
+      f._pendingDrawer = true;
+    });
     t.view.pending('evaluate')[0]!.resolve(null);
     await settle();
     assert.equal(t.state._pendingDrawer, false);
@@ -46,7 +48,9 @@ describe('load stopped', () => {
 
   it('keeps the toggle pending when the report script fails', async () => {
     const t = new Harness({ viewCreated: true });
-    t.state._pendingDrawer = true;
+    t.state._update((f) => {
+      f._pendingDrawer = true;
+    });
     t.state.hooks.loadStopped(t.view, null);
     t.view.pending('evaluate')[0]!.reject(new Error('script failed'));
     await settle();
@@ -116,8 +120,8 @@ describe('load error', () => {
 
   it('retry before the view exists only hides the panel', () => {
     const t = new Harness();
-    t.state._update(() => {
-      t.state._offline = true;
+    t.state._update((f) => {
+      f._offline = true;
     });
     t.state.retry();
     assert.equal(t.state._offline, false);
@@ -246,7 +250,9 @@ describe('page reports', () => {
   it('without a URL answer empties the tabs and keeps the current URL', async () => {
     const t = new Harness({ viewCreated: true });
     t.setTabs(tabs(...kTabJson));
-    t.state._current = home('fees');
+    t.state._update((f) => {
+      f._current = home('fees');
+    });
     await reported(t, [{ tabs: kTabJson }], null);
     assert.deepEqual(t.state._tabs, []);
     assert.equal(t.state._current!.toString(), home('fees').toString());
@@ -257,7 +263,9 @@ describe('page reports', () => {
       const t = new Harness({ viewCreated: true });
       const list = tabs(...kTabJson);
       t.setTabs(list);
-      t.state._dark = true;
+      t.state._update((f) => {
+        f._dark = true;
+      });
       const top = t.state._topColor;
       await reported(t, args, home().toString());
       assert.equal(t.state._dark, false);

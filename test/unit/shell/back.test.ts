@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { kCloseDrawerScript } from '../../../src/bridge/page-scripts.ts';
-import { kExitHint } from '../../../src/shell/back.ts';
+import { _back, kExitHint } from '../../../src/shell/back.ts';
+import { _toast } from '../../../src/shell/toast.ts';
 import { Harness, settle } from './harness.ts';
 
 const kHint = 'বের হতে আবার চাপুন · Press back again to exit';
@@ -57,7 +58,7 @@ describe('back', () => {
         t.ports.clock.set(start + time * 1_000_000);
         const hints = t.ports.messages.shown().length;
         const closes = t.ports.closer.calls.length;
-        await t.state._back();
+        await _back(t.state);
         if (t.ports.messages.shown().length > hints) seen.push('hint');
         if (t.ports.closer.calls.length > closes) seen.push('close');
       }
@@ -68,25 +69,25 @@ describe('back', () => {
 
   it('keeps the window running from the last hint, not from a press the history took', async () => {
     const t = atRoot();
-    await t.state._back();
+    await _back(t.state);
     const hintAt = t.state._lastBack;
     t.ports.clock.advanceMs(1000);
     t.view.autoAnswer('canGoBack', () => true);
     t.view.autoAnswer('goBack', () => undefined);
-    await t.state._back();
+    await _back(t.state);
     assert.equal(t.state._lastBack, hintAt);
     t.view.autoAnswer('canGoBack', () => null); // no answer counts as false
     t.ports.clock.advanceMs(900);
-    await t.state._back();
+    await _back(t.state);
     assert.equal(t.ports.closer.calls.length, 1);
   });
 
   it('before the view exists goes straight to the exit rule; two quick presses close', async () => {
     const t = new Harness();
     t.ports.closer.autoAnswer('close', () => undefined);
-    await t.state._back();
+    await _back(t.state);
     t.ports.clock.advanceMs(300);
-    await t.state._back();
+    await _back(t.state);
     assert.equal(t.view.calls.length, 0);
     assert.deepEqual(t.ports.messages.shown(), [kHint]);
     assert.equal(t.ports.closer.calls.length, 1);
@@ -99,7 +100,7 @@ describe('back', () => {
       t.view.autoAnswer('canGoBack', () => (op === 'canGoBack' ? new Error('x') : true));
       t.view.autoAnswer('goBack', () => new Error('x'));
       await t.state.back();
-      await assert.rejects(t.state._back());
+      await assert.rejects(_back(t.state));
       assert.equal(t.ports.messages.events.length, 0, op);
       assert.equal(t.state._lastBack, null, op);
     }
@@ -107,8 +108,8 @@ describe('back', () => {
 
   it('overlapping presses each run on their own: the first closes the drawer, the second goes back', async () => {
     const t = new Harness({ viewCreated: true });
-    const first = t.state._back();
-    const second = t.state._back();
+    const first = _back(t.state);
+    const second = _back(t.state);
     const [a, b] = t.view.pending('evaluate');
     a!.resolve(true);
     b!.resolve(false);
@@ -131,7 +132,7 @@ describe('back', () => {
     t.view.autoAnswer('evaluate', () => false);
     t.view.autoAnswer('canGoBack', () => true);
     t.view.autoAnswer('goBack', () => undefined);
-    await t.state._back();
+    await _back(t.state);
     assert.equal(t.view.of('goBack').length, 1);
     assert.equal(t.state._offline, true);
   });
@@ -140,8 +141,8 @@ describe('back', () => {
 describe('transient messages', () => {
   it('hide the shown message first, then show the new one for 2 seconds', () => {
     const t = new Harness();
-    t.state._toast('one');
-    t.state._toast('two');
+    _toast(t.state, 'one');
+    _toast(t.state, 'two');
     assert.deepEqual(t.ports.messages.events, [
       { op: 'hide' },
       { op: 'show', text: 'one', durationMs: 2000 },
@@ -153,8 +154,8 @@ describe('transient messages', () => {
   it('fail on a screen that is not mounted, and show nothing', async () => {
     const t = atRoot();
     t.state.setMounted(false);
-    assert.throws(() => t.state._toast('x'));
-    await assert.rejects(t.state._back());
+    assert.throws(() => _toast(t.state, 'x'));
+    await assert.rejects(_back(t.state));
     assert.equal(t.ports.messages.events.length, 0);
   });
 });

@@ -55,8 +55,8 @@ export class Harness {
 
   /** Lets a test set tabs through a home-site report without going through the wire. */
   setTabs(list: readonly AppTab[]): void {
-    this.state._update(() => {
-      this.state._tabs = list;
+    this.state._update((f) => {
+      f._tabs = list;
     });
   }
 }

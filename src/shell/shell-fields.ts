@@ -1,0 +1,32 @@
+// Every mutable field of the shell, declared here once with its first value. Outside the state
+// update the fields are read-only: `_update` hands its change the writable view.
+
+import type { ShellPorts, TimerHandle, WebViewController } from '../ports.ts';
+import type { AppTab, Colour, Url } from '../rules/index.ts';
+import { kNavy } from './palette.ts';
+
+export class ShellFields {
+  readonly _controller: WebViewController | null = null;
+  readonly _splashTimer: TimerHandle | null = null;
+  /** 0..1; the bar shows below 1. */
+  readonly _progress: number = 0;
+  /** Between a main-frame load's start and its finish. */
+  readonly _loading: boolean = false;
+  /** The main-frame URL whose load failed last, until a later load commits. */
+  readonly _failedUrl: string | null = null;
+  readonly _offline: boolean = false;
+  readonly _ready: boolean = false;
+  readonly _dark: boolean = false;
+  /** A drawer press waits for the home page's load stop. */
+  readonly _pendingDrawer: boolean = false;
+  readonly _topColor: Colour = kNavy;
+  readonly _current: Url | null = null;
+  readonly _tabs: readonly AppTab[] = [];
+  /** Wall-clock microseconds of the last exit hint. */
+  readonly _lastBack: number | null = null;
+
+  constructor(readonly _refresh: ShellPorts['refresh']) {}
+}
+
+/** The fields as a change inside the state update may write them. */
+export type WritableFields = { -readonly [K in keyof ShellFields]: ShellFields[K] };
