@@ -8,16 +8,9 @@
 import Gdk from 'gi://Gdk?version=4.0';
 import GLib from 'gi://GLib?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
+import { kAtTopScript } from '../../bridge/page-scripts.ts';
 import type { RefreshControl, Rgba, WebViewController, WebViewHooks } from '../../ports.ts';
 import { cssRgba } from '../widgets/paint.ts';
-
-// At the top means the document and every element that scrolls the middle of the view are at
-// their top: many web applications scroll an inner element, and window.scrollY alone would read
-// 0 there however far the user has scrolled.
-const kAtTopScript =
-  '(function(){var d=document.scrollingElement;if(d&&d.scrollTop>0)return false;' +
-  'for(var e=document.elementFromPoint(innerWidth/2,innerHeight/2);e;e=e.parentElement)' +
-  'if(e.scrollTop>0)return false;return true})()';
 
 const kTouchTriggerPx = 80;
 const kWheelTriggerNotches = 3;

@@ -2,11 +2,10 @@
 // are announced to the navigation policy first, so that they bypass the page-navigation hook.
 
 import type WebKit from 'gi://WebKit?version=6.0';
+import { kScrollToTopScript } from '../../bridge/page-scripts.ts';
 import type { ShellLoads } from '../../bridge/shell-loads.ts';
 import type { Cookie, WebViewController } from '../../ports.ts';
 import type { ScriptBridge, ScriptHandler } from './script-bridge.ts';
-
-const kScrollToTopScript = "window.scrollTo({top:0,left:0,behavior:'smooth'})";
 
 export class WebKitViewController implements WebViewController {
   private _gone = false;

@@ -1,5 +1,8 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
+import { build } from 'esbuild';
+import { kGjsBundleOptions } from '../../../scripts/gjs-bundle.ts';
 import {
   kCloseDrawerScript,
   kReporterScript,
@@ -16,6 +19,21 @@ function installed(options: { bridge?: boolean } = {}): FakePage {
 }
 
 describe('kReporterScript', () => {
+  it('is the reporter file byte for byte, in the tests and in the app bundle', async () => {
+    const file = new URL('../../../src/bridge/reporter.page.js', import.meta.url);
+    const text = readFileSync(file, 'utf8');
+    assert.equal(kReporterScript, text);
+    const bundled = await build({
+      ...kGjsBundleOptions,
+      entryPoints: [new URL('../../../src/bridge/page-scripts.ts', import.meta.url).pathname],
+      write: false,
+      logLevel: 'silent',
+    });
+    const code = bundled.outputFiles[0]!.text;
+    const module = await import(`data:text/javascript;base64,${Buffer.from(code).toString('base64')}`);
+    assert.equal(module.kReporterScript, text);
+  });
+
   it('sends one report 60 ms after the last of three triggers 20 ms apart', () => {
     const page = installed(); // the direct call at the end of the script is the first trigger
     page.advance(20);

@@ -1,0 +1,67 @@
+// The page reporter, injected at document end into every main frame in the page's own world.
+// It posts ONE argument to the shell's "mirdala" handler: the JSON text of the call's argument
+// list, `[report]`, with the keys tabs, dark, top in that order and the tab element's text
+// embedded unchanged when it is valid JSON. WebKit's bridge would structured-clone a posted
+// object, which loses key order and JSON number text; the shell decodes this text instead.
+// The build ships this file's text as it stands.
+(() => {
+  if (window.__mirdalaReport) return;
+
+  // The colour at the page's top edge: the first painted background from the element under the
+  // middle of the top row up to the root, else the body's.
+  function topColor() {
+    for (
+      let el = document.elementFromPoint(window.innerWidth / 2, 2);
+      el?.nodeType === 1;
+      el = el.parentElement
+    ) {
+      const style = window.getComputedStyle(el);
+      const colour = style.backgroundColor;
+      if (colour?.startsWith('rgb') && !/,\s*0\)$/.test(colour)) return colour;
+      const gradient = (style.backgroundImage || '').match(/rgba?\([^)]*\)/);
+      if (gradient) return gradient[0];
+    }
+    return window.getComputedStyle(document.body || document.documentElement).backgroundColor;
+  }
+
+  // Valid tab text travels as written, so the shell sees each number as the page wrote it
+  // (a badge of 1e2 or 2.5 is no integer); JSON.parse only decides whether it is valid.
+  function tabText() {
+    const element = document.getElementById('app-tabs');
+    if (!element) return 'null';
+    const text = element.textContent;
+    try {
+      JSON.parse(text);
+      return text;
+    } catch (_e) {
+      return '[]';
+    }
+  }
+
+  function report() {
+    const handler = window.webkit?.messageHandlers?.mirdala;
+    if (typeof handler?.postMessage !== 'function') return;
+    const dark = document.documentElement.classList.contains('dark');
+    const top = String(topColor());
+    handler.postMessage(
+      `[{"tabs":${tabText()},"dark":${JSON.stringify(dark)},"top":${JSON.stringify(top)}}]`,
+    );
+  }
+
+  // A burst of triggers sends one report, 60 ms after the last.
+  let timer = 0;
+  window.__mirdalaReport = () => {
+    clearTimeout(timer);
+    timer = setTimeout(report, 60);
+  };
+  const trigger = () => window.__mirdalaReport();
+  new MutationObserver(trigger).observe(document.documentElement, {
+    attributes: true,
+    attributeFilter: ['class'],
+  });
+  document.addEventListener('htmx:afterSettle', trigger);
+  window.addEventListener('load', trigger);
+  // A host that announces its bridge late (or a test) can trigger the first report by this name.
+  window.addEventListener('mirdala:bridge-ready', trigger);
+  trigger();
+})();
