@@ -100,14 +100,10 @@ export interface MessageHost {
 
 export type Brightness = 'light' | 'dark';
 
-/** The style declared for the operating system's bars. Icon brightness "dark" means dark icons. */
+/** The style declared for the system's bars: on a desktop only the window controls' icons, over
+ * a transparent strip. Icon brightness "dark" means dark icons. */
 export interface SystemBarStyle {
-  readonly statusBarColor: Rgba;
   readonly statusBarIconBrightness: Brightness;
-  readonly statusBarBrightness: Brightness;
-  readonly navigationBarColor: Rgba;
-  readonly navigationBarDividerColor: Rgba;
-  readonly navigationBarIconBrightness: Brightness;
 }
 
 export interface SystemChrome {

@@ -6,8 +6,6 @@ import { activeTab } from '../rules/index.ts';
 import { kAccentDark, kAccentLight } from './palette.ts';
 import type {
   BottomSlot,
-  ContentInsets,
-  ContentLayer,
   ProgressBarDescription,
   ScreenDescription,
   SplashOverlayDescription,
@@ -30,8 +28,6 @@ export interface ComposeActions {
 export const kProgressHeight = 2.5;
 export const kSplashFadeMs = 450;
 
-const kInsetsWithMenu: ContentInsets = Object.freeze({ left: true, top: true, right: true, bottom: false });
-const kInsetsWithoutMenu: ContentInsets = Object.freeze({ left: true, top: true, right: true, bottom: true });
 const kSplashShown: SplashOverlayDescription = Object.freeze({
   opacity: 1,
   fadeMs: kSplashFadeMs,
@@ -43,14 +39,6 @@ const kSplashGone: SplashOverlayDescription = Object.freeze({
   blocksInput: false,
 });
 const kNoMenu: BottomSlot = Object.freeze({ key: 'none' });
-const kKeepWebView = Object.freeze({ keep: true as const });
-
-const kLayers: readonly (readonly ContentLayer[])[] = [
-  Object.freeze(['web-view'] as const),
-  Object.freeze(['web-view', 'progress'] as const),
-  Object.freeze(['web-view', 'offline'] as const),
-  Object.freeze(['web-view', 'progress', 'offline'] as const),
-];
 
 /** The bottom bar is shown when the page offers tabs and is not covered by the offline panel. */
 export function showMenu(tabs: readonly AppTab[], offline: boolean): boolean {
@@ -82,16 +70,8 @@ export function composeScreen(fields: ComposeFields, actions: ComposeActions): S
     : kNoMenu;
   return Object.freeze({
     showMenu: menu,
-    systemBars: systemBarStyle({
-      ready: fields._ready,
-      showMenu: menu,
-      dark: fields._dark,
-      topColor: fields._topColor,
-    }),
+    systemBars: systemBarStyle({ ready: fields._ready, topColor: fields._topColor }),
     background: fields._topColor,
-    insets: menu ? kInsetsWithMenu : kInsetsWithoutMenu,
-    layers: kLayers[(progress !== null ? 1 : 0) + (fields._offline ? 2 : 0)]!,
-    webView: kKeepWebView,
     progress,
     offline: fields._offline ? Object.freeze({ onRetry: actions.onRetry }) : null,
     bottom,

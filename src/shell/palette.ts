@@ -13,4 +13,3 @@ export const kAccentLight: Colour = Colour.fromHex('#2453D4');
 /** Progress bar in dark mode. */
 export const kAccentDark: Colour = Colour.fromHex('#A5B4FC');
 /** The status bar is always see-through: the frame's background shows behind it. */
-export const kTransparent: Colour = Colour.fromHex('#000000').withAlpha(0);

@@ -36,28 +36,11 @@ export interface SplashOverlayDescription {
   readonly blocksInput: boolean;
 }
 
-/** The content area's insets from the system insets: left, top, right always; bottom only while
- * the bar is not shown (the bar keeps clear of the bottom inset itself). */
-export interface ContentInsets {
-  readonly left: boolean;
-  readonly top: boolean;
-  readonly right: boolean;
-  readonly bottom: boolean;
-}
-
-/** Layers from the bottom up; the web view layer is created by the first composition and kept. */
-export type ContentLayer = 'web-view' | 'progress' | 'offline';
-
 export interface ScreenDescription {
   readonly showMenu: boolean;
   readonly systemBars: SystemBarStyle;
   /** The frame's background, filling every inset area: `_topColor`. */
   readonly background: Rgba;
-  readonly insets: ContentInsets;
-  /** Content layers present in this composition, bottom to top. */
-  readonly layers: readonly ContentLayer[];
-  /** Always true: the first composition creates the one web view; later ones keep it. */
-  readonly webView: { readonly keep: true };
   readonly progress: ProgressBarDescription | null;
   readonly offline: OfflineDescription | null;
   readonly bottom: BottomSlot;

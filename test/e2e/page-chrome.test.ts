@@ -137,11 +137,6 @@ fx.scenario('a page without a tab list keeps the tabs; an invalid tab list empti
     'the tabs to be emptied by invalid JSON, and the bar with them',
   );
   st = await app.waitFor((x) => x.rendered.bottomSlotHeight === 0, 3000, 'the bar to fold away');
-  assert.equal(
-    st.screen.systemBars.navigationBarColor,
-    st.state.topColor,
-    'without a bar the navigation bar takes the top colour',
-  );
   assert.equal((await app.settledGeometry()).items.length, 0);
 });
 
@@ -155,7 +150,6 @@ fx.scenario(
     assert.equal(st.rendered.frameBackground, st.state.topColor);
     assert.equal(st.rendered.topStripIcons, 'light');
     assert.equal(st.screen.systemBars.statusBarIconBrightness, 'light');
-    assert.equal(st.screen.systemBars.navigationBarColor, '#FFFFFFFF');
     assert.equal(st.screen.bottom.dark, false);
     const light = join(s.outDir, 'light.png');
     mkdirSync(s.outDir, { recursive: true });
@@ -175,7 +169,7 @@ fx.scenario(
       (x) =>
         x.state.dark &&
         x.screen.bottom.dark === true &&
-        x.screen.systemBars.navigationBarColor === '#FF0F172A',
+        x.screen.systemBars.statusBarIconBrightness === 'light',
       5000,
       'the dark look',
     );
@@ -185,8 +179,6 @@ fx.scenario(
       'no reload for the dark switch',
     );
     assert.equal(st.state.topColor, '#FF0F172A');
-    assert.equal(st.screen.systemBars.navigationBarColor, '#FF0F172A');
-    assert.equal(st.screen.systemBars.navigationBarIconBrightness, 'light');
     await app.waitFor((x) => x.rendered.frameBackground === '#FF0F172A', 3000, 'the frame to turn dark');
     // Let the 280 ms colour animations finish before looking.
     await delay(600);
@@ -217,7 +209,6 @@ fx.scenario('a page of another site empties the tabs but still colours the windo
   );
   assert.equal(st.screen.showMenu, false);
   assert.equal(st.screen.background, '#FF047857');
-  assert.equal(st.screen.systemBars.navigationBarColor, '#FF047857');
   assert.equal((await app.calls()).launcher.length, 0, 'an https link stays in the view');
 
   // Another site that lists tabs in the same format: the shell does not take them.

@@ -25,7 +25,6 @@ fx.scenario(
     assert.equal(early.screen.splash.blocksInput, true);
     assert.equal(early.rendered.splashVisible, true);
     assert.equal(early.rendered.splashOpacity, 1);
-    assert.equal(early.screen.systemBars.navigationBarColor, '#FF0E243E');
     assert.equal(early.screen.systemBars.statusBarIconBrightness, 'light');
 
     const stop = await waitForLoad(app, '/app/', 0, 20_000);

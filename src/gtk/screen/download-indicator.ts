@@ -21,7 +21,8 @@ export class DownloadIndicator implements DownloadObserver {
   private readonly _rows = new Map<number, Row>();
   private readonly _timers = new Set<number>();
 
-  constructor() {
+  /** `lingerMs`: how long a finished or failed download stays on the card. */
+  constructor(private readonly _lingerMs = kDoneLingerMs) {
     this.widget = new Gtk.Box({
       orientation: Gtk.Orientation.VERTICAL,
       spacing: 6,
@@ -91,7 +92,7 @@ export class DownloadIndicator implements DownloadObserver {
     row.title.set_label(text);
     if (fraction === null) row.bar.set_visible(false);
     else row.bar.set_fraction(fraction);
-    const linger = GLib.timeout_add(GLib.PRIORITY_DEFAULT, kDoneLingerMs, () => {
+    const linger = GLib.timeout_add(GLib.PRIORITY_DEFAULT, this._lingerMs, () => {
       this._timers.delete(linger);
       this.widget.remove(row.box);
       this._rows.delete(id);

@@ -110,10 +110,6 @@ export class ScreenRenderer {
       this._background = screen.background;
       this._frameCss.load_from_data(`.mirdala-frame { background-color: ${cssRgba(screen.background)}; }`);
     }
-    // A desktop window has no bottom or side system insets (kDesktopInsets): of the content's
-    // insets only the top one has anything to apply.
-    this._topSpacer.set_visible(screen.insets.top);
-
     this._progress.update(screen.progress);
     this._applyOffline(screen.offline);
     this._parts.bottomSlot.update(screen.bottom, kDesktopInsets.bottom);

@@ -1,8 +1,6 @@
-// The system bar style on a desktop. The status bar maps onto the window's top strip: its colour
-// is always transparent (the frame or the splash shows through) and its icon brightness sets the
-// window controls' colour. A desktop has no navigation bar, so the navigation-bar values (colour,
-// divider, icon brightness) and the declared status-bar brightness have nothing to apply to here;
-// they are kept as the last applied style so that a test build can read them.
+// The system bar style on a desktop. The status bar maps onto the window's top strip, which is
+// transparent (the frame or the splash shows through): its icon brightness sets the window
+// controls' colour.
 
 import type { SystemBarStyle, SystemChrome } from '../../ports.ts';
 import type { TopStrip } from './top-strip.ts';

@@ -36,16 +36,9 @@ export function screenProbe(d: ScreenDescription): Record<string, unknown> {
   return {
     showMenu: d.showMenu,
     systemBars: {
-      statusBarColor: hex(bars.statusBarColor),
       statusBarIconBrightness: bars.statusBarIconBrightness,
-      statusBarBrightness: bars.statusBarBrightness,
-      navigationBarColor: hex(bars.navigationBarColor),
-      navigationBarDividerColor: hex(bars.navigationBarDividerColor),
-      navigationBarIconBrightness: bars.navigationBarIconBrightness,
     },
     background: hex(d.background),
-    insets: d.insets,
-    layers: d.layers,
     progress:
       d.progress === null
         ? null

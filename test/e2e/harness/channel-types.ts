@@ -22,12 +22,7 @@ export interface ShellFields {
 }
 
 export interface SystemBars {
-  readonly statusBarColor: string;
   readonly statusBarIconBrightness: string;
-  readonly statusBarBrightness: string;
-  readonly navigationBarColor: string;
-  readonly navigationBarDividerColor: string;
-  readonly navigationBarIconBrightness: string;
 }
 
 export interface Screen {

@@ -6,8 +6,6 @@ import { type ComposeFields, composeScreen } from '../../../src/shell/compose.ts
 import { home, tabs } from './harness.ts';
 
 const navy = Colour.fromHex('#0E243E');
-const white = Colour.fromHex('#FFFFFF');
-const barDark = Colour.fromHex('#0F172A');
 const pale = Colour.fromHex('#F1F5F9'); // a light page top
 const deep = Colour.fromHex('#1E1B4B'); // a dark page top
 
@@ -35,55 +33,34 @@ function same(actual: Rgba, expected: Colour, note: string): void {
 }
 
 describe('the system bar style', () => {
-  // ready, menu shown, dark, top colour → status icons, status brightness, navigation colour, navigation icons
-  const table: [
-    boolean,
-    boolean,
-    boolean,
-    Colour,
-    'light' | 'dark',
-    'light' | 'dark',
-    Colour,
-    'light' | 'dark',
-  ][] = [
-    [false, false, false, pale, 'light', 'dark', navy, 'light'],
-    [false, true, true, pale, 'light', 'dark', navy, 'light'],
-    [true, true, false, pale, 'dark', 'light', white, 'dark'],
-    [true, true, false, deep, 'light', 'dark', white, 'dark'],
-    [true, true, true, pale, 'dark', 'light', barDark, 'light'],
-    [true, true, true, deep, 'light', 'dark', barDark, 'light'],
-    [true, false, false, pale, 'dark', 'light', pale, 'dark'],
-    [true, false, true, deep, 'light', 'dark', deep, 'light'],
-    [true, false, true, pale, 'dark', 'light', pale, 'dark'],
+  // ready, menu shown, dark, top colour → status icons (the window controls)
+  const table: [boolean, boolean, boolean, Colour, 'light' | 'dark'][] = [
+    [false, false, false, pale, 'light'],
+    [false, true, true, pale, 'light'],
+    [true, true, false, pale, 'dark'],
+    [true, true, false, deep, 'light'],
+    [true, true, true, pale, 'dark'],
+    [true, false, false, pale, 'dark'],
+    [true, false, true, deep, 'light'],
   ];
-  for (const [ready, menu, dark, top, statusIcons, statusBrightness, nav, navIcons] of table) {
+  for (const [ready, menu, dark, top, statusIcons] of table) {
     it(`ready ${ready}, menu ${menu}, dark ${dark}, top ${top.toHex()}`, () => {
       const screen = composeScreen(
         fields({ _ready: ready, _tabs: menu ? someTabs : [], _dark: dark, _topColor: top }),
         actions,
       );
-      const bars = screen.systemBars;
       assert.equal(screen.showMenu, menu);
-      same(bars.statusBarColor, Colour.fromHex('#00000000'), 'status bar');
-      assert.equal(bars.statusBarIconBrightness, statusIcons);
-      assert.equal(bars.statusBarBrightness, statusBrightness);
-      same(bars.navigationBarColor, nav, 'navigation bar');
-      same(bars.navigationBarDividerColor, nav, 'divider');
-      assert.equal(bars.navigationBarIconBrightness, navIcons);
+      assert.deepEqual(screen.systemBars, { statusBarIconBrightness: statusIcons });
       same(screen.background, top, 'background');
-      assert.equal(screen.insets.bottom, !menu);
-      assert.deepEqual([screen.insets.left, screen.insets.top, screen.insets.right], [true, true, true]);
       assert.deepEqual(screen.splash, { opacity: ready ? 0 : 1, fadeMs: 450, blocksInput: !ready });
     });
   }
 
-  it('hides the bar while offline, even with tabs, and gives the navigation bar the top colour', () => {
+  it('hides the bar while offline, even with tabs', () => {
     const screen = composeScreen(fields({ _tabs: someTabs, _offline: true, _topColor: pale }), actions);
     assert.equal(screen.showMenu, false);
     assert.deepEqual(screen.bottom, { key: 'none' });
-    same(screen.systemBars.navigationBarColor, pale, 'navigation bar');
     assert.equal(screen.offline!.onRetry, actions.onRetry);
-    assert.deepEqual(screen.layers, ['web-view', 'offline']);
   });
 });
 
@@ -98,14 +75,11 @@ describe('the content layers', () => {
       const screen = composeScreen(fields({ _progress: progress, _dark: dark }), actions);
       if (color === null) {
         assert.equal(screen.progress, null);
-        assert.deepEqual(screen.layers, ['web-view']);
       } else {
         assert.equal(screen.progress!.fraction, progress);
         assert.equal(screen.progress!.height, 2.5);
         assert.equal(Colour.from(screen.progress!.color).toHex(), color);
-        assert.deepEqual(screen.layers, ['web-view', 'progress']);
       }
-      assert.deepEqual(screen.webView, { keep: true });
     }
   });
 

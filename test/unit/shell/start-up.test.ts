@@ -39,7 +39,6 @@ it('runs a whole session: start, load, report, tab press, navigation, back twice
   if (withTabs.bottom.key !== 'menu') return;
   assert.equal(withTabs.bottom.menu.active, 0);
   assert.equal(withTabs.systemBars.statusBarIconBrightness, 'dark');
-  assert.equal(withTabs.insets.bottom, false);
 
   // The user presses "Fees".
   withTabs.bottom.menu.onTap(1);

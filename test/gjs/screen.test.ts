@@ -1,0 +1,168 @@
+// The screen's own widgets in a real window: the renderer applying descriptions, the splash
+// overlay's fade and input, the progress line and the download card.
+
+import 'gi://Gtk?version=4.0';
+import Adw from 'gi://Adw?version=1';
+import GLib from 'gi://GLib?version=2.0';
+import Gtk from 'gi://Gtk?version=4.0';
+import { DownloadIndicator } from '../../src/gtk/screen/download-indicator.ts';
+import { ProgressLine } from '../../src/gtk/screen/progress-line.ts';
+import { ScreenRenderer } from '../../src/gtk/screen/screen-renderer.ts';
+import { SplashOverlay } from '../../src/gtk/screen/splash-overlay.ts';
+import type { Rgba } from '../../src/ports.ts';
+import { Colour } from '../../src/rules/index.ts';
+import type { BottomSlot, ScreenDescription } from '../../src/shell/screen-description.ts';
+import { assert, assertDeepEqual, assertEqual, run, test, waitFor } from './harness.ts';
+
+Gtk.init();
+Adw.init();
+
+async function inWindow(child: Gtk.Widget, body: () => Promise<void>): Promise<void> {
+  const win = new Gtk.Window({ default_width: 360, default_height: 640 });
+  win.set_child(child);
+  win.present();
+  try {
+    await waitFor('mapped', () => win.get_mapped() && win.get_width() > 0);
+    await body();
+  } finally {
+    win.destroy();
+  }
+}
+
+const kBlue: Rgba = Colour.fromHex('#2453D4');
+const kNoMenu: BottomSlot = { key: 'none' };
+
+function screen(over: Partial<ScreenDescription>): ScreenDescription {
+  return {
+    showMenu: false,
+    systemBars: { statusBarIconBrightness: 'light' },
+    background: Colour.fromHex('#0E243E'),
+    progress: null,
+    offline: null,
+    bottom: kNoMenu,
+    splash: { opacity: 1, fadeMs: 0, blocksInput: true },
+    ...over,
+  };
+}
+
+test('the renderer applies each description: background, progress, offline panel, bottom slot, splash', async () => {
+  const slots: BottomSlot[] = [];
+  const made: Gtk.Button[] = [];
+  const renderer = new ScreenRenderer({
+    toastOverlay: new Adw.ToastOverlay(),
+    splash: new Gtk.Box(),
+    bottomSlot: { widget: new Gtk.Box(), update: (slot) => slots.push(slot) },
+    makeOffline: (onRetry) => {
+      const button = new Gtk.Button({ label: 'retry' });
+      button.connect('clicked', onRetry);
+      made.push(button);
+      return button;
+    },
+  });
+  await inWindow(renderer.root, async () => {
+    const retries: string[] = [];
+    const white = Colour.fromHex('#FFFFFF');
+    renderer.apply(screen({ background: white, progress: { fraction: 0.3, color: kBlue, height: 2.5 } }));
+    let r = renderer.rendered;
+    assert(Colour.from(r.frameBackground!).equals(white), 'the frame takes the background');
+    assertEqual(r.progressVisible, true, 'the progress line shows');
+    assertEqual(r.offline, null, 'no panel while online');
+    assertEqual(r.splashTakesInput, true, 'the splash takes input');
+
+    const offline = (name: string) => screen({ offline: { onRetry: () => retries.push(name) } });
+    renderer.apply(offline('first'));
+    renderer.apply(offline('second'));
+    assertEqual(made.length, 1, 'one panel for as long as offline lasts');
+    made[0]!.emit('clicked');
+    assertDeepEqual(retries, ['second'], 'the panel runs the latest retry');
+    assertEqual(renderer.rendered.progressVisible, false, 'no progress line without progress');
+
+    renderer.apply(screen({ splash: { opacity: 0, fadeMs: 0, blocksInput: false } }));
+    r = renderer.rendered;
+    assertEqual(r.offline, null, 'the panel goes once online');
+    assertEqual(made[0]!.get_parent(), null, 'and leaves the widget tree');
+    assertEqual(r.splashTakesInput, false, 'input passes once ready');
+    assertEqual(slots.length, 4, 'every description reaches the bottom slot');
+    assert(
+      slots.every((s) => s === kNoMenu),
+      'as given',
+    );
+  });
+});
+
+test('the splash lets input through at once and fades to nothing, then can come back', async () => {
+  const splash = new SplashOverlay(new Gtk.Box());
+  await inWindow(splash.widget, async () => {
+    const w = splash.widget;
+    splash.update({ opacity: 0, fadeMs: 150, blocksInput: false });
+    assertEqual(w.get_can_target(), false, 'input passes before the fade ends');
+    await waitFor('fading', () => w.get_opacity() < 1 && w.get_opacity() > 0, 2000);
+    await waitFor('gone', () => !w.get_visible(), 2000);
+    assertEqual(w.get_opacity(), 0, 'fully transparent');
+    splash.update({ opacity: 1, fadeMs: 0, blocksInput: true });
+    assertEqual(w.get_visible(), true, 'shown again');
+    assertEqual(w.get_can_target(), true, 'takes input again');
+    await waitFor('opaque', () => w.get_opacity() === 1, 2000);
+  });
+});
+
+test('the progress line is as high as its description and hidden without one', async () => {
+  const line = new ProgressLine();
+  await inWindow(line, async () => {
+    const cases: [number, number][] = [
+      [2.5, 3],
+      [4, 4],
+    ];
+    for (const [height, measured] of cases) {
+      line.update({ fraction: 0.5, color: kBlue, height });
+      assertEqual(line.get_visible(), true, 'shown');
+      assertEqual(line.measure(Gtk.Orientation.VERTICAL, -1)[0], measured, `height ${height}`);
+    }
+    line.update(null);
+    assertEqual(line.get_visible(), false, 'hidden without progress');
+  });
+});
+
+test('the download card: a row per download, newest first, that lingers after its end', async () => {
+  const card = new DownloadIndicator(150);
+  const rows = (): { text: string; bar: Gtk.ProgressBar }[] => {
+    const out: { text: string; bar: Gtk.ProgressBar }[] = [];
+    for (let row = card.widget.get_first_child(); row !== null; row = row.get_next_sibling()) {
+      const label = row.get_first_child() as Gtk.Label;
+      out.push({ text: label.get_label(), bar: label.get_next_sibling() as Gtk.ProgressBar });
+    }
+    return out;
+  };
+  await inWindow(card.widget, async () => {
+    assertEqual(card.widget.get_visible(), false, 'hidden with no download');
+    card.started(1, 'a.pdf');
+    card.started(2, 'b.csv');
+    assertEqual(card.widget.get_visible(), true, 'shown while one runs');
+    assertDeepEqual(
+      rows().map((r) => r.text),
+      ['ডাউনলোড হচ্ছে · Downloading: b.csv', 'ডাউনলোড হচ্ছে · Downloading: a.pdf'],
+      'newest first',
+    );
+    card.progress(1, 0.4);
+    assertEqual(rows()[1]!.bar.get_fraction(), 0.4, 'a measurable length shows its fraction');
+    card.progress(1, 1.5);
+    assertEqual(rows()[1]!.bar.get_fraction(), 1, 'clamped to the end');
+    card.finished(1, GLib.build_filenamev(['/tmp', 'a.pdf']));
+    card.failed(2, 'b.csv', 'HTTP 404');
+    const ended = rows();
+    assertDeepEqual(
+      ended.map((r) => r.text),
+      ['ডাউনলোড ব্যর্থ · Download failed: b.csv (HTTP 404)', 'সংরক্ষিত · Saved: a.pdf'],
+      'the ends',
+    );
+    assertEqual(ended[0]!.bar.get_visible(), false, 'a failure shows no bar');
+    card.progress(99, 0.5);
+    await waitFor(
+      'the card empties and hides',
+      () => !card.widget.get_visible() && rows().length === 0,
+      2000,
+    );
+  });
+});
+
+run();
