@@ -1,11 +1,9 @@
-// The small platform pieces: the download service's reading of responses, the bridge's
-// argument decoding, and the GLib/GTK/Adw adapters.
+// The small platform pieces: the bridge's argument decoding, and the GLib/GTK/Adw adapters.
 
 import 'gi://Gtk?version=4.0';
 import Adw from 'gi://Adw?version=1';
 import GLib from 'gi://GLib?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
-import { charsetOf, isAttachment } from '../../src/gtk/platform/download-capture.ts';
 import { WidgetFrameScheduler } from '../../src/gtk/platform/frame-scheduler.ts';
 import { GLibClock, GLibTimers } from '../../src/gtk/platform/glib-clock.ts';
 import { FeedbackHaptics } from '../../src/gtk/platform/haptics.ts';
@@ -17,16 +15,6 @@ import { assert, assertDeepEqual, assertEqual, run, sleep, test, waitFor } from 
 
 Gtk.init();
 Adw.init();
-
-test('responses: attachments and charsets', () => {
-  assert(isAttachment('attachment; filename="a.pdf"'), 'attachment with a name');
-  assert(isAttachment('  Attachment'), 'bare, any case');
-  assert(!isAttachment('inline; filename="a.pdf"'), 'inline');
-  assert(!isAttachment('attachments'), 'another token');
-  assert(!isAttachment(null), 'none');
-  assertEqual(charsetOf('text/csv; charset="UTF-8"'), 'UTF-8', 'quoted charset');
-  assertEqual(charsetOf('text/csv'), null, 'no charset');
-});
 
 test('script bridge argument lists', () => {
   const args = argumentList('[{"b":1,"a":2},"x"]', true) as [Record<string, unknown>, string];

@@ -5,18 +5,9 @@
 
 import type Soup from 'gi://Soup?version=3.0';
 import type WebKit from 'gi://WebKit?version=6.0';
+import { charsetOf, isAttachment } from '../../actions/download-headers.ts';
 import type { DownloadRequest } from '../../ports.ts';
 import type { HeldDownloads } from './held-downloads.ts';
-
-export function isAttachment(disposition: string | null): boolean {
-  return disposition !== null && /^\s*attachment\s*(;|$)/i.test(disposition);
-}
-
-/** The charset parameter of a Content-Type value, or null. */
-export function charsetOf(contentType: string | null): string | null {
-  const m = contentType === null ? null : /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType);
-  return m?.[1] ?? null;
-}
 
 const orNull = (s: string | null | undefined): string | null =>
   s === undefined || s === null || s === '' ? null : s;

@@ -4,6 +4,7 @@
 // would download are handed to the download hook instead.
 
 import WebKit from 'gi://WebKit?version=6.0';
+import { loadsInPlace } from '../../bridge/load-rules.ts';
 import type { ShellLoads } from '../../bridge/shell-loads.ts';
 import { endFailure } from '../../faults.ts';
 import type { DownloadRequest, NavigationDecision, WebViewController, WebViewHooks } from '../../ports.ts';
@@ -76,11 +77,7 @@ function askHook(
   }
 }
 
-/**
- * There is never a second view. As in a web view without multiple-window support, the target of
- * a new-window link or of window.open loads in this view instead, after the same URL-loading
- * decision as any page navigation (so a mailto: target still leaves the app).
- */
+/** A new-window link or window.open: its target loads in this view when it has one. */
 export function openInPlace(
   view: WebKit.WebView,
   controller: WebViewController,
@@ -88,7 +85,7 @@ export function openInPlace(
   shellLoads: ShellLoads,
   url: string | null,
 ): void {
-  if (url === null || url === '' || url === 'about:blank') return;
+  if (!loadsInPlace(url)) return;
   askHook(hooks, controller, url).then((d) => {
     if (d !== 'allow') return;
     shellLoads.expect(url);

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { loadsInPlace } from '../../../src/bridge/load-rules.ts';
 import { kReportNowScript, kToggleDrawerScript } from '../../../src/bridge/page-scripts.ts';
 import type { LoadErrorKind, WebProcessEnd } from '../../../src/ports.ts';
 import { Colour, kHomeUri } from '../../../src/rules/index.ts';
@@ -311,5 +312,18 @@ describe('page reports', () => {
     await settle();
     assert.equal(t.state._tabs.length, 2);
     assert.equal(Colour.from(t.state._topColor).toHex(), '#FF010101');
+  });
+});
+
+describe('a new window', () => {
+  it('loads its target in this view, unless it opens on nothing', () => {
+    const cases: [string | null, boolean][] = [
+      ['https://h.example/app/x', true],
+      ['mailto:a@b.example', true],
+      ['about:blank', false],
+      ['', false],
+      [null, false],
+    ];
+    for (const [url, loads] of cases) assert.equal(loadsInPlace(url), loads, `${url}`);
   });
 });
