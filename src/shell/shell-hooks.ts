@@ -13,23 +13,36 @@ import {
   visitedHistoryUpdated,
   webProcessEnded,
 } from '../bridge/view-events.ts';
+import { endFailure } from '../faults.ts';
 import type { WebViewHooks } from '../ports.ts';
 import { detach } from './detach.ts';
 import type { ShellContext } from './shell-context.ts';
 
+/** The platform calls a hook from an engine signal and can do nothing with a throw: a hook ends
+ * its own failures, as a detached sequence does. */
+function ends<A extends unknown[]>(run: (...args: A) => void): (...args: A) => void {
+  return (...args) => {
+    try {
+      run(...args);
+    } catch (e) {
+      endFailure(e);
+    }
+  };
+}
+
 export function shellHooks(s: ShellContext): WebViewHooks {
   const hooks: WebViewHooks = {
-    viewCreated: (h) => viewCreated(s, h),
-    loadStarted: () => loadStarted(s),
-    loadCommitted: () => loadCommitted(s),
-    loadStopped: (h) => detach(loadStopped(s, h)),
-    loadError: (_h, request, error) => loadError(s, request, error),
-    progressChanged: (_h, progress) => progressChanged(s, progress),
-    visitedHistoryUpdated: (_h, url) => visitedHistoryUpdated(s, url),
+    viewCreated: ends((h) => viewCreated(s, h)),
+    loadStarted: ends(() => loadStarted(s)),
+    loadCommitted: ends(() => loadCommitted(s)),
+    loadStopped: ends((h) => detach(loadStopped(s, h))),
+    loadError: ends((_h, request, error) => loadError(s, request, error)),
+    progressChanged: ends((_h, progress) => progressChanged(s, progress)),
+    visitedHistoryUpdated: ends((_h, url) => visitedHistoryUpdated(s, url)),
     decideNavigation: (_h, action) => decideNavigation(s, action),
-    downloadStarted: (h, request) => detach(_downloadFile(s, h, request)),
-    refreshRequested: () => tryAgain(s),
-    webProcessEnded: (h, end) => webProcessEnded(s, h, end),
+    downloadStarted: ends((h, request) => detach(_downloadFile(s, h, request))),
+    refreshRequested: ends(() => tryAgain(s)),
+    webProcessEnded: ends((h, end) => webProcessEnded(s, h, end)),
   };
   return Object.freeze(hooks);
 }

@@ -37,6 +37,23 @@ describe('failures nobody waits for', () => {
     assert.deepEqual(reported, [fault]);
   });
 
+  it('a fault thrown inside a hook is reported, not thrown into the engine signal', () => {
+    const t = new Harness({ viewCreated: true });
+    const fault = new TypeError('x is undefined');
+    Object.assign(t.ports.refresh, {
+      endRefreshing: () => {
+        throw fault;
+      },
+    });
+    t.state.hooks.loadError(
+      t.view,
+      { url: null, isMainFrame: true },
+      { kind: 'connection', description: '' },
+    );
+    t.state.hooks.refreshRequested();
+    assert.deepEqual(reported, [fault]);
+  });
+
   it('writes one line with the frames', () => {
     const text = faultText(new TypeError('x is undefined'));
     assert.match(text, /^TypeError: x is undefined at /);
