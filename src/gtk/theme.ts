@@ -1,8 +1,21 @@
-// The application stylesheet: the Material 3 scheme mapped onto libadwaita's named colours and
-// the stock controls the shell uses (the filled retry button, the toast), plus the window's own
-// background.
+// The application stylesheet: the Material 3 scheme as libadwaita's accent, and the looks of the
+// shell's own window and controls (the filled retry button, the toast). Every rule that sets a
+// colour is scoped to a widget of the shell: the display's stock dialogs (file chooser, print,
+// the engine's alert and login dialogs) keep the theme's own window and text colours.
 
+import type Gdk from 'gi://Gdk?version=4.0';
+import Gtk from 'gi://Gtk?version=4.0';
+import { kDownloadIndicatorCss } from './screen/download-indicator.ts';
+import { kTopStripCss } from './screen/top-strip.ts';
 import { type ThemeColours, themeColours } from './theme-colours.ts';
+import { installWidgetResources } from './widgets/resources.ts';
+
+/** The style class of the application's own window. */
+export const kShellWindowClass = 'mirdala-shell';
+/** The offline panel's filled button. */
+export const kRetryButtonClass = 'mirdala-retry';
+/** The shell's transient message host. */
+export const kToastsClass = 'mirdala-toasts';
 
 export const kWindowBackground = '#0E243E';
 
@@ -11,11 +24,9 @@ export function themeCssFrom(c: ThemeColours): string {
 @define-color accent_color ${c.primary};
 @define-color accent_bg_color ${c.primary};
 @define-color accent_fg_color ${c.onPrimary};
-@define-color window_bg_color ${kWindowBackground};
+window.${kShellWindowClass}, window.${kShellWindowClass}.background { background-color: ${kWindowBackground}; }
 
-window, window.background { background-color: ${kWindowBackground}; }
-
-button.suggested-action {
+button.${kRetryButtonClass} {
   background-color: ${c.primary};
   color: ${c.onPrimary};
   border-radius: 20px;
@@ -26,18 +37,26 @@ button.suggested-action {
   letter-spacing: 0.1px;
   box-shadow: none;
 }
-button.suggested-action:hover { background-image: image(alpha(${c.onPrimary}, 0.08)); }
-button.suggested-action:active { background-image: image(alpha(${c.onPrimary}, 0.12)); }
+button.${kRetryButtonClass}:hover { background-image: image(alpha(${c.onPrimary}, 0.08)); }
+button.${kRetryButtonClass}:active { background-image: image(alpha(${c.onPrimary}, 0.12)); }
 
-toast {
+.${kToastsClass} toast {
   background-color: ${c.inverseSurface};
   color: ${c.inverseOnSurface};
   border-radius: 4px;
 }
-toast button { color: ${c.inversePrimary}; }
+.${kToastsClass} toast button { color: ${c.inversePrimary}; }
 `;
 }
 
 export function themeCss(): string {
   return themeCssFrom(themeColours());
+}
+
+/** The application stylesheet and the components' resources, for every window of the display. */
+export function installAppStylesheet(display: Gdk.Display, assetsDir: string): void {
+  const theme = new Gtk.CssProvider();
+  theme.load_from_data(`${themeCss()}\n${kTopStripCss}\n${kDownloadIndicatorCss}`);
+  Gtk.StyleContext.add_provider_for_display(display, theme, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
+  installWidgetResources(display, assetsDir);
 }

@@ -11,10 +11,7 @@ import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import { kAppId } from '../../build-settings.ts';
-import { kDownloadIndicatorCss } from '../screen/download-indicator.ts';
-import { kTopStripCss } from '../screen/top-strip.ts';
-import { themeCss } from '../theme.ts';
-import { installWidgetResources } from '../widgets/resources.ts';
+import { installAppStylesheet, kShellWindowClass } from '../theme.ts';
 import { Shell, type ShellInstrumentation } from './shell.ts';
 
 export const kTitle = 'Mirdala';
@@ -43,10 +40,7 @@ export class MirdalaApp extends Adw.Application {
     Gtk.Window.set_default_icon_name(kAppId);
     const display = Gdk.Display.get_default();
     if (display === null) return;
-    const theme = new Gtk.CssProvider();
-    theme.load_from_data(`${themeCss()}\n${kTopStripCss}\n${kDownloadIndicatorCss}`);
-    Gtk.StyleContext.add_provider_for_display(display, theme, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
-    installWidgetResources(display, this._assets);
+    installAppStylesheet(display, this._assets);
   }
 
   override vfunc_activate(): void {
@@ -60,6 +54,7 @@ export class MirdalaApp extends Adw.Application {
       default_width: 420,
       default_height: 860,
     });
+    window.add_css_class(kShellWindowClass);
     this.shell = new Shell(window, this, this._assets, this._instrument);
     window.present();
   }

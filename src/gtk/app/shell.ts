@@ -21,6 +21,7 @@ import { interceptBackRequests } from '../screen/back-requests.ts';
 import { DownloadIndicator } from '../screen/download-indicator.ts';
 import { ScreenRenderer } from '../screen/screen-renderer.ts';
 import { DesktopSystemChrome } from '../screen/system-chrome.ts';
+import { kToastsClass } from '../theme.ts';
 import { BottomSlot } from '../widgets/bottom-slot.ts';
 import { _Offline } from '../widgets/offline.ts';
 import { splashIconPath } from '../widgets/resources.ts';
@@ -77,6 +78,7 @@ export class Shell {
     instrument: ShellInstrumentation | null = null,
   ) {
     this.toastOverlay = new AdwNs.ToastOverlay();
+    this.toastOverlay.add_css_class(kToastsClass);
     this.bottomSlot = new BottomSlot();
     this.renderer = new ScreenRenderer({
       toastOverlay: this.toastOverlay,

@@ -9,6 +9,7 @@ import { kOfflineColours } from '../../components/colours.ts';
 import { kOfflineIcon, kRetryIcon } from '../../components/icon-table.ts';
 import { kOfflineSizes } from '../../components/sizes.ts';
 import { kOfflineExplanation, kOfflineTitle, kRetryLabel } from '../../components/texts.ts';
+import { kRetryButtonClass } from '../theme.ts';
 import { glyphImage } from './icons.ts';
 import { gap, textAttributes } from './paint.ts';
 
@@ -64,6 +65,7 @@ export class _Offline extends Gtk.Box {
     this.button = new Gtk.Button({ child: buttonContent, halign: Gtk.Align.CENTER });
     this.button.add_css_class('suggested-action');
     this.button.add_css_class('pill');
+    this.button.add_css_class(kRetryButtonClass);
     this.button.update_property([Gtk.AccessibleProperty.LABEL], [kRetryLabel]);
     this.button.connect('clicked', () => this._onRetry());
 
