@@ -139,6 +139,16 @@ export type NavigationDecision = 'allow' | 'cancel';
 
 /** Why a web process ended: it crashed, the system reclaimed its memory, or the app ended it. */
 export type WebProcessEnd = 'crashed' | 'memory' | 'requested';
+/** What a page asks to use; the engine adapter names every request it has no kind for "other". */
+export type PermissionKind = 'geolocation' | 'other';
+
+export type PermissionAnswer = 'allow' | 'deny';
+
+export interface PermissionRequest {
+  readonly kind: PermissionKind;
+  /** The address of the page that asks, as the engine gives it, or null. */
+  readonly pageUrl: string | null;
+}
 
 export interface DownloadRequest {
   readonly url: string;
@@ -174,6 +184,8 @@ export interface WebViewHooks {
   refreshRequested(): void;
   /** The page's web process ended; the view shows no live document until something loads. */
   webProcessEnded(h: WebViewController, reason: WebProcessEnd): void;
+  /** Answered at once: the shell never asks the user. */
+  decidePermission(h: WebViewController, request: PermissionRequest): PermissionAnswer;
 }
 
 /** Every port the shell state needs, handed over at creation. */

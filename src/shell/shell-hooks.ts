@@ -2,6 +2,7 @@
 
 import { _downloadFile } from '../actions/downloads.ts';
 import { decideNavigation } from '../actions/external-links.ts';
+import { decidePermission } from '../bridge/permissions.ts';
 import {
   loadCommitted,
   loadError,
@@ -43,6 +44,7 @@ export function shellHooks(s: ShellContext): WebViewHooks {
     downloadStarted: ends((h, request) => detach(_downloadFile(s, h, request))),
     refreshRequested: ends(() => tryAgain(s)),
     webProcessEnded: ends((h, end) => webProcessEnded(s, h, end)),
+    decidePermission: (_h, request) => decidePermission(request),
   };
   return Object.freeze(hooks);
 }

@@ -9,6 +9,8 @@ import type {
   LoadError,
   NavigationDecision,
   WebProcessEnd,
+  PermissionAnswer,
+  PermissionRequest,
   WebViewController,
   WebViewHooks,
 } from '../../src/ports.ts';
@@ -27,6 +29,8 @@ export interface Recorded {
   refreshes: number;
   created: WebViewController | null;
   decide: (url: string | null) => NavigationDecision;
+  readonly permissions: PermissionRequest[];
+  permit: (request: PermissionRequest) => PermissionAnswer;
 }
 
 export function recordingConfig(initialUrl: string): { config: WebViewConfiguration; rec: Recorded } {
@@ -43,6 +47,8 @@ export function recordingConfig(initialUrl: string): { config: WebViewConfigurat
     refreshes: 0,
     created: null,
     decide: () => 'allow',
+    permissions: [],
+    permit: () => 'deny',
   };
   const hooks: WebViewHooks = {
     viewCreated(h) {
@@ -73,6 +79,10 @@ export function recordingConfig(initialUrl: string): { config: WebViewConfigurat
       rec.refreshes++;
     },
     webProcessEnded: (_h, end) => rec.processEnds.push(end),
+    decidePermission: (_h, request) => {
+      rec.permissions.push(request);
+      return rec.permit(request);
+    },
   };
   const config: WebViewConfiguration = {
     settings: kWebViewSettings,

@@ -48,7 +48,7 @@ export function applySettings(settings: WebKit.Settings, s: WebViewSettings): vo
 // - blockNetworkLoads: no setting (network loads are never blocked by default)
 // - useShouldOverrideUrlLoading / useOnDownloadStart: no settings; decide-policy and download-started signals
 // - allowsBackgroundAudioPlaying: no setting; a desktop view keeps playing while the window is hidden
-// - geolocationEnabled: no setting; `permission-request` allows geolocation requests
+// - geolocationEnabled: no setting; `permission-request` asks the shell, which allows it to the home site only
 // - safeBrowsingEnabled: WebKitGTK has no safe-browsing service; left out
 // - disableDefaultErrorPage false: load-failed is answered (returns true) so no second load cycle runs; the
 //   offline panel covers the page either way

@@ -126,12 +126,13 @@ export function createWebView(
     openInPlace(view, controller, hooks, shellLoads, action.get_request().get_uri() ?? null);
     return null as unknown as Gtk.Widget;
   });
-  view.connect('permission-request', (_v, request) => {
-    if (config.settings.geolocationEnabled && request instanceof WebKit.GeolocationPermissionRequest) {
-      request.allow();
-      return true;
-    }
-    return false;
+  // Every request is answered here, so the engine never leaves one pending.
+  view.connect('permission-request', (v, request: WebKit.PermissionRequest) => {
+    const kind = request instanceof WebKit.GeolocationPermissionRequest ? 'geolocation' : 'other';
+    const answer = hooks.decidePermission(controller, { kind, pageUrl: v.get_uri() ?? null });
+    if (answer === 'allow') request.allow();
+    else request.deny();
+    return true;
   });
   connectNavigationPolicy(view, controller, hooks, shellLoads);
   session.connect('download-started', (_s, download) => {

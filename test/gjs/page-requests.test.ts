@@ -1,0 +1,83 @@
+// What a page asks of the shell beyond its loads, on the real engine: the device's location and
+// links to local files.
+
+import 'gi://Gtk?version=4.0';
+import Adw from 'gi://Adw?version=1';
+import GLib from 'gi://GLib?version=2.0';
+import Gtk from 'gi://Gtk?version=4.0';
+import { decidePermission } from '../../src/bridge/permissions.ts';
+import { createWebView } from '../../src/gtk/platform/web-view-setup.ts';
+import { parseUrl } from '../../src/rules/index.ts';
+import { assert, assertDeepEqual, assertEqual, run, sleep, tempDir, test, waitFor } from './harness.ts';
+import { LoopbackServer } from './loopback-server.ts';
+import { recordingConfig } from './web-view-config-fixture.ts';
+
+Gtk.init();
+Adw.init();
+
+const server = new LoopbackServer();
+server.route('/page', () => ({
+  body: '<!doctype html><body><a id="local" href="file:///etc/hostname">file</a></body>',
+}));
+
+// The loopback server stands for the home site; the same server under another host name is
+// another site.
+const home = parseUrl(server.url('/app/'))!;
+const data = tempDir('mirdala-requests');
+const { config, rec } = recordingConfig(server.url('/page'));
+rec.permit = (request) => decidePermission(request, home);
+const created = createWebView(config, {
+  dataDir: GLib.build_filenamev([data, 'data']),
+  cacheDir: GLib.build_filenamev([data, 'cache']),
+});
+const win = new Gtk.Window({ default_width: 480, default_height: 640 });
+win.set_child(created.widget);
+win.present();
+const h = created.controller;
+
+async function load(url: string): Promise<void> {
+  const before = rec.stops.length;
+  await h.loadUrl(url);
+  await waitFor(`load stop of ${url}`, () => rec.stops.length > before);
+}
+
+/** Polls a page value until the page has set it to text. */
+async function pageText(script: string): Promise<string> {
+  const deadline = GLib.get_monotonic_time() + 10_000_000;
+  for (;;) {
+    const v = await h.evaluate(script);
+    if (typeof v === 'string') return v;
+    if (GLib.get_monotonic_time() > deadline) throw new Error(`no answer from ${script}`);
+    await sleep(50);
+  }
+}
+
+/** The page's own view of a location request: "denied", or how else it ended. */
+async function askForLocation(): Promise<string> {
+  await h.evaluate(
+    "window.__geo=null;navigator.geolocation.getCurrentPosition(function(){window.__geo='position'},function(e){window.__geo=e.code===e.PERMISSION_DENIED?'denied':'error '+e.code})",
+  );
+  return pageText('window.__geo');
+}
+
+test('location is granted to the home site and denied to another site, without asking', async () => {
+  for (const [host, expected] of [
+    ['127.0.0.1', 'allow'],
+    ['localhost', 'deny'],
+  ] as const) {
+    const page = server.url('/page', host);
+    await load(page);
+    const before = rec.permissions.length;
+    const answer = await askForLocation();
+    assertDeepEqual(
+      rec.permissions.slice(before),
+      [{ kind: 'geolocation', pageUrl: page }],
+      `${host}: one request`,
+    );
+    if (expected === 'allow')
+      assert(answer !== 'denied', `${host}: the page may look for its place (${answer})`);
+    else assertEqual(answer, 'denied', `${host}: the page is told no`);
+  }
+});
+
+run();
