@@ -47,6 +47,7 @@ export function homePage(ctx: PageContext): string {
       <a id="link-mailto" href="mailto:office@example.org">${bi('ইমেইল করুন', 'Send an e-mail')}</a>
       <a id="link-tel" href="tel:+8801700000000">${bi('ফোন করুন', 'Call the office')}</a>
       <a id="link-whatsapp" href="whatsapp://send?text=hello">${bi('হোয়াটসঅ্যাপ', 'WhatsApp')}</a>
+      <a id="link-file" href="file:///etc/hostname">${bi('স্থানীয় ফাইল', 'A local file')}</a>
     </div>`,
   );
   const windows = section(

@@ -14,6 +14,14 @@ export async function _external(s: ShellContext, url: Url): Promise<void> {
   if (taken !== true) _toast(s, kCannotOpenLink);
 }
 
+/** A link the engine refused to follow. A local file never opens, neither in the view nor in
+ * another application; the user is told so as for a link no application takes. */
+export function refusedLink(s: ShellContext, args: readonly unknown[]): void {
+  const [link] = args;
+  if (typeof link !== 'string' || navigationUrl(link).scheme !== 'file') return;
+  _toast(s, kCannotOpenLink);
+}
+
 /** Answers only after the launcher and any message are done; rejects when `_external` fails. */
 export async function decideNavigation(
   s: ShellContext,

@@ -4,8 +4,13 @@
 
 import kReporterSource from './reporter.page.js';
 
-/** The one script handler the shell registers; the reporter is its only caller. */
+/** The script handler the reporter sends its reports to. */
 export const kReportHandlerName = 'mirdala';
+
+/** The script handler told of a link the engine will not follow (a link to a local file): the
+ * engine refuses it before any navigation decision, so without this the click would do nothing
+ * and say nothing. It receives the link's address. */
+export const kRefusedLinkHandlerName = 'mirdalaLink';
 
 /** Schedules a report when the reporter is installed; does nothing otherwise. */
 export const kReportNowScript = 'window.__mirdalaReport&&window.__mirdalaReport()';

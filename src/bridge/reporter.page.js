@@ -3,6 +3,8 @@
 // list, `[report]`, with the keys tabs, dark, top in that order and the tab element's text
 // embedded unchanged when it is valid JSON. WebKit's bridge would structured-clone a posted
 // object, which loses key order and JSON number text; the shell decodes this text instead.
+// It also hands a click on a link to a local file, which the page has not handled itself, to the
+// "mirdalaLink" handler: the engine refuses such a link before any navigation decision.
 // The build ships this file's text as it stands.
 (() => {
   if (window.__mirdalaReport) return;
@@ -63,5 +65,13 @@
   window.addEventListener('load', trigger);
   // A host that announces its bridge late (or a test) can trigger the first report by this name.
   window.addEventListener('mirdala:bridge-ready', trigger);
+  // Last in the click's path (the window, bubbling), so a page that handles the click itself wins.
+  window.addEventListener('click', (e) => {
+    const link = e.target?.closest?.('a[href]');
+    if (e.defaultPrevented || !link || link.protocol !== 'file:') return;
+    e.preventDefault();
+    const handler = window.webkit?.messageHandlers?.mirdalaLink;
+    if (typeof handler?.postMessage === 'function') handler.postMessage(JSON.stringify([link.href]));
+  });
   trigger();
 })();

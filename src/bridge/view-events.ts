@@ -1,12 +1,18 @@
 // The shell's handlers for what the web view reports about its loads and history.
 
+import { refusedLink } from '../actions/external-links.ts';
 import type { FailedRequest, LoadError, WebProcessEnd, WebViewController } from '../ports.ts';
 import { kHomeUri } from '../rules/index.ts';
 import { detach } from '../shell/detach.ts';
 import type { ShellContext } from '../shell/shell-context.ts';
 import { countedProgress, loadAfterProcessEnd, retryStep } from './load-rules.ts';
 import { _onPage, urlOf } from './on-page.ts';
-import { kReportHandlerName, kReportNowScript, kToggleDrawerScript } from './page-scripts.ts';
+import {
+  kRefusedLinkHandlerName,
+  kReportHandlerName,
+  kReportNowScript,
+  kToggleDrawerScript,
+} from './page-scripts.ts';
 
 export function viewCreated(s: ShellContext, h: WebViewController): void {
   s._update((f) => {
@@ -16,6 +22,12 @@ export function viewCreated(s: ShellContext, h: WebViewController): void {
     h.registerScriptHandler(kReportHandlerName, (args) => {
       // The page's call completes at once, before the report has been applied.
       detach(_onPage(s, h, args));
+      return undefined;
+    }),
+  );
+  detach(
+    h.registerScriptHandler(kRefusedLinkHandlerName, (args) => {
+      refusedLink(s, args);
       return undefined;
     }),
   );

@@ -81,6 +81,23 @@ fx.scenario('with no handler for a link the toast "Cannot open this link" shows 
   assert.equal(st.state.offline, false);
 });
 
+fx.scenario('a link to a local file shows "Cannot open this link" and opens nothing', async (s) => {
+  const app = await s.launch({ linkHandler: true });
+  await waitForTabs(app);
+  const mark = app.mark();
+  await app.clickSelector('#link-file');
+  const toast = await app.waitForEvent((e) => e.event === 'toast', 3000, 'the toast', mark);
+  assert.equal(toast['text'], kCannotOpen);
+  await app.waitFor((x) => x.rendered.toastText === kCannotOpen, 2000, 'the toast on screen');
+  assert.deepEqual((await app.calls()).launcher, [], 'no application asked');
+  assert.equal(
+    app.events.slice(mark).some((e) => e.event === 'loadStopped' || e.event === 'launch'),
+    false,
+    'nothing loaded or launched',
+  );
+  assert.equal(currentPath(await app.state()), '/app/');
+});
+
 async function visibleWindows(app: App): Promise<string[]> {
   try {
     return (await xdotool(app.display, ['search', '--onlyvisible', '--name', '.']))

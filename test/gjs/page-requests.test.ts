@@ -80,4 +80,21 @@ test('location is granted to the home site and denied to another site, without a
   }
 });
 
+test('a click on a link to a local file is handed to the shell and loads nothing', async () => {
+  const page = server.url('/page');
+  await load(page);
+  const decisions = rec.decisions.length;
+  const stops = rec.stops.length;
+  // A page that handles the click itself keeps it: only the second click is the shell's.
+  await h.evaluate(
+    "var a=document.getElementById('local');a.addEventListener('click',function(e){e.preventDefault()},{once:true});a.click();a.click();true",
+  );
+  await waitFor('the refused link', () => rec.refusedLinks.length > 0);
+  await sleep(500);
+  assertDeepEqual(rec.refusedLinks, [['file:///etc/hostname']], 'once, with its address');
+  assertEqual(rec.decisions.length, decisions, 'no navigation decision');
+  assertEqual(rec.stops.length, stops, 'no load');
+  assertEqual(await h.currentUrl(), page, 'the page stays');
+});
+
 run();

@@ -1,22 +1,27 @@
 // A web view configuration for tests: the real settings and reporter, with hooks that record
 // every call and a navigation answer the test can change.
 
-import { kReporterScript, kReportHandlerName } from '../../src/bridge/page-scripts.ts';
+import {
+  kRefusedLinkHandlerName,
+  kReporterScript,
+  kReportHandlerName,
+} from '../../src/bridge/page-scripts.ts';
 import { kWebViewSettings, type WebViewConfiguration } from '../../src/bridge/web-view-config.ts';
 import type {
   DownloadRequest,
   FailedRequest,
   LoadError,
   NavigationDecision,
-  WebProcessEnd,
   PermissionAnswer,
   PermissionRequest,
+  WebProcessEnd,
   WebViewController,
   WebViewHooks,
 } from '../../src/ports.ts';
 
 export interface Recorded {
   readonly reports: unknown[][];
+  readonly refusedLinks: unknown[][];
   readonly stops: (string | null)[];
   readonly errors: { request: FailedRequest; error: LoadError }[];
   readonly progress: number[];
@@ -36,6 +41,7 @@ export interface Recorded {
 export function recordingConfig(initialUrl: string): { config: WebViewConfiguration; rec: Recorded } {
   const rec: Recorded = {
     reports: [],
+    refusedLinks: [],
     stops: [],
     errors: [],
     progress: [],
@@ -55,6 +61,10 @@ export function recordingConfig(initialUrl: string): { config: WebViewConfigurat
       rec.created = h;
       void h.registerScriptHandler(kReportHandlerName, (args) => {
         rec.reports.push([...args]);
+        return undefined;
+      });
+      void h.registerScriptHandler(kRefusedLinkHandlerName, (args) => {
+        rec.refusedLinks.push([...args]);
         return undefined;
       });
     },

@@ -159,3 +159,21 @@ describe('downloads', () => {
     assert.deepEqual(t.ports.messages.shown(), [kDownloading, kDownloading]);
   });
 });
+
+describe('a link the engine refused', () => {
+  it('tells the user about a local file and opens nothing; anything else passes unremarked', () => {
+    const cases: [unknown[], string[]][] = [
+      [['file:///etc/hostname'], [kCannotOpen]],
+      [['FILE:///home/user/report.pdf'], [kCannotOpen]],
+      [['https://other.example/'], []],
+      [[42], []],
+      [[], []],
+    ];
+    for (const [args, shown] of cases) {
+      const t = new Harness({ viewCreated: true });
+      assert.equal(t.view.postFromPage('mirdalaLink', args), undefined);
+      assert.deepEqual(t.ports.messages.shown(), shown, JSON.stringify(args));
+      assert.equal(t.ports.launcher.calls.length, 0);
+    }
+  });
+});

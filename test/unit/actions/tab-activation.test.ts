@@ -160,7 +160,7 @@ describe('_tap', () => {
     const t = onPage('fees');
     t.setTabs(tabs({ key: 'x', label: 'X', action: 'other' }));
     await _tap(t.state, 0);
-    assert.equal(t.view.calls.length, 1); // the handler registration only
+    assert.equal(t.view.calls.length, 2); // the handler registrations only
     assert.equal(t.ports.haptics.clicks, 1);
   });
 

@@ -88,7 +88,7 @@ describe('kReporterScript', () => {
     page.run(kReporterScript);
     assert.equal(page.observations.length, 1);
     assert.equal(page.documentListeners.length, 1);
-    assert.equal(page.windowListeners.length, 2);
+    assert.equal(page.windowListeners.length, 3);
     page.advance(60);
     assert.equal(page.posts.length, 1);
   });
@@ -113,7 +113,7 @@ describe('kReporterScript', () => {
     assert.equal(page.posts.length, 2);
   });
 
-  it('listens for htmx:afterSettle on the document and for load and bridge-ready on the window', () => {
+  it('listens for htmx:afterSettle on the document and for load, bridge-ready and clicks on the window', () => {
     const page = installed();
     assert.deepEqual(
       page.documentListeners.map(([t]) => t),
@@ -121,7 +121,7 @@ describe('kReporterScript', () => {
     );
     assert.deepEqual(
       page.windowListeners.map(([t]) => t),
-      ['load', 'mirdala:bridge-ready'],
+      ['load', 'mirdala:bridge-ready', 'click'],
     );
   });
 

@@ -8,12 +8,12 @@ import { settle } from '../../fakes/index.ts';
 import { Harness, home, kTabJson, tabs } from '../shell/harness.ts';
 
 describe('view created', () => {
-  it('keeps the handle and registers the "mirdala" handler, whose call returns nothing at once', () => {
+  it('keeps the handle and registers the report and refused-link handlers, whose calls return nothing at once', () => {
     const t = new Harness({ viewCreated: true });
     assert.equal(t.state._controller, t.view);
     assert.deepEqual(
       t.view.of('registerScriptHandler').map((c) => c.args[0]),
-      ['mirdala'],
+      ['mirdala', 'mirdalaLink'],
     );
     assert.equal(t.report({ dark: true }), undefined);
     assert.equal(t.view.pending('currentUrl').length, 1);

@@ -25,7 +25,7 @@ describe('back', () => {
     assert.deepEqual(t.view.scripts(), [kCloseDrawerScript]);
     t.view.pending('evaluate')[0]!.resolve(true);
     await done;
-    assert.deepEqual(t.view.ops(), ['registerScriptHandler', 'evaluate']);
+    assert.deepEqual(t.view.ops(), ['registerScriptHandler', 'registerScriptHandler', 'evaluate']);
     assert.equal(t.state._lastBack, null);
   });
 
@@ -119,7 +119,7 @@ describe('back', () => {
     await settle();
     t.view.pending('goBack')[0]!.resolve(undefined);
     await second;
-    assert.deepEqual(t.view.ops().slice(1), ['evaluate', 'evaluate', 'canGoBack', 'goBack']);
+    assert.deepEqual(t.view.ops().slice(2), ['evaluate', 'evaluate', 'canGoBack', 'goBack']);
   });
 
   it('going back while offline leaves the offline panel up', async () => {
