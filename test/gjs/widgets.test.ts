@@ -8,6 +8,7 @@ import Gdk from 'gi://Gdk?version=4.0';
 import GLib from 'gi://GLib?version=2.0';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
+import Pango from 'gi://Pango';
 import type { MenuTab } from '../../src/components/menu-item-text.ts';
 import { kBarSizes } from '../../src/components/sizes.ts';
 import { kSplashEntranceMs } from '../../src/components/splash-entrance.ts';
@@ -16,6 +17,7 @@ import { themeCss } from '../../src/gtk/theme.ts';
 import { BottomSlot } from '../../src/gtk/widgets/bottom-slot.ts';
 import { _MenuItem } from '../../src/gtk/widgets/menu-item.ts';
 import { _Offline } from '../../src/gtk/widgets/offline.ts';
+import { _PillArea } from '../../src/gtk/widgets/pill-area.ts';
 import { installWidgetResources, splashIconPath } from '../../src/gtk/widgets/resources.ts';
 import { _Splash } from '../../src/gtk/widgets/splash.ts';
 import { assert, assertDeepEqual, assertEqual, run, sleep, test, waitFor } from './harness.ts';
@@ -159,6 +161,62 @@ function xWindowOf(win: Gtk.Window): string | null {
   const id = ok && out ? new TextDecoder().decode(out).trim().split('\n')[0] : '';
   return id ? id : null;
 }
+
+/** Where the pill and the label's line of one item lie, relative to the item. */
+function itemParts(item: Gtk.Widget): {
+  pillTop: number;
+  labelTop: number;
+  lineHeight: number;
+  baseline: number;
+} {
+  let pill: Gtk.Widget | null = null;
+  let label: Gtk.Label | null = null;
+  const walk = (w: Gtk.Widget): void => {
+    if (w instanceof _PillArea) pill = w;
+    else if (w instanceof Gtk.Label && label === null) label = w;
+    for (let c = w.get_first_child(); c !== null; c = c.get_next_sibling()) walk(c);
+  };
+  walk(item);
+  assert(pill !== null && label !== null, 'an item has a pill and a label');
+  const [, pillBox] = (pill as Gtk.Widget).compute_bounds(item);
+  const [, labelBox] = (label as Gtk.Label).compute_bounds(item);
+  const layout = (label as Gtk.Label).get_layout();
+  const [, logical] = layout.get_extents();
+  return {
+    pillTop: pillBox.get_y(),
+    labelTop: labelBox.get_y(),
+    lineHeight: (logical?.height ?? 0) / Pango.SCALE,
+    baseline: labelBox.get_y() + layout.get_baseline() / Pango.SCALE,
+  };
+}
+
+test('every item, Bengali or Latin label, has its pill at 8.4, its text on one baseline, a line of 1.15 × 11.5', async () => {
+  const { column, bar: b } = bar();
+  await inWindow('mirdala-widgets-geometry', 420, 200, column, async () => {
+    await foldIn(b);
+    const items = b.slot.menu?.itemBounds() ?? [];
+    const widgets: Gtk.Widget[] = [];
+    for (const i of items) {
+      let node: Gtk.Widget | null = column
+        .get_root()!
+        .pick(i.x + i.width / 2, i.y + i.height - 2, Gtk.PickFlags.DEFAULT);
+      while (node && !(node instanceof _MenuItem)) node = node.get_parent();
+      assert(node !== null, `item ${i.label} found`);
+      widgets.push(node);
+    }
+    const parts = widgets.map(itemParts);
+    const latin = parts[1]!;
+    for (const [i, p] of parts.entries()) {
+      const what = `${items[i]!.label}: ${JSON.stringify(p)}`;
+      assert(Math.abs(p.pillTop - 8.3875) < 0.01, `pill top, ${what}`);
+      assert(Math.abs(p.baseline - latin.baseline) < 0.01, `the baseline of "${items[1]!.label}", ${what}`);
+      if (/^[A-Za-z ]+$/.test(items[i]!.label)) {
+        assert(Math.abs(p.lineHeight - 13.225) < 0.01, `label line, ${what}`);
+        assert(Math.abs(p.labelTop - (p.pillTop + 36)) < 0.01, `label under the pill and gap, ${what}`);
+      }
+    }
+  });
+});
 
 test('a press at the corner of a cell lands on its item, and a real click taps it once', async () => {
   const { column, bar: b } = bar();

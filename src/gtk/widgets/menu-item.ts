@@ -15,14 +15,20 @@ import {
   type PillFill,
   pillFill,
 } from '../../components/item-animations.ts';
+import { itemGeometry } from '../../components/item-geometry.ts';
 import { accessibleLabel, type MenuTab } from '../../components/menu-item-text.ts';
 import { kItemSizes } from '../../components/sizes.ts';
 import type { ImplicitAnimation } from '../../motion/implicit-animation.ts';
 import type { Rgba } from '../../ports.ts';
-import { nowMs, textAttributes } from './paint.ts';
+import { CustomLayoutBox } from './custom-layout-box.ts';
+import { nowMs, textAttributes, translation } from './paint.ts';
 import { _PillArea } from './pill-area.ts';
+import { followTextScale } from './text-scale.ts';
 
 const S = kItemSizes;
+
+/** Text whose line stands for every label's: one font's run, ascenders and descenders. */
+const kLatinLine = 'Ag';
 
 export interface MenuItemProps {
   readonly tab: MenuTab;
@@ -41,6 +47,55 @@ function looks(props: MenuItemProps): { fill: PillFill; paint: GlyphPaint; label
   };
 }
 
+/** The pill over the label, placed where the item geometry says: at fractional offsets, so the
+ * group sits exactly centred whatever the label's script. Pango fits each font's run into the
+ * line height on its own, so a line that mixes scripts (Bengali and Latin) comes out taller,
+ * its baseline lower: the label is placed by its baseline, on the one a Latin line has, so the
+ * text of every item stands on the same line. */
+class _ItemContent extends CustomLayoutBox {
+  static {
+    GObject.registerClass({ GTypeName: 'MirdalaMenuItemContent' }, _ItemContent);
+  }
+
+  textScale = 1;
+
+  constructor(
+    private readonly _pill: Gtk.Widget,
+    private readonly _label: Gtk.Label,
+  ) {
+    super({ vexpand: true, accessible_role: Gtk.AccessibleRole.NONE });
+    _pill.set_parent(this);
+    _label.set_parent(this);
+  }
+
+  override vfunc_measure(orientation: Gtk.Orientation, _forSize: number): [number, number, number, number] {
+    if (orientation === Gtk.Orientation.VERTICAL) {
+      const group = Math.ceil(itemGeometry(this.textScale).groupHeight - 1e-6);
+      return [group, group, -1, -1];
+    }
+    const [pillMin, pillNat] = this._pill.measure(orientation, -1);
+    const [labelMin, labelNat] = this._label.measure(orientation, -1);
+    return [Math.max(pillMin, labelMin), Math.max(pillNat, labelNat), -1, -1];
+  }
+
+  override vfunc_size_allocate(width: number, height: number, _baseline: number): void {
+    const g = itemGeometry(this.textScale, height);
+    this._pill.allocate(width, kItemSizes.pillHeight, -1, translation(0, g.pillTop));
+    const [, labelHeight] = this._label.measure(Gtk.Orientation.VERTICAL, width);
+    const shift = this._baseline(kLatinLine) - this._baseline(this._label.get_layout());
+    this._label.allocate(width, labelHeight, -1, translation(0, g.labelTop + shift));
+  }
+
+  private _baseline(layout: Pango.Layout | string): number {
+    if (typeof layout === 'string') {
+      const line = this._label.create_pango_layout(layout);
+      line.set_attributes(this._label.get_attributes());
+      return line.get_baseline() / Pango.SCALE;
+    }
+    return layout.get_baseline() / Pango.SCALE;
+  }
+}
+
 export class _MenuItem extends Gtk.Box {
   static {
     GObject.registerClass({ GTypeName: 'MirdalaMenuItem' }, _MenuItem);
@@ -49,6 +104,7 @@ export class _MenuItem extends Gtk.Box {
   private _props: MenuItemProps;
   private readonly _pill: _PillArea;
   private readonly _label: Gtk.Label;
+  private readonly _content: _ItemContent;
   private readonly _labelStyle: ImplicitAnimation<LabelStyle>;
   private _labelTick = 0;
   /** What the accessible button says now; null until first set. */
@@ -63,13 +119,6 @@ export class _MenuItem extends Gtk.Box {
     });
     this._props = props;
     const initial = looks(props);
-    const content = new Gtk.Box({
-      orientation: Gtk.Orientation.VERTICAL,
-      spacing: S.gap,
-      valign: Gtk.Align.CENTER,
-      vexpand: true,
-      accessible_role: Gtk.AccessibleRole.NONE,
-    });
     this._pill = new _PillArea(props.selected, initial.fill, initial.paint);
     this._label = new Gtk.Label({
       label: props.tab.label,
@@ -83,10 +132,13 @@ export class _MenuItem extends Gtk.Box {
       accessible_role: Gtk.AccessibleRole.NONE,
     });
     this._labelStyle = labelStyleAnimation(initial.label);
-    this._applyLabelStyle(initial.label);
-    content.append(this._pill);
-    content.append(this._label);
-    this.append(content);
+    this._content = new _ItemContent(this._pill, this._label);
+    this.append(this._content);
+    followTextScale(this, (scale) => {
+      this._content.textScale = scale;
+      this._applyLabelStyle(this._labelStyle.valueAt(nowMs()));
+      this._content.queue_resize();
+    });
     this._pill.setBadge(props.tab.badge, props.barColor);
     this._updateAccessible();
 
@@ -127,13 +179,16 @@ export class _MenuItem extends Gtk.Box {
 
   private _applyLabelStyle(style: LabelStyle): void {
     this._label.set_attributes(
-      textAttributes({
-        size: S.labelSize,
-        weight: style.weight,
-        colour: style.colour,
-        letterSpacing: S.labelLetterSpacing,
-        lineHeight: S.labelLineHeight,
-      }),
+      textAttributes(
+        {
+          size: S.labelSize,
+          weight: style.weight,
+          colour: style.colour,
+          letterSpacing: S.labelLetterSpacing,
+          lineHeight: S.labelLineHeight,
+        },
+        this._content.textScale,
+      ),
     );
   }
 

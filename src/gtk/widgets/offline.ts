@@ -12,6 +12,7 @@ import { kOfflineExplanation, kOfflineTitle, kRetryLabel } from '../../component
 import { kRetryButtonClass } from '../theme.ts';
 import { glyphImage } from './icons.ts';
 import { gap, textAttributes } from './paint.ts';
+import { followTextScale } from './text-scale.ts';
 
 const S = kOfflineSizes;
 
@@ -46,8 +47,10 @@ export class _Offline extends Gtk.Box {
       justify: Gtk.Justification.CENTER,
       wrap: true,
     });
-    title.set_attributes(
-      textAttributes({ size: S.titleSize, weight: S.titleWeight, colour: kOfflineColours.title }),
+    followTextScale(this, (scale) =>
+      title.set_attributes(
+        textAttributes({ size: S.titleSize, weight: S.titleWeight, colour: kOfflineColours.title }, scale),
+      ),
     );
     // A wrapping label with halign CENTER is allocated its width for two balanced lines; filling
     // the width instead wraps only where the panel is narrower than the line, each line centred.

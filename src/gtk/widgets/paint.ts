@@ -59,22 +59,24 @@ export function translation(x: number, y: number): Gsk.Transform {
 }
 
 export interface TextStyle {
-  /** Logical pixels. */
+  /** Logical pixels at the desktop's normal text size. */
   readonly size: number;
   readonly weight: number;
   readonly colour?: Rgba;
   /** Logical pixels between letters. */
   readonly letterSpacing?: number;
-  /** Factor of the font size. */
+  /** Height of a line as a factor of the font size (not of the font's own line height). */
   readonly lineHeight?: number;
 }
 
 const channel16 = (v: number): number => Math.round(Math.min(1, Math.max(0, v)) * 65535);
 
-/** Pango attributes override the label's CSS, so a style can change on every frame cheaply. */
-export function textAttributes(style: TextStyle): Pango.AttrList {
+/** Pango attributes override the label's CSS, so a style can change on every frame cheaply.
+ * `textScale` is the desktop's (currentTextScale). */
+export function textAttributes(style: TextStyle, textScale: number): Pango.AttrList {
   const list = new Pango.AttrList();
-  list.insert(Pango.attr_font_desc_new(fontDescription(style.size, style.weight)));
+  const size = style.size * textScale;
+  list.insert(Pango.attr_font_desc_new(fontDescription(size, style.weight)));
   if (style.colour) {
     const c = style.colour;
     list.insert(Pango.attr_foreground_new(channel16(c.red), channel16(c.green), channel16(c.blue)));
@@ -82,7 +84,9 @@ export function textAttributes(style: TextStyle): Pango.AttrList {
   }
   if (style.letterSpacing)
     list.insert(Pango.attr_letter_spacing_new(Math.round(style.letterSpacing * Pango.SCALE)));
-  if (style.lineHeight) list.insert(Pango.attr_line_height_new(style.lineHeight));
+  // Pango's relative line height is a factor of the font's own height, which differs by script.
+  if (style.lineHeight)
+    list.insert(Pango.attr_line_height_new_absolute(Math.round(style.lineHeight * size * Pango.SCALE)));
   return list;
 }
 

@@ -13,6 +13,7 @@ import { kAppTitle, kSplashTagline } from '../../components/texts.ts';
 import { ArcSpinner } from './arc-spinner.ts';
 import { CustomLayoutBox } from './custom-layout-box.ts';
 import { gap, gdkRgba, nowMs, point, rect, roundedRect, textAttributes, translation } from './paint.ts';
+import { followTextScale } from './text-scale.ts';
 
 const S = kSplashSizes;
 
@@ -70,20 +71,28 @@ export class _Splash extends CustomLayoutBox {
     this.add_css_class('mirdala-splash');
     this._content = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
     const title = new Gtk.Label({ label: kAppTitle, halign: Gtk.Align.CENTER });
-    title.set_attributes(
-      textAttributes({
-        size: S.titleSize,
-        weight: S.titleWeight,
-        colour: kSplashColours.title,
-        letterSpacing: S.titleLetterSpacing,
-      }),
-    );
     // Filling the group's width (not halign CENTER, which would balance the lines) wraps only when
     // the screen is narrower than the text; the wrapped block is centred, its lines start-aligned.
     const tagline = new Gtk.Label({ label: kSplashTagline, xalign: 0.5, wrap: true });
-    tagline.set_attributes(
-      textAttributes({ size: S.taglineSize, weight: S.taglineWeight, colour: kSplashColours.tagline }),
-    );
+    followTextScale(this, (scale) => {
+      title.set_attributes(
+        textAttributes(
+          {
+            size: S.titleSize,
+            weight: S.titleWeight,
+            colour: kSplashColours.title,
+            letterSpacing: S.titleLetterSpacing,
+          },
+          scale,
+        ),
+      );
+      tagline.set_attributes(
+        textAttributes(
+          { size: S.taglineSize, weight: S.taglineWeight, colour: kSplashColours.tagline },
+          scale,
+        ),
+      );
+    });
     const spinner = new ArcSpinner(S.spinner, S.spinnerStroke, kSplashColours.spinner);
     for (const child of [
       new _SplashIcon(iconPath),
