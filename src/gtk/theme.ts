@@ -32,7 +32,7 @@ button.${kRetryButtonClass} {
   border-radius: 20px;
   min-height: 40px;
   padding: 0 24px 0 16px;
-  font-size: 14px;
+  font-size: 10.5pt; /* 14 px at the normal text size; points follow the desktop's text scale */
   font-weight: 500;
   letter-spacing: 0.1px;
   box-shadow: none;

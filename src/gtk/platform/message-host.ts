@@ -5,9 +5,44 @@
 
 import Adw from 'gi://Adw?version=1';
 import GLib from 'gi://GLib?version=2.0';
+import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import Pango from 'gi://Pango';
 import type { MessageHost } from '../../ports.ts';
+import { CustomLayoutBox } from '../widgets/custom-layout-box.ts';
+
+/** What a libadwaita 1.2 toast takes around its title: its margins in the overlay, its padding
+ * and its close button. */
+const kToastChrome = 136;
+
+/** The toast's text, wrapping within what the overlay leaves for it. The toast hands its title
+ * the title's natural width even where the toast itself is narrower, and clips it: larger
+ * desktop text would cut the message off mid-word. Asked for no more than fits, the text wraps
+ * onto further lines instead. */
+class _ToastText extends CustomLayoutBox {
+  static {
+    GObject.registerClass({ GTypeName: 'MirdalaToastText' }, _ToastText);
+  }
+
+  constructor(
+    private readonly _label: Gtk.Label,
+    private readonly _overlay: Gtk.Widget,
+  ) {
+    super();
+    _label.set_parent(this);
+  }
+
+  override vfunc_measure(orientation: Gtk.Orientation, forSize: number): [number, number, number, number] {
+    const [min, nat] = this._label.measure(orientation, forSize);
+    if (orientation === Gtk.Orientation.VERTICAL) return [min, nat, -1, -1];
+    const room = this._overlay.get_width() - kToastChrome;
+    return [min, room > 0 ? Math.max(min, Math.min(nat, room)) : nat, -1, -1];
+  }
+
+  override vfunc_size_allocate(width: number, height: number, _baseline: number): void {
+    this._label.allocate(width, height, -1, null);
+  }
+}
 
 export interface ToastHostOptions {
   /** Test builds record what was shown. */
@@ -42,7 +77,7 @@ export class ToastMessageHost implements MessageHost {
     label.add_css_class('heading');
     const toast = new Adw.Toast({
       title: GLib.markup_escape_text(text, -1),
-      custom_title: label,
+      custom_title: new _ToastText(label, this._overlay),
       timeout: Math.max(1, Math.round(durationMs / 1000)),
     });
     toast.connect('dismissed', () => {
