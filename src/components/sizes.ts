@@ -3,7 +3,16 @@
 export const kBarSizes = {
   strip: 66,
   border: 1,
+  /** The widest the group of items grows: the width of a small tablet held upright, where
+   * phone layouts end. On a wider window the items keep the widths they have there and the
+   * group is centred, while the bar's surface still spans the window. */
+  maxGroupWidth: 600,
 } as const;
+
+/** The width the bar's items share, out of what the bar has. */
+export function barGroupWidth(available: number): number {
+  return Math.min(available, kBarSizes.maxGroupWidth);
+}
 
 export const kItemSizes = {
   pillHeight: 32,

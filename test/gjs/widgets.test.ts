@@ -10,7 +10,7 @@ import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import Pango from 'gi://Pango';
 import type { MenuTab } from '../../src/components/menu-item-text.ts';
-import { kBarSizes } from '../../src/components/sizes.ts';
+import { barGroupWidth, kBarSizes } from '../../src/components/sizes.ts';
 import { kSplashEntranceMs } from '../../src/components/splash-entrance.ts';
 import { saveWindowScreenshot } from '../../src/gtk/testing/screenshot.ts';
 import { themeCss } from '../../src/gtk/theme.ts';
@@ -21,6 +21,7 @@ import { _PillArea } from '../../src/gtk/widgets/pill-area.ts';
 import { installWidgetResources, splashIconPath } from '../../src/gtk/widgets/resources.ts';
 import { _Splash } from '../../src/gtk/widgets/splash.ts';
 import { assert, assertDeepEqual, assertEqual, run, sleep, test, waitFor } from './harness.ts';
+import { drawWidget } from './pixels.ts';
 
 Gtk.init();
 Adw.init();
@@ -216,6 +217,32 @@ test('every item, Bengali or Latin label, has its pill at 8.4, its text on one b
       }
     }
   });
+});
+
+test('up to a small tablet the items share the width; on a wide window they keep their bound, centred', async () => {
+  for (const width of [360, 600, 1280]) {
+    const { column, bar: b } = bar();
+    await inWindow(`mirdala-widgets-wide-${width}`, width, 200, column, async (win) => {
+      await foldIn(b);
+      const items = b.slot.menu?.itemBounds() ?? [];
+      const group = barGroupWidth(width);
+      const expected = items.map((_, i) => Math.round((width - group) / 2 + (i * group) / tabs.length));
+      assertDeepEqual(
+        items.map((i) => Math.round(i.x)),
+        expected,
+        `${width}: item starts`,
+      );
+      assert(
+        items.every((i) => Math.abs(i.width - group / tabs.length) <= 1),
+        `${width}: equal widths of ${group / tabs.length} (${items.map((i) => i.width)})`,
+      );
+      // The surface spans the window: its corners are the bar's white, not the window's.
+      const picture = drawWidget(b.slot);
+      for (const x of [1, width - 2])
+        assertDeepEqual(picture.at(x, 40), [255, 255, 255], `${width}: bar at ${x}`);
+      if (width === 1280) await screenshot(win, 'bar-wide');
+    });
+  }
 });
 
 test('a press at the corner of a cell lands on its item, and a real click taps it once', async () => {

@@ -1,7 +1,9 @@
 // `BottomMenu`: the tab bar. Background and top border by mode (changing at once), a strip of 66
-// with equal-width items, kept clear of the bottom inset. Items are matched to their previous
-// selves by position, so each animates from what it showed there.
+// with equal-width items, kept clear of the bottom inset and centred within its widest bound.
+// Items are matched to their previous selves by position, so each animates from what it showed
+// there.
 
+import Adw from 'gi://Adw?version=1';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import { barColours } from '../../components/colours.ts';
@@ -46,7 +48,14 @@ export class BottomMenu extends Gtk.Box {
       height_request: kBarSizes.strip,
       hexpand: true,
     });
-    this.append(this._strip);
+    // The platform's clamp applies the group's bound and centres it.
+    const group = new Adw.Clamp({
+      child: this._strip,
+      maximum_size: kBarSizes.maxGroupWidth,
+      tightening_threshold: kBarSizes.maxGroupWidth,
+      hexpand: true,
+    });
+    this.append(group);
     this.update(props, bottomInset);
   }
 
