@@ -4,6 +4,7 @@
 
 import { easeOutBack, linear } from '../motion/cubic-bezier.ts';
 import { ImplicitAnimation, lerpNumber } from '../motion/implicit-animation.ts';
+import { switcherMotion } from '../motion/reduced-motion.ts';
 import {
   initialSwitcher,
   type SwitcherBand,
@@ -111,8 +112,9 @@ export function switchIcon(
   selected: boolean,
   paint: GlyphPaint,
   now: number,
+  animate = true,
 ): IconSwitchState {
-  return switchTo(kIconSwitch, state, selected, paint, now);
+  return switchTo(switcherMotion(kIconSwitch, animate), state, selected, paint, now);
 }
 
 export function glyphFrame(band: SwitcherBand<boolean, GlyphPaint>): GlyphFrame {
@@ -123,7 +125,8 @@ export function glyphFrame(band: SwitcherBand<boolean, GlyphPaint>): GlyphFrame 
 export function iconFrame(
   state: IconSwitchState,
   now: number,
+  animate = true,
 ): { glyphs: GlyphFrame[]; state: IconSwitchState; animating: boolean } {
-  const frame = switcherFrame(kIconSwitch, state, now);
+  const frame = switcherFrame(switcherMotion(kIconSwitch, animate), state, now);
   return { glyphs: frame.bands.map(glyphFrame), state: frame.state, animating: frame.animating };
 }

@@ -3,6 +3,7 @@
 // the ease-in curve, both over 280 ms. The slot is as high as the taller visible band.
 
 import { easeIn, easeOut } from '../motion/cubic-bezier.ts';
+import { switcherMotion } from '../motion/reduced-motion.ts';
 import {
   initialSwitcher,
   type SwitcherBand,
@@ -25,12 +26,13 @@ export function initialSlot(key: SlotKey): SlotState {
   return initialSwitcher(key, null);
 }
 
-export function switchSlot(state: SlotState, key: SlotKey, now: number): SlotState {
-  return switchTo(kSlotSwitch, state, key, null, now);
+/** `animate` false: the desktop's animations are off, and the fold jumps to its end. */
+export function switchSlot(state: SlotState, key: SlotKey, now: number, animate = true): SlotState {
+  return switchTo(switcherMotion(kSlotSwitch, animate), state, key, null, now);
 }
 
-export function slotFrame(state: SlotState, now: number): SlotFrame {
-  return switcherFrame(kSlotSwitch, state, now);
+export function slotFrame(state: SlotState, now: number, animate = true): SlotFrame {
+  return switcherFrame(switcherMotion(kSlotSwitch, animate), state, now);
 }
 
 /** Height of the slot: the taller of the visible bands, each band a factor of its content's

@@ -15,7 +15,8 @@ export interface EntranceFrame {
   readonly opacity: number;
 }
 
-export function splashEntrance(elapsedMs: number): EntranceFrame {
-  const t = easeOut(Math.min(Math.max(elapsedMs / kSplashEntranceMs, 0), 1));
+/** `animate` false: the desktop's animations are off, and the content is in place at once. */
+export function splashEntrance(elapsedMs: number, animate = true): EntranceFrame {
+  const t = animate ? easeOut(Math.min(Math.max(elapsedMs / kSplashEntranceMs, 0), 1)) : 1;
   return { t, scale: 0.9 + 0.1 * t, translateY: (1 - t) * 18, opacity: t };
 }

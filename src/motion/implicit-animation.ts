@@ -52,16 +52,25 @@ export class ImplicitAnimation<T> {
     return this._segment.to;
   }
 
-  /** Returns false (and leaves the running segment alone) when the target is unchanged. */
-  retarget(target: T, now: number): boolean {
+  /** Returns false (and leaves the running segment alone) when the target is unchanged. Without
+   * `animate` the new target is shown at once. */
+  retarget(target: T, now: number, animate = true): boolean {
     if (this._equal(target, this._segment.to)) return false;
+    if (!animate) {
+      this.jump(target);
+      return true;
+    }
     this._segment = { from: this.valueAt(now), to: target, start: now, duration: this._duration };
     return true;
   }
 
   /** Starts the current segment anew from the value shown at `now`, towards the same target: a
    * value animated together with another runs its whole duration again when the other moves. */
-  restart(now: number): void {
+  restart(now: number, animate = true): void {
+    if (!animate) {
+      this.jump(this._segment.to);
+      return;
+    }
     this._segment = { from: this.valueAt(now), to: this._segment.to, start: now, duration: this._duration };
   }
 

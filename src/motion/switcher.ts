@@ -60,9 +60,10 @@ export function initialSwitcher<K, P>(key: K, payload: P): SwitcherState<K, P> {
   };
 }
 
+/** With no duration an entering content is in at once and a leaving one gone. */
 function linearProgress(entry: SwitcherEntry<unknown, unknown>, now: number, duration: number): number {
+  if (duration <= 0) return entry.leaving ? 0 : 1;
   if (entry.leaving) return Math.max(0, entry.leaving.from - (now - entry.leaving.at) / duration);
-  if (duration <= 0) return 1;
   return Math.min(1, Math.max(0, (now - entry.enteredAt) / duration));
 }
 

@@ -1,4 +1,5 @@
-// The native chrome under the desktop's own settings, on a real display: larger text.
+// The native chrome under the desktop's own settings, on a real display: larger text and
+// animations turned off.
 
 import 'gi://Gtk?version=4.0';
 import Adw from 'gi://Adw?version=1';
@@ -8,6 +9,7 @@ import Gtk from 'gi://Gtk?version=4.0';
 import type { MenuTab } from '../../src/components/menu-item-text.ts';
 import { kBarSizes } from '../../src/components/sizes.ts';
 import { ToastMessageHost } from '../../src/gtk/platform/message-host.ts';
+import { SplashOverlay } from '../../src/gtk/screen/splash-overlay.ts';
 import { saveWindowScreenshot } from '../../src/gtk/testing/screenshot.ts';
 import { installAppStylesheet } from '../../src/gtk/theme.ts';
 import { BottomSlot } from '../../src/gtk/widgets/bottom-slot.ts';
@@ -132,6 +134,99 @@ test('at 1.5 × text the exit hint wraps inside its toast on a phone-wide window
   } finally {
     win.destroy();
     await textScale(1);
+  }
+});
+
+/** Every value `probe` gives on each frame until `done`. */
+async function everyFrame<T>(
+  widget: Gtk.Widget,
+  probe: () => T,
+  done: () => boolean,
+  what: string,
+): Promise<T[]> {
+  const seen: T[] = [];
+  const id = widget.add_tick_callback(() => {
+    seen.push(probe());
+    return GLib.SOURCE_CONTINUE;
+  });
+  try {
+    await waitFor(what, done, 3000);
+    await sleep(100);
+  } finally {
+    widget.remove_tick_callback(id);
+  }
+  return seen;
+}
+
+test('with the desktop animations off the bar, the splash and its fade jump to their end states', async () => {
+  settings.gtk_enable_animations = false;
+  const slot = new BottomSlot({ key: 'none' }, 0);
+  const splash = new _Splash(splashIconPath(assets));
+  const overlay = new SplashOverlay(splash);
+  const column = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
+  const stage = new Gtk.Overlay({ vexpand: true });
+  stage.set_child(new Gtk.Box({ hexpand: true, vexpand: true }));
+  stage.add_overlay(overlay.widget);
+  column.append(stage);
+  column.append(slot);
+  const win = new Gtk.Window({ default_width: 420, default_height: 600 });
+  win.set_child(column);
+  try {
+    win.present();
+    const shown = await everyFrame(
+      splash,
+      () => splash.entrance,
+      () => splash.get_mapped(),
+      'the splash shown',
+    );
+    assert(
+      shown.length > 0 && shown.every((t) => t === 1),
+      `the content in place from the first frame (${shown.join(' ')})`,
+    );
+    const show = () =>
+      slot.update({ key: 'menu', menu: { tabs, active: 0, dark: false, onTap: () => {} } }, 0);
+    const heights = await everyFrame(
+      slot,
+      () => slot.get_height(),
+      () => {
+        show();
+        return slot.get_height() === kBarSizes.strip;
+      },
+      'the bar in',
+    );
+    assert(
+      heights.every((h) => h === 0 || h === kBarSizes.strip),
+      `no frame between none and the whole bar (${heights.join(' ')})`,
+    );
+    const away = await everyFrame(
+      slot,
+      () => slot.get_height(),
+      () => {
+        slot.update({ key: 'none' }, 0);
+        return slot.get_height() === 0;
+      },
+      'the bar away',
+    );
+    assert(
+      away.every((h) => h === 0 || h === kBarSizes.strip),
+      `folds away at once (${away.join(' ')})`,
+    );
+    const fade = await everyFrame(
+      win,
+      () => overlay.widget.get_opacity(),
+      () => {
+        overlay.update({ opacity: 0, fadeMs: 450, blocksInput: false });
+        return !overlay.widget.get_visible();
+      },
+      'the splash gone',
+    );
+    assert(
+      fade.every((o) => o === 1 || o === 0),
+      `no half-faded frame (${fade.join(' ')})`,
+    );
+  } finally {
+    win.destroy();
+    settings.gtk_enable_animations = true;
   }
 });
 

@@ -4,7 +4,9 @@
 
 import GLib from 'gi://GLib';
 import type Gtk from 'gi://Gtk?version=4.0';
+import { motionDuration } from '../../motion/reduced-motion.ts';
 import type { SplashOverlayDescription } from '../../shell/screen-description.ts';
+import { animationsOn } from '../widgets/desktop-motion.ts';
 
 export class SplashOverlay {
   readonly widget: Gtk.Widget;
@@ -28,7 +30,7 @@ export class SplashOverlay {
     if (d.opacity === this._target) return;
     this._from = this.widget.get_opacity();
     this._target = d.opacity;
-    this._durationMs = d.fadeMs;
+    this._durationMs = motionDuration(d.fadeMs, animationsOn());
     this._startUs = GLib.get_monotonic_time();
     if (this._target > 0) this.widget.set_visible(true);
     if (this._tick === null) {

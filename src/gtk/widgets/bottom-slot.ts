@@ -16,6 +16,7 @@ import {
 import type { BottomSlot as SlotDescription } from '../../shell/screen-description.ts';
 import { BottomMenu, type MenuProps } from './bottom-menu.ts';
 import { CustomLayoutBox } from './custom-layout-box.ts';
+import { animationsOn } from './desktop-motion.ts';
 import { nowMs, rect, translation } from './paint.ts';
 
 function sameBands(a: readonly SlotBand[], b: readonly SlotBand[]): boolean {
@@ -57,7 +58,7 @@ export class BottomSlot extends CustomLayoutBox {
 
   update(slot: SlotInput, bottomInset: number): void {
     const now = nowMs();
-    const next = switchSlot(this._state, slot.key, now);
+    const next = switchSlot(this._state, slot.key, now, animationsOn());
     if (next !== this._state) {
       this._state = next;
       const entered = next.entries[next.entries.length - 1];
@@ -75,7 +76,7 @@ export class BottomSlot extends CustomLayoutBox {
   }
 
   private _refresh(now: number): boolean {
-    const frame = slotFrame(this._state, now);
+    const frame = slotFrame(this._state, now, animationsOn());
     this._state = frame.state;
     // Every composition reaches the slot, most with nothing new for it: only the fold changes
     // its height or what it clips. A change inside the bar resizes the slot by itself.

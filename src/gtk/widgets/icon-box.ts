@@ -15,6 +15,7 @@ import {
 } from '../../components/item-animations.ts';
 import { kItemSizes } from '../../components/sizes.ts';
 import { currentEntry } from '../../motion/switcher.ts';
+import { animationsOn } from './desktop-motion.ts';
 import { glyphPaintable } from './icons.ts';
 import { gdkRgba, nowMs, point, sameRgba } from './paint.ts';
 
@@ -49,7 +50,7 @@ export class _IconBox extends Gtk.Widget {
     const current = currentEntry(this._state);
     if (current?.key === selected && samePaint(current.payload, paint)) return;
     const now = nowMs();
-    this._state = switchIcon(this._state, selected, paint, now);
+    this._state = switchIcon(this._state, selected, paint, now, animationsOn());
     if (this._advance(now) && this._tick === 0) {
       this._tick = this.add_tick_callback(() => {
         if (this._advance(nowMs())) return true;
@@ -61,7 +62,7 @@ export class _IconBox extends Gtk.Widget {
 
   /** Moves the glyphs to `now` and repaints; true while they still animate. */
   private _advance(now: number): boolean {
-    const frame = iconFrame(this._state, now);
+    const frame = iconFrame(this._state, now, animationsOn());
     this._state = frame.state;
     this._glyphs = frame.glyphs;
     this.queue_draw();

@@ -21,6 +21,7 @@ import { kItemSizes } from '../../components/sizes.ts';
 import type { ImplicitAnimation } from '../../motion/implicit-animation.ts';
 import type { Rgba } from '../../ports.ts';
 import { CustomLayoutBox } from './custom-layout-box.ts';
+import { animationsOn } from './desktop-motion.ts';
 import { nowMs, textAttributes, translation } from './paint.ts';
 import { _PillArea } from './pill-area.ts';
 import { followTextScale } from './text-scale.ts';
@@ -160,7 +161,10 @@ export class _MenuItem extends Gtk.Box {
     this._pill.update(props.selected, next.fill, next.paint);
     this._pill.setBadge(props.tab.badge, props.barColor);
     if (this._label.get_label() !== props.tab.label) this._label.set_label(props.tab.label);
-    if (this._labelStyle.retarget(next.label, nowMs()) && this._labelTick === 0) {
+    const restyled = this._labelStyle.retarget(next.label, nowMs(), animationsOn());
+    // With the desktop's animations off the new style is there at once.
+    if (restyled && !this._labelStyle.isRunning(nowMs())) this._applyLabelStyle(next.label);
+    else if (restyled && this._labelTick === 0) {
       this._labelTick = this.add_tick_callback(() => {
         const now = nowMs();
         this._applyLabelStyle(this._labelStyle.valueAt(now));

@@ -17,6 +17,7 @@ import type { ImplicitAnimation } from '../../motion/implicit-animation.ts';
 import type { Rgba } from '../../ports.ts';
 import { _Badge } from './badge.ts';
 import { CustomLayoutBox } from './custom-layout-box.ts';
+import { animationsOn } from './desktop-motion.ts';
 import { _IconBox } from './icon-box.ts';
 import { gdkRgba, nowMs, point, rect, roundedRect, translation } from './paint.ts';
 
@@ -47,11 +48,12 @@ export class _PillArea extends CustomLayoutBox {
 
   update(selected: boolean, fill: PillFill, paint: GlyphPaint): void {
     const now = nowMs();
-    const moved = this._width.retarget(pillWidth(selected), now);
-    const recoloured = this._fill.retarget(fill, now);
+    const animate = animationsOn();
+    const moved = this._width.retarget(pillWidth(selected), now, animate);
+    const recoloured = this._fill.retarget(fill, now, animate);
     // Width and fill are one animation of the pill: a change of either restarts both.
-    if (moved && !recoloured) this._fill.restart(now);
-    if (recoloured && !moved) this._width.restart(now);
+    if (moved && !recoloured) this._fill.restart(now, animate);
+    if (recoloured && !moved) this._width.restart(now, animate);
     this.icon.update(selected, paint);
     if ((moved || recoloured) && this._tick === 0) {
       this._tick = this.add_tick_callback(() => {

@@ -12,6 +12,7 @@ import { kSplashEntranceMs, splashEntrance } from '../../components/splash-entra
 import { kAppTitle, kSplashTagline } from '../../components/texts.ts';
 import { ArcSpinner } from './arc-spinner.ts';
 import { CustomLayoutBox } from './custom-layout-box.ts';
+import { animationsOn } from './desktop-motion.ts';
 import { gap, gdkRgba, nowMs, point, rect, roundedRect, textAttributes, translation } from './paint.ts';
 import { followTextScale } from './text-scale.ts';
 
@@ -111,7 +112,7 @@ export class _Splash extends CustomLayoutBox {
 
   /** Eased entrance progress 0..1 (for tests). */
   get entrance(): number {
-    return this._elapsed() === null ? 0 : splashEntrance(this._elapsed() ?? 0).t;
+    return this._elapsed() === null ? 0 : splashEntrance(this._elapsed() ?? 0, animationsOn()).t;
   }
 
   private _elapsed(): number | null {
@@ -156,7 +157,7 @@ export class _Splash extends CustomLayoutBox {
       new Gsk.ColorStop({ offset: 1, color: gdkRgba(c2) }),
     ]);
     const elapsed = this._elapsed();
-    const frame = splashEntrance(elapsed ?? 0);
+    const frame = splashEntrance(elapsed ?? 0, animationsOn());
     if (frame.opacity <= 0) return;
     const cw = this._content.get_width();
     const ch = this._content.get_height();
