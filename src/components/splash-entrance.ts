@@ -15,6 +15,12 @@ export interface EntranceFrame {
   readonly opacity: number;
 }
 
+/** The entrance's clock starts once its first frame has been presented: before that nothing of
+ * it has been seen, however long the first frame takes to draw. */
+export function entranceElapsed(nowMs: number, firstPresentedMs: number | null): number {
+  return firstPresentedMs === null ? 0 : Math.max(0, nowMs - firstPresentedMs);
+}
+
 /** `animate` false: the desktop's animations are off, and the content is in place at once. */
 export function splashEntrance(elapsedMs: number, animate = true): EntranceFrame {
   const t = animate ? easeOut(Math.min(Math.max(elapsedMs / kSplashEntranceMs, 0), 1)) : 1;

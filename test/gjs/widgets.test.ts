@@ -294,6 +294,49 @@ test('the splash entrance runs to its end once shown, in portrait and landscape'
   });
 });
 
+/** Blocks its first drawing for `ms`, as a first frame under software rendering can take. */
+class SlowFirstFrame extends Gtk.Widget {
+  static {
+    GObject.registerClass({ GTypeName: 'MirdalaTestSlowFirstFrame' }, SlowFirstFrame);
+  }
+
+  constructor(private readonly _ms: number) {
+    super({ hexpand: true, vexpand: true, can_target: false });
+  }
+
+  private _slept = false;
+
+  override vfunc_snapshot(_snapshot: Gtk.Snapshot): void {
+    if (this._slept) return;
+    this._slept = true;
+    GLib.usleep(this._ms * 1000);
+  }
+}
+
+test('after a slow first frame the splash entrance is still to come: its clock starts once drawn', async () => {
+  const splash = new _Splash(splashIconPath(assets));
+  const stage = new Gtk.Overlay();
+  stage.set_child(splash);
+  stage.add_overlay(new SlowFirstFrame(1300));
+  const painted: number[] = [];
+  const win = new Gtk.Window({ title: 'mirdala-widgets-slow', default_width: 400, default_height: 720 });
+  win.set_child(stage);
+  win.connect('realize', () =>
+    win.get_frame_clock()?.connect('after-paint', () => painted.push(splash.entrance)),
+  );
+  win.present();
+  try {
+    await waitFor('three frames', () => painted.length >= 3, 5000);
+    assert(
+      painted[1]! < 0.5,
+      `the entrance has only begun in the frame after the first (${painted.join(' ')})`,
+    );
+    await waitFor('the entrance finished', () => splash.entrance === 1, kSplashEntranceMs * 3);
+  } finally {
+    win.destroy();
+  }
+});
+
 test('the offline panel draws and its button retries once per click', async () => {
   let retries = 0;
   const offline = new _Offline(() => retries++);

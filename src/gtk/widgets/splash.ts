@@ -8,7 +8,7 @@ import Gsk from 'gi://Gsk?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import { kSplashColours } from '../../components/colours.ts';
 import { kSplashSizes } from '../../components/sizes.ts';
-import { kSplashEntranceMs, splashEntrance } from '../../components/splash-entrance.ts';
+import { entranceElapsed, kSplashEntranceMs, splashEntrance } from '../../components/splash-entrance.ts';
 import { kAppTitle, kSplashTagline } from '../../components/texts.ts';
 import { ArcSpinner } from './arc-spinner.ts';
 import { CustomLayoutBox } from './custom-layout-box.ts';
@@ -65,7 +65,9 @@ export class _Splash extends CustomLayoutBox {
   }
 
   private readonly _content: Gtk.Box;
+  /** When the first frame that drew the splash was presented. */
   private _startedAt: number | null = null;
+  private _drawn = false;
 
   constructor(iconPath: string) {
     super({ hexpand: true, vexpand: true, overflow: Gtk.Overflow.HIDDEN });
@@ -107,27 +109,33 @@ export class _Splash extends CustomLayoutBox {
       this._content.append(child);
     }
     this._content.set_parent(this);
-    this.connect('map', () => this._startEntrance());
+    this.connect('map', () => this._awaitFirstFrame());
   }
 
   /** Eased entrance progress 0..1 (for tests). */
   get entrance(): number {
-    return this._elapsed() === null ? 0 : splashEntrance(this._elapsed() ?? 0, animationsOn()).t;
+    return splashEntrance(entranceElapsed(nowMs(), this._startedAt), animationsOn()).t;
   }
 
-  private _elapsed(): number | null {
-    return this._startedAt === null ? null : nowMs() - this._startedAt;
+  /** The entrance runs once, from the end of the first frame the splash is drawn in. */
+  private _awaitFirstFrame(): void {
+    const clock = this.get_frame_clock();
+    if (this._startedAt !== null || clock === null) return;
+    const id = clock.connect('after-paint', () => {
+      if (!this._drawn) return;
+      clock.disconnect(id);
+      this._startEntrance();
+    });
   }
 
-  /** Runs once, from the first time the splash is shown. */
   private _startEntrance(): void {
     if (this._startedAt !== null) return;
     this._startedAt = nowMs();
     this.add_tick_callback(() => {
-      const elapsed = nowMs() - (this._startedAt ?? 0);
       this.queue_draw();
-      return elapsed < kSplashEntranceMs;
+      return entranceElapsed(nowMs(), this._startedAt) < kSplashEntranceMs;
     });
+    this.queue_draw();
   }
 
   override vfunc_measure(orientation: Gtk.Orientation, forSize: number): [number, number, number, number] {
@@ -156,8 +164,8 @@ export class _Splash extends CustomLayoutBox {
       new Gsk.ColorStop({ offset: 0.5, color: gdkRgba(c1) }),
       new Gsk.ColorStop({ offset: 1, color: gdkRgba(c2) }),
     ]);
-    const elapsed = this._elapsed();
-    const frame = splashEntrance(elapsed ?? 0, animationsOn());
+    this._drawn = true;
+    const frame = splashEntrance(entranceElapsed(nowMs(), this._startedAt), animationsOn());
     if (frame.opacity <= 0) return;
     const cw = this._content.get_width();
     const ch = this._content.get_height();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { splashEntrance } from '../../../src/components/splash-entrance.ts';
+import { entranceElapsed, splashEntrance } from '../../../src/components/splash-entrance.ts';
 
 describe('splash entrance', () => {
   it('enters from invisible, 18 lower and 90 % to its place over 900 ms', () => {
@@ -17,5 +17,15 @@ describe('splash entrance', () => {
       assert.ok(Math.abs(f.translateY - dy) <= tol * 18, `dy at ${elapsed}: ${f.translateY}`);
       assert.ok(Math.abs(f.scale - scale) <= tol, `scale at ${elapsed}: ${f.scale}`);
     }
+  });
+
+  it('counts its time from the first frame presented: nothing before it, never backwards', () => {
+    const cases: [number, number | null, number][] = [
+      [5000, null, 0],
+      [1300, 1300, 0],
+      [1750, 1300, 450],
+      [1200, 1300, 0],
+    ];
+    for (const [now, presented, elapsed] of cases) assert.equal(entranceElapsed(now, presented), elapsed);
   });
 });
