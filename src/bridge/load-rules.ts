@@ -2,17 +2,34 @@
 // "try again" loads, what loads once the page's web process has ended, and where a new window's
 // target goes.
 
-import type { WebProcessEnd } from '../ports.ts';
+import type { LoadErrorKind, WebProcessEnd } from '../ports.ts';
 import type { Url } from '../rules/index.ts';
 
 /**
+ * What a load shows the moment it starts: a small share, so the bar is visibly under way while
+ * the load waits for its response. The engine sends its first estimate (0.1) just before the
+ * start and its next one only once the response arrives, which can be seconds later.
+ */
+export const kLoadStartProgress = 0.1;
+
+/**
  * Whether an engine estimate is shown. The engine moves its estimate before a load starts and
- * after it finished too; only values inside a load count, and a load's own start (0) and finish
- * (100) are shown by the load events, so every load reads 0 … 100 in order.
- * `shown` is the value the bar shows now, integer 0..100.
+ * after it finished too; only values inside a load count, and a load's own start and finish
+ * (100) are shown by the load events. Within a load the bar only moves forwards, so every load
+ * reads its start share … 100 in order. `shown` is the value the bar shows now, integer 0..100.
  */
 export function countedProgress(loading: boolean, shown: number, progress: number): boolean {
-  return loading && progress !== shown && progress < 100;
+  return loading && progress > shown && progress < 100;
+}
+
+/**
+ * Whether the end of a load is a load stop: only a load that really ended. One called off (its
+ * failure is of the cancelled kind: a newer load took its place, or its response became a
+ * download) still ends with the engine's finish, but nothing was loaded: the page shown is the
+ * one before, and the next load's stop is the one a waiting drawer press is for.
+ */
+export function isLoadStop(failure: LoadErrorKind | null): boolean {
+  return failure !== 'cancelled';
 }
 
 export type RetryStep = { readonly kind: 'load'; readonly url: string } | { readonly kind: 'reload' };

@@ -5,7 +5,13 @@ import type { FailedRequest, LoadError, WebProcessEnd, WebViewController } from 
 import { kHomeUri } from '../rules/index.ts';
 import { detach } from '../shell/detach.ts';
 import type { ShellContext } from '../shell/shell-context.ts';
-import { countedProgress, loadAfterProcessEnd, retryStep } from './load-rules.ts';
+import {
+  countedProgress,
+  isLoadStop,
+  kLoadStartProgress,
+  loadAfterProcessEnd,
+  retryStep,
+} from './load-rules.ts';
 import { _onPage, urlOf } from './on-page.ts';
 import {
   kRefusedLinkHandlerName,
@@ -36,7 +42,8 @@ export function viewCreated(s: ShellContext, h: WebViewController): void {
 export function loadStarted(s: ShellContext): void {
   s._update((f) => {
     f._loading = true;
-    f._progress = 0;
+    f._loadFailure = null;
+    f._progress = kLoadStartProgress;
   });
 }
 
@@ -46,13 +53,17 @@ export function loadCommitted(s: ShellContext): void {
   });
 }
 
+/** Every end of a load; only a load that really ended goes on as a load stop. */
 export async function loadStopped(s: ShellContext, h: WebViewController): Promise<void> {
   s._refresh.endRefreshing();
+  const stop = isLoadStop(s._loadFailure);
   s._update((f) => {
     f._loading = false;
+    f._loadFailure = null;
     f._progress = 1;
-    f._ready = true;
+    if (stop) f._ready = true;
   });
+  if (!stop) return;
   await h.evaluate(kReportNowScript);
   // Read only now: a drawer press during the evaluation above is served by this load stop.
   if (s._pendingDrawer) {
@@ -65,6 +76,10 @@ export async function loadStopped(s: ShellContext, h: WebViewController): Promis
 
 export function loadError(s: ShellContext, request: FailedRequest, error: LoadError): void {
   s._refresh.endRefreshing();
+  if (request.isMainFrame !== false && s._loading)
+    s._update((f) => {
+      f._loadFailure = error.kind;
+    });
   if (error.kind === 'cancelled') return;
   // An engine that cannot tell the frame reports null: treat it as the main frame.
   if (request.isMainFrame === false) return;

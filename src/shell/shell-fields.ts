@@ -1,7 +1,7 @@
 // Every mutable field of the shell, declared here once with its first value. Outside the state
 // update the fields are read-only: `_update` hands its change the writable view.
 
-import type { ShellPorts, TimerHandle, WebViewController } from '../ports.ts';
+import type { LoadErrorKind, ShellPorts, TimerHandle, WebViewController } from '../ports.ts';
 import type { AppTab, Colour, Url } from '../rules/index.ts';
 import { kNavy } from './palette.ts';
 
@@ -12,6 +12,8 @@ export class ShellFields {
   readonly _progress: number = 0;
   /** Between a main-frame load's start and its finish. */
   readonly _loading: boolean = false;
+  /** How the load under way failed, if it did; cleared at each start. */
+  readonly _loadFailure: LoadErrorKind | null = null;
   /** The main-frame URL whose load failed last, until a later load commits. */
   readonly _failedUrl: string | null = null;
   readonly _offline: boolean = false;

@@ -23,6 +23,9 @@ export class LoopbackServer {
   readonly seen: SeenRequest[] = [];
   private readonly _server: Soup.Server;
   private readonly _routes = new Map<string, Route>();
+  private readonly _holds = new Map<string, number | null>();
+  /** Requests held without a response, by path. */
+  private readonly _waiting = new Map<string, Set<Soup.ServerMessage>>();
   private readonly _scheme: string;
   readonly port: number;
 
@@ -38,13 +41,17 @@ export class LoopbackServer {
         cookie: headers.get_one('Cookie'),
       };
       this.seen.push(request);
-      const route = this._routes.get(path);
-      const reply: Reply = route
-        ? route(request, query as Record<string, string> | null)
-        : { status: 404, body: 'not found' };
-      for (const [k, v] of Object.entries(reply.headers ?? {})) msg.get_response_headers().append(k, v);
-      msg.set_status(reply.status ?? 200, null);
-      msg.set_response(reply.type ?? 'text/html; charset=utf-8', Soup.MemoryUse.COPY, reply.body ?? '');
+      const answer = (): void => {
+        const route = this._routes.get(path);
+        const reply: Reply = route
+          ? route(request, query as Record<string, string> | null)
+          : { status: 404, body: 'not found' };
+        for (const [k, v] of Object.entries(reply.headers ?? {})) msg.get_response_headers().append(k, v);
+        msg.set_status(reply.status ?? 200, null);
+        msg.set_response(reply.type ?? 'text/html; charset=utf-8', Soup.MemoryUse.COPY, reply.body ?? '');
+      };
+      if (this._holds.has(path)) this._hold(msg, path, this._holds.get(path) ?? null, answer);
+      else answer();
     });
     const https = tls ? Soup.ServerListenOptions.HTTPS : 0;
     this._server.listen_local(0, Soup.ServerListenOptions.IPV4_ONLY | https);
@@ -55,6 +62,34 @@ export class LoopbackServer {
 
   route(path: string, route: Route): void {
     this._routes.set(path, route);
+  }
+
+  /** Answers `path` with `route` only `ms` after the request came (never, with null): until then
+   * the client has sent its request and has no response at all, not even headers. */
+  hold(path: string, ms: number | null, route: Route): void {
+    this._holds.set(path, ms);
+    this._routes.set(path, route);
+  }
+
+  /** Whether a request for `path` is held and its client still waits. */
+  waiting(path: string): boolean {
+    return (this._waiting.get(path)?.size ?? 0) > 0;
+  }
+
+  private _hold(msg: Soup.ServerMessage, path: string, ms: number | null, answer: () => void): void {
+    const held = this._waiting.get(path) ?? new Set<Soup.ServerMessage>();
+    this._waiting.set(path, held);
+    held.add(msg);
+    msg.connect('disconnected', () => held.delete(msg));
+    msg.pause();
+    if (ms === null) return;
+    GLib.timeout_add(GLib.PRIORITY_DEFAULT, ms, () => {
+      if (held.delete(msg)) {
+        answer();
+        msg.unpause();
+      }
+      return GLib.SOURCE_REMOVE;
+    });
   }
 
   url(path: string, host = '127.0.0.1'): string {

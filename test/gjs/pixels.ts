@@ -23,7 +23,9 @@ export function drawWidget(widget: Gtk.Widget): Picture {
   paintable.snapshot(snapshot, width, height);
   const node = snapshot.to_node();
   const renderer = widget.get_native()?.get_renderer();
-  if (node === null || !renderer) throw new Error('nothing drawn yet');
+  if (!renderer) throw new Error('not shown');
+  // A widget that draws nothing at all reads as transparent black.
+  if (node === null) return { width, height, at: () => [0, 0, 0] };
   const texture = renderer.render_texture(node, new Graphene.Rect().init(0, 0, width, height));
   const loader = new GdkPixbuf.PixbufLoader();
   loader.write_bytes(texture.save_to_png_bytes());

@@ -130,14 +130,18 @@ describe('load error', () => {
   });
 });
 
+const cancelled = { kind: 'cancelled' as const, description: 'Load request cancelled' };
+
 describe('progress and history', () => {
   // The engine's estimates arrive before a load starts and after it finished too.
   const loads: [string, (string | number)[], number[]][] = [
-    ['a load reads 0 … 100 in order', ['start', 30, 60, 'stop'], [0, 30, 60, 100]],
-    ['estimates outside a load are dropped', [45, 'start', 'stop', 10, 100], [0, 100]],
-    ['a repeated value is shown once', ['start', 30, 30, 'stop'], [0, 30, 100]],
-    ["the engine's 100 waits for the load's finish", ['start', 100, 'stop'], [0, 100]],
-    ['a new load starts from 0', ['start', 70, 'start', 20], [0, 70, 0, 20]],
+    // A load shows its start share at once, while it waits for its response.
+    ['a load reads its start … 100 in order', ['start', 30, 60, 'stop'], [10, 30, 60, 100]],
+    ['estimates outside a load are dropped', [45, 'start', 'stop', 10, 100], [10, 100]],
+    ['a repeated value is shown once', ['start', 30, 30, 'stop'], [10, 30, 100]],
+    ["the engine's 100 waits for the load's finish", ['start', 100, 'stop'], [10, 100]],
+    ['within a load the bar never moves back', ['start', 5, 60, 40, 70], [10, 60, 70]],
+    ['a new load starts from its start share', ['start', 70, 'start', 20], [10, 70, 10, 20]],
   ];
   for (const [name, events, shown] of loads) {
     it(name, () => {
@@ -155,6 +159,37 @@ describe('progress and history', () => {
       assert.deepEqual(seen, shown);
     });
   }
+
+  it('a load called off ends with no load stop; the load that replaces it serves the waiting drawer', async () => {
+    const t = new Harness({ viewCreated: true });
+    t.state.hooks.loadStarted(t.view);
+    t.state._update((f) => {
+      f._pendingDrawer = true;
+    });
+    t.state.hooks.loadError(t.view, { url: home('slow').toString(), isMainFrame: true }, cancelled);
+    t.state.hooks.loadStopped(t.view, home().toString());
+    assert.deepEqual([t.state._ready, t.state._loading, t.state._progress], [false, false, 1]);
+    assert.deepEqual(t.view.scripts(), [], 'no report asked for, no toggle');
+    assert.equal(t.state._pendingDrawer, true);
+    t.state.hooks.loadStarted(t.view);
+    t.state.hooks.loadStopped(t.view, home().toString());
+    t.view.pending('evaluate')[0]!.resolve(null);
+    await settle();
+    assert.equal(t.state._ready, true);
+    assert.deepEqual(t.view.scripts(), [kReportNowScript, kToggleDrawerScript]);
+  });
+
+  it('a load that failed for real still ends with its load stop', () => {
+    const t = new Harness({ viewCreated: true });
+    t.state.hooks.loadStarted(t.view);
+    t.state.hooks.loadError(
+      t.view,
+      { url: home().toString(), isMainFrame: true },
+      { kind: 'connection', description: 'refused' },
+    );
+    t.state.hooks.loadStopped(t.view, home().toString());
+    assert.deepEqual(t.view.scripts(), [kReportNowScript]);
+  });
 
   it('ends refreshing when a load finishes, not on an estimate', () => {
     const t = new Harness({ viewCreated: true });
