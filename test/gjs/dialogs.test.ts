@@ -33,12 +33,12 @@ const view = new WebKit.WebView({ hexpand: true, vexpand: true });
 shell.set_child(view);
 shell.present();
 
-/** Text the theme itself dims (column titles, captions) is made to stand back and is not held
- * to the contrast of body text. */
+/** Text the theme itself dims (column titles, captions, controls that cannot be used now) is
+ * made to stand back and is not held to the contrast of body text. */
 function dimmed(label: Gtk.Widget): boolean {
   for (let w: Gtk.Widget | null = label; w !== null; w = w.get_parent())
     if (w.get_opacity() < 1 || w.has_css_class('dim-label')) return true;
-  return label.get_style_context().get_color().alpha < 0.6;
+  return !label.is_sensitive() || label.get_style_context().get_color().alpha < 0.6;
 }
 
 function path(w: Gtk.Widget | null): string {
@@ -112,7 +112,7 @@ async function load(path: string): Promise<void> {
   await waitFor(`${path} loaded`, () => !view.is_loading && view.get_uri() === server.url(path));
 }
 
-test('the file chooser and a message dialog over the shell keep readable colours', async () => {
+test('the file chooser, the print dialog and a message dialog over the shell keep readable colours', async () => {
   await waitFor('shell mapped', () => shell.get_mapped());
   const chooser = new Gtk.FileChooserDialog({
     title: 'Open',
@@ -130,9 +130,11 @@ test('the file chooser and a message dialog over the shell keep readable colours
   });
   message.add_response('stay', 'Stay');
   message.add_response('leave', 'Leave');
+  const print = new Gtk.PrintUnixDialog({ title: 'Print', transient_for: shell });
   try {
     for (const [what, dialog] of [
       ['file chooser', chooser],
+      ['print dialog', print],
       ['message dialog', message],
     ] as const) {
       dialog.present();
@@ -143,6 +145,7 @@ test('the file chooser and a message dialog over the shell keep readable colours
     }
   } finally {
     chooser.destroy();
+    print.destroy();
     message.destroy();
   }
 });
