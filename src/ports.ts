@@ -90,12 +90,15 @@ export interface Haptics {
   selectionClick(): void;
 }
 
-/** The floating transient message host of the application frame. */
+/** The floating transient message host of the application frame. The core times each message
+ * and asks for its exit; the host never closes one by itself. */
 export interface MessageHost {
+  /** Shows a new floating message with `text`. */
+  show(text: string): void;
+  /** Puts `text` into the message shown now, in place; shows a new one when none is shown. */
+  replace(text: string): void;
   /** Hides the message shown now, if any (with the host's normal exit). */
-  hideCurrent(): void;
-  /** Shows `text` for `durationMs`, then closes it by itself. */
-  show(text: string, durationMs: number): void;
+  hide(): void;
 }
 
 export type Brightness = 'light' | 'dark';

@@ -26,6 +26,8 @@ export class ShellFields {
   readonly _tabs: readonly AppTab[] = [];
   /** Wall-clock microseconds of the last exit hint. */
   readonly _lastBack: number | null = null;
+  /** The shown message's 2-second timer; null while no message is shown. */
+  readonly _messageTimer: TimerHandle | null = null;
 
   constructor(readonly _refresh: ShellPorts['refresh']) {}
 }

@@ -67,6 +67,7 @@ export class _ShellState extends ShellFields implements ShellContext {
     if (this._disposed) return;
     this._disposed = true;
     this._splashTimer?.cancel();
+    this._messageTimer?.cancel();
   }
 
   // ---- state update and composition --------------------------------------------------------

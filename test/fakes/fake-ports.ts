@@ -110,18 +110,22 @@ export class FakeHaptics implements Haptics {
 
 export type MessageEvent =
   | { readonly op: 'hide' }
-  | { readonly op: 'show'; text: string; durationMs: number };
+  | { readonly op: 'show' | 'replace'; readonly text: string };
 
 export class FakeMessages implements MessageHost {
   readonly events: MessageEvent[] = [];
-  hideCurrent(): void {
+  show(text: string): void {
+    this.events.push({ op: 'show', text });
+  }
+  replace(text: string): void {
+    this.events.push({ op: 'replace', text });
+  }
+  hide(): void {
     this.events.push({ op: 'hide' });
   }
-  show(text: string, durationMs: number): void {
-    this.events.push({ op: 'show', text, durationMs });
-  }
+  /** Every text put on screen, in order, replacements included. */
   shown(): string[] {
-    return this.events.flatMap((e) => (e.op === 'show' ? [e.text] : []));
+    return this.events.flatMap((e) => (e.op === 'hide' ? [] : [e.text]));
   }
 }
 

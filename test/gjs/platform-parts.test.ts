@@ -65,31 +65,36 @@ test('frame scheduler: idle before the widget maps, one tick for many requests a
   win.destroy();
 });
 
-test('message host: a new message dismisses the shown one first; shown texts are recorded', async () => {
+test('message host: a replacement changes the shown toast in place; hiding dismisses it once', async () => {
   const overlay = new Adw.ToastOverlay();
   const win = new Gtk.Window({ child: overlay });
   win.present();
   const shown: string[] = [];
   // What reaches the overlay, in order: each toast added, and each one dismissed.
   const events: string[] = [];
+  const toasts: Adw.Toast[] = [];
   const addToast = overlay.add_toast.bind(overlay);
-  let added = 0;
   overlay.add_toast = (toast: Adw.Toast) => {
-    const n = ++added;
+    toasts.push(toast);
+    const n = toasts.length;
     toast.connect('dismissed', () => events.push(`dismissed ${n}`));
     events.push(`added ${n}`);
     addToast(toast);
   };
-  const host = new ToastMessageHost(overlay, { onShown: (t, ms) => shown.push(`${t}@${ms}`) });
-  host.show('বের হতে আবার চাপুন · Press back again to exit', 2000);
-  host.show('a < b & c', 2000);
-  host.hideCurrent();
-  host.hideCurrent();
-  assertDeepEqual(shown, ['বের হতে আবার চাপুন · Press back again to exit@2000', 'a < b & c@2000'], 'recorded');
+  const host = new ToastMessageHost(overlay, { onShown: (t) => shown.push(t) });
+  host.show('বের হতে আবার চাপুন · Press back again to exit');
+  host.replace('a < b & c');
+  assertEqual(toasts.length, 1, 'still one toast');
+  assertEqual(toasts[0]!.get_title(), 'a &lt; b &amp; c', 'the new text, as plain text, in the same toast');
+  assertEqual(toasts[0]!.get_timeout(), 0, 'the toast never closes by itself');
+  host.hide();
+  host.hide();
+  host.replace('after');
+  assertDeepEqual(shown, ['বের হতে আবার চাপুন · Press back again to exit', 'a < b & c', 'after'], 'recorded');
   assertDeepEqual(
     events,
-    ['added 1', 'dismissed 1', 'added 2', 'dismissed 2'],
-    'the shown toast is dismissed before the next is added; hiding twice dismisses once',
+    ['added 1', 'dismissed 1', 'added 2'],
+    'one toast until it is hidden; hiding twice dismisses once; a replacement with none shown adds one',
   );
   await sleep(50);
   win.destroy();

@@ -1,7 +1,7 @@
-// Transient messages on an Adw.ToastOverlay, one at a time. libadwaita 1.2 replaces a shown
-// toast nondeterministically when the next one has high priority, so a replacement dismisses
-// the shown toast first and then adds the new one, which the overlay shows once the old one
-// has left.
+// Transient messages on an Adw.ToastOverlay, one toast at a time. The core times each message;
+// the toast itself never times out, and a new text goes into the shown toast's own label, so
+// no toast is dismissed while another one's animation runs (libadwaita 1.2 crashes when a
+// dismissal races the next toast's show animation).
 
 import Adw from 'gi://Adw?version=1';
 import GLib from 'gi://GLib?version=2.0';
@@ -45,26 +45,25 @@ class _ToastText extends CustomLayoutBox {
 }
 
 export interface ToastHostOptions {
-  /** Test builds record what was shown. */
-  readonly onShown?: (text: string, durationMs: number) => void;
+  /** Test builds record what was shown, a replaced text included. */
+  readonly onShown?: (text: string) => void;
+}
+
+interface ShownToast {
+  readonly toast: Adw.Toast;
+  readonly label: Gtk.Label;
 }
 
 export class ToastMessageHost implements MessageHost {
-  private _current: Adw.Toast | null = null;
+  private _current: ShownToast | null = null;
 
   constructor(
     private readonly _overlay: Adw.ToastOverlay,
     private readonly _options: ToastHostOptions = {},
   ) {}
 
-  hideCurrent(): void {
-    const toast = this._current;
-    this._current = null;
-    toast?.dismiss();
-  }
-
-  show(text: string, durationMs: number): void {
-    this.hideCurrent();
+  show(text: string): void {
+    this.hide();
     // A toast's own title is a single line: on a phone-width window the exit hint would lose its
     // end. A wrapping label as the custom title keeps every word; the text is plain, not markup.
     const label = new Gtk.Label({
@@ -78,13 +77,32 @@ export class ToastMessageHost implements MessageHost {
     const toast = new Adw.Toast({
       title: GLib.markup_escape_text(text, -1),
       custom_title: new _ToastText(label, this._overlay),
-      timeout: Math.max(1, Math.round(durationMs / 1000)),
+      timeout: 0,
     });
+    const shown = { toast, label };
     toast.connect('dismissed', () => {
-      if (this._current === toast) this._current = null;
+      if (this._current === shown) this._current = null;
     });
-    this._current = toast;
+    this._current = shown;
     this._overlay.add_toast(toast);
-    this._options.onShown?.(text, durationMs);
+    this._options.onShown?.(text);
+  }
+
+  replace(text: string): void {
+    const shown = this._current;
+    // The user may have closed it already.
+    if (shown === null) {
+      this.show(text);
+      return;
+    }
+    shown.label.set_label(text);
+    shown.toast.set_title(GLib.markup_escape_text(text, -1));
+    this._options.onShown?.(text);
+  }
+
+  hide(): void {
+    const shown = this._current;
+    this._current = null;
+    shown?.toast.dismiss();
   }
 }

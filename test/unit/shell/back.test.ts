@@ -139,16 +139,31 @@ describe('back', () => {
 });
 
 describe('transient messages', () => {
-  it('hide the shown message first, then show the new one for 2 seconds', () => {
+  it('replace the shown text in place, each text keeping the message up for its full 2 seconds', () => {
     const t = new Harness();
     _toast(t.state, 'one');
+    t.ports.timers.advance(1500);
     _toast(t.state, 'two');
+    t.ports.timers.advance(1999);
     assert.deepEqual(t.ports.messages.events, [
-      { op: 'hide' },
-      { op: 'show', text: 'one', durationMs: 2000 },
-      { op: 'hide' },
-      { op: 'show', text: 'two', durationMs: 2000 },
+      { op: 'show', text: 'one' },
+      { op: 'replace', text: 'two' },
     ]);
+    t.ports.timers.advance(1);
+    _toast(t.state, 'three');
+    assert.deepEqual(t.ports.messages.events.slice(2), [{ op: 'hide' }, { op: 'show', text: 'three' }]);
+  });
+
+  it('a burst of ten messages 100 ms apart is one message, hidden once, 2 seconds after the last', () => {
+    const t = new Harness();
+    for (let i = 0; i < 10; i++) {
+      _toast(t.state, `m${i}`);
+      t.ports.timers.advance(100);
+    }
+    t.ports.timers.advance(1900);
+    const ops = t.ports.messages.events.map((e) => e.op);
+    assert.deepEqual(ops, ['show', ...Array(9).fill('replace'), 'hide']);
+    assert.equal(t.ports.messages.shown().at(-1), 'm9');
   });
 
   it('fail on a screen that is not mounted, and show nothing', async () => {

@@ -1,0 +1,59 @@
+// A real `_ShellState` over the real GTK ports and a real web view in a window: what the app
+// does with hostile pages, without the app's chrome. The launcher and the download channel only
+// record what reaches them.
+
+import Adw from 'gi://Adw?version=1';
+import GLib from 'gi://GLib?version=2.0';
+import Gtk from 'gi://Gtk?version=4.0';
+import { WidgetFrameScheduler } from '../../src/gtk/platform/frame-scheduler.ts';
+import { GLibClock, GLibTimers } from '../../src/gtk/platform/glib-clock.ts';
+import { ToastMessageHost } from '../../src/gtk/platform/message-host.ts';
+import { type CreatedWebView, createWebView } from '../../src/gtk/platform/web-view-setup.ts';
+import type { ShellPorts } from '../../src/ports.ts';
+import { _ShellState } from '../../src/shell/shell-state.ts';
+import { tempDir } from './harness.ts';
+
+export interface RealShell {
+  readonly state: _ShellState;
+  readonly window: Gtk.Window;
+  readonly overlay: Adw.ToastOverlay;
+  readonly created: CreatedWebView;
+  /** Each launch asked for, with the monotonic time (µs) it was asked at. */
+  readonly launches: { url: string; at: number }[];
+  readonly toasts: string[];
+}
+
+export function realShell(initialUrl: string): RealShell {
+  const overlay = new Adw.ToastOverlay();
+  const window = new Gtk.Window({ default_width: 480, default_height: 640, child: overlay });
+  const launches: { url: string; at: number }[] = [];
+  const toasts: string[] = [];
+  const ports: ShellPorts = {
+    refresh: { endRefreshing: () => undefined },
+    launcher: {
+      openExternal: (url) => {
+        launches.push({ url, at: GLib.get_monotonic_time() });
+        return Promise.resolve(true);
+      },
+    },
+    downloads: { name: 'mirdala/download', invokeMethod: () => Promise.resolve(null) },
+    clock: new GLibClock(),
+    timers: new GLibTimers(),
+    frames: new WidgetFrameScheduler(window),
+    haptics: { selectionClick: () => undefined },
+    messages: new ToastMessageHost(overlay, { onShown: (text) => toasts.push(text) }),
+    chrome: { apply: () => undefined },
+    closer: { close: () => Promise.resolve() },
+  };
+  const state = new _ShellState(ports);
+  state.start();
+  const config = state.webViewConfiguration();
+  const data = tempDir('mirdala-shell');
+  const created = createWebView(
+    { ...config, initialRequest: { url: initialUrl } },
+    { dataDir: GLib.build_filenamev([data, 'data']), cacheDir: GLib.build_filenamev([data, 'cache']) },
+  );
+  overlay.set_child(created.widget);
+  window.present();
+  return { state, window, overlay, created, launches, toasts };
+}
