@@ -85,6 +85,13 @@ export interface FrameScheduler {
   requestFrame(callback: () => void): void;
 }
 
+/** Keys no page can guess. */
+export interface KeySource {
+  /** A fresh key of at least 122 random bits, written with letters, digits and "-" (a random
+   * UUID). */
+  newKey(): string;
+}
+
 export interface Haptics {
   /** A light selection tick; a device without one does nothing. Never throws. */
   selectionClick(): void;
@@ -199,6 +206,7 @@ export interface ShellPorts {
   readonly clock: Clock;
   readonly timers: Timers;
   readonly frames: FrameScheduler;
+  readonly keys: KeySource;
   readonly haptics: Haptics;
   readonly messages: MessageHost;
   readonly chrome: SystemChrome;

@@ -35,8 +35,21 @@ export const kFragmentScrollSuffix = ");e&&e.scrollIntoView({behavior:'smooth'})
  */
 export const kBridgeReadyEvent = 'mirdala:bridge-ready';
 
-/** Injected at document end into every main frame; its text is the reporter file's, as written. */
+/** Injected at document end into every main frame; its text is the reporter file's, as written,
+ * with the shell's key for the placeholder (`reporterScript`). */
 export const kReporterScript: string = kReporterSource;
+
+/** Stands in the reporter's text for the key of one run of the shell. */
+export const kReporterKeyPlaceholder = '@MIRDALA_REPORTER_KEY@';
+
+const kKeyForm = /^[A-Za-z0-9-]{16,}$/;
+
+/** The reporter with `key` in it. The key is spliced into a string literal, so it may hold
+ * only letters, digits and "-" (a UUID does); anything else is a programming error. */
+export function reporterScript(key: string): string {
+  if (!kKeyForm.test(key)) throw new TypeError('a reporter key is 16 or more letters, digits or "-"');
+  return kReporterScript.replace(kReporterKeyPlaceholder, key);
+}
 
 // At the top means the document and every element that scrolls the middle of the view are at
 // their top: many web applications scroll an inner element, and window.scrollY alone would read

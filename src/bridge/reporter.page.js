@@ -1,13 +1,16 @@
 // The page reporter, injected at document end into every main frame in the page's own world.
 // It posts ONE argument to the shell's "mirdala" handler: the JSON text of the call's argument
-// list, `[report]`, with the keys tabs, dark, top in that order and the tab element's text
-// embedded unchanged when it is valid JSON. WebKit's bridge would structured-clone a posted
+// list, `[report, key]`, with the report keys tabs, dark, top in that order and the tab element's
+// text embedded unchanged when it is valid JSON. WebKit's bridge would structured-clone a posted
 // object, which loses key order and JSON number text; the shell decodes this text instead.
 // It also hands a click on a link to a local file, which the page has not handled itself, to the
 // "mirdalaLink" handler: the engine refuses such a link before any navigation decision.
-// The build ships this file's text as it stands.
+// The engine gives every frame the handler and never says which one posted: the key, which the
+// shell puts in for the placeholder and which lives only in this closure of the main frame, is
+// what sub-frames of other sites cannot post. The build ships this file's text as it stands.
 (() => {
   if (window.__mirdalaReport) return;
+  const key = '@MIRDALA_REPORTER_KEY@';
 
   // The colour at the page's top edge: the first painted background from the element under the
   // middle of the top row up to the root, else the body's.
@@ -46,7 +49,7 @@
     const dark = document.documentElement.classList.contains('dark');
     const top = String(topColor());
     handler.postMessage(
-      `[{"tabs":${tabText()},"dark":${JSON.stringify(dark)},"top":${JSON.stringify(top)}}]`,
+      `[{"tabs":${tabText()},"dark":${JSON.stringify(dark)},"top":${JSON.stringify(top)}},"${key}"]`,
     );
   }
 

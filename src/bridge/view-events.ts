@@ -12,13 +12,14 @@ import {
   loadAfterProcessEnd,
   retryStep,
 } from './load-rules.ts';
-import { _onPage, urlOf } from './on-page.ts';
+import { urlOf } from './on-page.ts';
 import {
   kRefusedLinkHandlerName,
   kReportHandlerName,
   kReportNowScript,
   kToggleDrawerScript,
 } from './page-scripts.ts';
+import { reportArrived } from './report-flow.ts';
 
 export function viewCreated(s: ShellContext, h: WebViewController): void {
   s._update((f) => {
@@ -27,7 +28,7 @@ export function viewCreated(s: ShellContext, h: WebViewController): void {
   detach(
     h.registerScriptHandler(kReportHandlerName, (args) => {
       // The page's call completes at once, before the report has been applied.
-      detach(_onPage(s, h, args));
+      reportArrived(s, h, args);
       return undefined;
     }),
   );

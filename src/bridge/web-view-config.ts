@@ -7,7 +7,7 @@ import { kUserAgentProduct, kUserAgentVersion } from '../build-settings.ts';
 import type { Rgba, WebViewHooks } from '../ports.ts';
 import { kHomeUri } from '../rules/index.ts';
 import { kAccentLight } from '../shell/palette.ts';
-import { kReporterScript } from './page-scripts.ts';
+import { reporterScript } from './page-scripts.ts';
 
 /** The settings by meaning, exactly as `kWebViewSettings` gives them. */
 export type WebViewSettings = typeof kWebViewSettings;
@@ -92,14 +92,17 @@ export const kWebViewSettings = Object.freeze({
   hardwareAcceleration: true,
 } as const);
 
-/** The reporter runs in every main frame of every origin, in the page's own world. */
-export const kReporterInjection: InjectedScript = Object.freeze({
-  source: kReporterScript,
-  injectionTime: 'document-end',
-  mainFrameOnly: true,
-  allowedOrigins: Object.freeze(['*']),
-  world: 'page',
-});
+/** The reporter, holding `reporterKey`, runs in every main frame of every origin, in the page's
+ * own world. */
+export function reporterInjection(reporterKey: string): InjectedScript {
+  return Object.freeze({
+    source: reporterScript(reporterKey),
+    injectionTime: 'document-end',
+    mainFrameOnly: true,
+    allowedOrigins: Object.freeze(['*']),
+    world: 'page',
+  });
+}
 
 export const kRefreshControlConfig: RefreshControlConfig = Object.freeze({
   enabled: true,
@@ -107,11 +110,11 @@ export const kRefreshControlConfig: RefreshControlConfig = Object.freeze({
 });
 
 /** The whole record the web view is created from; read once, at creation. */
-export function buildWebViewConfiguration(hooks: WebViewHooks): WebViewConfiguration {
+export function buildWebViewConfiguration(hooks: WebViewHooks, reporterKey: string): WebViewConfiguration {
   return Object.freeze({
     settings: kWebViewSettings,
     initialRequest: Object.freeze({ url: kHomeUri.toString() }),
-    initialScripts: Object.freeze([kReporterInjection] as const),
+    initialScripts: Object.freeze([reporterInjection(reporterKey)] as const),
     refresh: kRefreshControlConfig,
     hooks,
   });

@@ -5,6 +5,11 @@ import type { LoadErrorKind, ShellPorts, TimerHandle, WebViewController } from '
 import type { AppTab, Colour, Url } from '../rules/index.ts';
 import { kNavy } from './palette.ts';
 
+export interface PendingReport {
+  readonly h: WebViewController;
+  readonly args: readonly unknown[];
+}
+
 export class ShellFields {
   readonly _controller: WebViewController | null = null;
   readonly _splashTimer: TimerHandle | null = null;
@@ -28,8 +33,16 @@ export class ShellFields {
   readonly _lastBack: number | null = null;
   /** The shown message's 2-second timer; null while no message is shown. */
   readonly _messageTimer: TimerHandle | null = null;
+  /** A report has been applied since the last frame. */
+  readonly _reportApplied: boolean = false;
+  /** The latest report waiting for the next frame. */
+  readonly _pendingReport: PendingReport | null = null;
 
-  constructor(readonly _refresh: ShellPorts['refresh']) {}
+  constructor(
+    readonly _refresh: ShellPorts['refresh'],
+    /** Held by the injected reporter alone; made once per shell. */
+    readonly _reporterKey: string,
+  ) {}
 }
 
 /** The fields as a change inside the state update may write them. */

@@ -28,7 +28,7 @@ export class _ShellState extends ShellFields implements ShellContext {
   private readonly _actions: ComposeActions;
 
   constructor(readonly ports: ShellPorts) {
-    super(ports.refresh);
+    super(ports.refresh, ports.keys.newKey());
     this.hooks = shellHooks(this);
     this._actions = Object.freeze({
       onTap: (index: number) => detach(_tap(this, index)),
@@ -101,7 +101,7 @@ export class _ShellState extends ShellFields implements ShellContext {
   }
 
   webViewConfiguration(): WebViewConfiguration {
-    return buildWebViewConfiguration(this.hooks);
+    return buildWebViewConfiguration(this.hooks, this._reporterKey);
   }
 
   // ---- actions -----------------------------------------------------------------------------

@@ -3,6 +3,7 @@ import type {
   Clock,
   FrameScheduler,
   Haptics,
+  KeySource,
   MessageHost,
   MethodChannel,
   RefreshControl,
@@ -94,6 +95,15 @@ export class FakeFrames implements FrameScheduler {
   }
 }
 
+/** The reporter key of every fake shell. */
+export const kFakeReporterKey = 'fake-reporter-key-0001';
+
+export class FakeKeys implements KeySource {
+  newKey(): string {
+    return kFakeReporterKey;
+  }
+}
+
 export class FakeRefresh implements RefreshControl {
   ended = 0;
   endRefreshing(): void {
@@ -164,6 +174,7 @@ export interface FakePorts extends ShellPorts {
   readonly clock: FakeClock;
   readonly timers: FakeTimers;
   readonly frames: FakeFrames;
+  readonly keys: FakeKeys;
   readonly haptics: FakeHaptics;
   readonly messages: FakeMessages;
   readonly chrome: FakeChrome;
@@ -179,6 +190,7 @@ export function fakePorts(): FakePorts {
     clock,
     timers: new FakeTimers(clock),
     frames: new FakeFrames(),
+    keys: new FakeKeys(),
     haptics: new FakeHaptics(),
     messages: new FakeMessages(),
     chrome: new FakeChrome(),

@@ -114,7 +114,7 @@ test('at 1.5 × text the exit hint wraps inside its toast on a phone-wide window
   win.present();
   try {
     await waitFor('shown', () => win.get_mapped() && overlay.get_width() === 360);
-    new ToastMessageHost(overlay).show(kExitHint, 2000);
+    new ToastMessageHost(overlay).show(kExitHint);
     const label = await waitFor('the toast text', () =>
       labelsIn(overlay).find((l) => l.get_text() === kExitHint && l.get_mapped()),
     );

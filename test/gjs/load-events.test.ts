@@ -7,6 +7,7 @@ import Adw from 'gi://Adw?version=1';
 import GLib from 'gi://GLib?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import { _tap } from '../../src/actions/tab-activation.ts';
+import { RandomKeys } from '../../src/gtk/platform/random-keys.ts';
 import { createWebView } from '../../src/gtk/platform/web-view-setup.ts';
 import { ProgressLine } from '../../src/gtk/screen/progress-line.ts';
 import type { ShellPorts } from '../../src/ports.ts';
@@ -57,8 +58,9 @@ const ports: ShellPorts = {
       });
     },
   },
+  keys: new RandomKeys(),
   haptics: { selectionClick: () => {} },
-  messages: { hideCurrent: () => {}, show: () => {} },
+  messages: { show: () => {}, replace: () => {}, hide: () => {} },
   chrome: { apply: () => {} },
   closer: { close: () => Promise.resolve() },
 };

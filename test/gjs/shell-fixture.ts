@@ -8,6 +8,7 @@ import Gtk from 'gi://Gtk?version=4.0';
 import { WidgetFrameScheduler } from '../../src/gtk/platform/frame-scheduler.ts';
 import { GLibClock, GLibTimers } from '../../src/gtk/platform/glib-clock.ts';
 import { ToastMessageHost } from '../../src/gtk/platform/message-host.ts';
+import { RandomKeys } from '../../src/gtk/platform/random-keys.ts';
 import { type CreatedWebView, createWebView } from '../../src/gtk/platform/web-view-setup.ts';
 import type { ShellPorts } from '../../src/ports.ts';
 import { _ShellState } from '../../src/shell/shell-state.ts';
@@ -40,6 +41,7 @@ export function realShell(initialUrl: string): RealShell {
     clock: new GLibClock(),
     timers: new GLibTimers(),
     frames: new WidgetFrameScheduler(window),
+    keys: new RandomKeys(),
     haptics: { selectionClick: () => undefined },
     messages: new ToastMessageHost(overlay, { onShown: (text) => toasts.push(text) }),
     chrome: { apply: () => undefined },

@@ -3,8 +3,8 @@
 
 import {
   kRefusedLinkHandlerName,
-  kReporterScript,
   kReportHandlerName,
+  reporterScript,
 } from '../../src/bridge/page-scripts.ts';
 import { kWebViewSettings, type WebViewConfiguration } from '../../src/bridge/web-view-config.ts';
 import type {
@@ -37,6 +37,9 @@ export interface Recorded {
   readonly permissions: PermissionRequest[];
   permit: (request: PermissionRequest) => PermissionAnswer;
 }
+
+/** The key the reporter of these views posts after each report. */
+export const kTestReporterKey = 'engine-test-reporter-key';
 
 export function recordingConfig(initialUrl: string): { config: WebViewConfiguration; rec: Recorded } {
   const rec: Recorded = {
@@ -99,7 +102,7 @@ export function recordingConfig(initialUrl: string): { config: WebViewConfigurat
     initialRequest: { url: initialUrl },
     initialScripts: [
       {
-        source: kReporterScript,
+        source: reporterScript(kTestReporterKey),
         injectionTime: 'document-end',
         mainFrameOnly: true,
         allowedOrigins: ['*'],

@@ -24,7 +24,7 @@ import {
   waitFor,
 } from './harness.ts';
 import { bytesOfFile, LoopbackServer } from './loopback-server.ts';
-import { recordingConfig } from './web-view-config-fixture.ts';
+import { kTestReporterKey, recordingConfig } from './web-view-config-fixture.ts';
 
 Gtk.init();
 Adw.init();
@@ -126,14 +126,14 @@ test('a cancelled page navigation keeps the page where it was', async () => {
   }
 });
 
-test('the reporter arrives as one decoded report with key order and number text kept', async () => {
+test('the reporter arrives as one decoded report and its key, with key order and number text kept', async () => {
   const before = rec.reports.length;
   await load('/report');
   // The page before may still post its own (tab-less) debounced report after this load starts.
   const args = await waitFor('the report of /report', () =>
     rec.reports.slice(before).find((r) => (r[0] as { tabs?: unknown } | undefined)?.tabs != null),
   );
-  assertEqual(args.length, 1, 'one argument');
+  assertDeepEqual(args.slice(1), [kTestReporterKey], 'the report, then the key');
   const report = args[0] as Record<string, unknown>;
   assertDeepEqual(Object.keys(report), ['tabs', 'dark', 'top'], 'report key order');
   const tabs = report.tabs as Record<string, unknown>[];

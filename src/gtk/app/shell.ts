@@ -15,6 +15,7 @@ import { FeedbackHaptics } from '../platform/haptics.ts';
 import { HeldDownloads } from '../platform/held-downloads.ts';
 import { ToastMessageHost } from '../platform/message-host.ts';
 import { PullToRefresh } from '../platform/pull-to-refresh.ts';
+import { RandomKeys } from '../platform/random-keys.ts';
 import { GioUrlLauncher } from '../platform/url-launcher.ts';
 import { createWebView } from '../platform/web-view-setup.ts';
 import { interceptBackRequests } from '../screen/back-requests.ts';
@@ -102,6 +103,7 @@ export class Shell {
       clock: new GLibClock(),
       timers: new GLibTimers(),
       frames: new WidgetFrameScheduler(window),
+      keys: new RandomKeys(),
       haptics: new FeedbackHaptics(),
       messages: new ToastMessageHost(this.toastOverlay, {
         onShown: (text) => instrument?.toastShown(text),

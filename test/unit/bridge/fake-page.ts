@@ -31,6 +31,9 @@ interface Observation {
   readonly callback: () => void;
 }
 
+/** The key the reporter under test holds. */
+export const kPageTestKey = 'page-test-reporter-key';
+
 export class FakePage {
   now = 0;
   private nextId = 1;
@@ -130,13 +133,14 @@ export class FakePage {
     for (const [t, fn] of this.windowListeners) if (t === type) fn();
   }
 
-  /** The reports posted so far, each decoded from the one JSON text argument. */
+  /** The reports posted so far, each decoded from the one JSON text argument, whose list is
+   * the report and then the reporter's key. */
   reports(): Record<string, unknown>[] {
     return this.posts.map((args) => {
       if (args.length !== 1 || typeof args[0] !== 'string')
         throw new Error('expected one JSON text argument');
       const list = JSON.parse(args[0]) as unknown[];
-      if (list.length !== 1) throw new Error('expected a one-element argument list');
+      if (list.length !== 2 || list[1] !== kPageTestKey) throw new Error('expected [report, key]');
       return list[0] as Record<string, unknown>;
     });
   }

@@ -5,16 +5,20 @@ import { build } from 'esbuild';
 import { kGjsBundleOptions } from '../../../scripts/gjs-bundle.ts';
 import {
   kCloseDrawerScript,
+  kReporterKeyPlaceholder,
   kReporterScript,
   kReportNowScript,
   kToggleDrawerScript,
+  reporterScript,
 } from '../../../src/bridge/page-scripts.ts';
-import { FakeElement, FakePage } from './fake-page.ts';
+import { FakeElement, FakePage, kPageTestKey } from './fake-page.ts';
+
+const kReporter = reporterScript(kPageTestKey);
 
 function installed(options: { bridge?: boolean } = {}): FakePage {
   const page = new FakePage(options);
   page.top = page.body!.append(new FakeElement('', 'rgb(14, 36, 62)'));
-  page.run(kReporterScript);
+  page.run(kReporter);
   return page;
 }
 
@@ -54,14 +58,22 @@ describe('kReporterScript', () => {
     page.tabsElement = new FakeElement('app-tabs');
     page.tabsElement.textContent = '[{"key":"home","label":"Home","url":"./","badge":1e2, "n": 3.0}]';
     page.root.classes.add('dark').add('theme-x');
-    page.run(kReporterScript);
+    page.run(kReporter);
     page.advance(60);
     assert.equal(page.posts.length, 1);
     assert.equal(
       page.posts[0]![0],
-      '[{"tabs":[{"key":"home","label":"Home","url":"./","badge":1e2, "n": 3.0}],"dark":true,"top":"rgba(15, 23, 42, 0.5)"}]',
+      '[{"tabs":[{"key":"home","label":"Home","url":"./","badge":1e2, "n": 3.0}],"dark":true,"top":"rgba(15, 23, 42, 0.5)"},"page-test-reporter-key"]',
     );
     assert.deepEqual(page.lastPoint, [200, 2]);
+  });
+
+  it('holds its key only in its closure: the page sees no key, and a key that could break out of the text is refused', () => {
+    const page = installed();
+    assert.ok(!String(page.run('String(window.__mirdalaReport)')).includes(kPageTestKey));
+    assert.ok(!kReporterScript.replace(kReporterKeyPlaceholder, '').includes(kPageTestKey));
+    for (const bad of ['short', `${'k'.repeat(20)}"+alert(1)+"`, `${'k'.repeat(20)}\n`])
+      assert.throws(() => reporterScript(bad), TypeError, bad);
   });
 
   it('reports tabs as null without the element, [] for text that is not JSON, and an object as is', () => {
@@ -76,7 +88,7 @@ describe('kReporterScript', () => {
         page.tabsElement = new FakeElement('app-tabs');
         page.tabsElement.textContent = text;
       }
-      page.run(kReporterScript);
+      page.run(kReporter);
       page.advance(60);
       assert.deepEqual(page.reports()[0]!['tabs'], expected, String(text));
       assert.equal(page.reports()[0]!['dark'], false);
@@ -85,7 +97,7 @@ describe('kReporterScript', () => {
 
   it('installs once: a second injection adds no observer, listener or report', () => {
     const page = installed();
-    page.run(kReporterScript);
+    page.run(kReporter);
     assert.equal(page.observations.length, 1);
     assert.equal(page.documentListeners.length, 1);
     assert.equal(page.windowListeners.length, 3);
@@ -96,7 +108,7 @@ describe('kReporterScript', () => {
   it('also stays out when the page itself defines window.__mirdalaReport', () => {
     const page = new FakePage();
     page.run('window.__mirdalaReport = function () {}');
-    page.run(kReporterScript);
+    page.run(kReporter);
     assert.equal(page.observations.length, 0);
   });
 
@@ -150,7 +162,7 @@ describe('the top-colour walk', () => {
   function topOf(build: (page: FakePage) => void): unknown {
     const page = new FakePage();
     build(page);
-    page.run(kReporterScript);
+    page.run(kReporter);
     page.advance(60);
     return page.reports()[0]!['top'];
   }

@@ -4,7 +4,7 @@ import { loadsInPlace } from '../../../src/bridge/load-rules.ts';
 import { kReportNowScript, kToggleDrawerScript } from '../../../src/bridge/page-scripts.ts';
 import type { LoadErrorKind, WebProcessEnd } from '../../../src/ports.ts';
 import { Colour, kHomeUri } from '../../../src/rules/index.ts';
-import { settle } from '../../fakes/index.ts';
+import { kFakeReporterKey, settle } from '../../fakes/index.ts';
 import { Harness, home, kTabJson, tabs } from '../shell/harness.ts';
 
 describe('view created', () => {
@@ -233,8 +233,10 @@ describe('the web process ends', () => {
 });
 
 describe('page reports', () => {
-  async function reported(t: Harness, args: unknown[], url: string | null): Promise<void> {
-    t.view.postFromPage('mirdala', args);
+  /** The reporter posts the report and then its key; each report is applied in a frame of its own. */
+  async function reported(t: Harness, report: unknown, url: string | null): Promise<void> {
+    t.frame();
+    t.report(report);
     t.view.pending('currentUrl').at(-1)!.resolve(url);
     await settle();
   }
@@ -244,7 +246,7 @@ describe('page reports', () => {
 
   it('from the home site: tabs, dark look, top colour and current URL follow the page', async () => {
     const t = new Harness({ viewCreated: true });
-    await reported(t, [{ tabs: kTabJson, dark: true, top: 'rgb(255, 255, 255)' }], home('fees').toString());
+    await reported(t, { tabs: kTabJson, dark: true, top: 'rgb(255, 255, 255)' }, home('fees').toString());
     assert.equal(t.state._tabs.length, 4);
     assert.equal(t.state._dark, true);
     assert.ok(t.state._topColor.equals(white));
@@ -256,17 +258,17 @@ describe('page reports', () => {
     const list = tabs(...kTabJson);
     t.setTabs(list);
     for (const value of [undefined, null, { a: 1 }, 'x']) {
-      await reported(t, [value === undefined ? {} : { tabs: value }], home().toString());
+      await reported(t, value === undefined ? {} : { tabs: value }, home().toString());
       assert.equal(t.state._tabs, list);
     }
-    await reported(t, [{ tabs: [] }], home().toString());
+    await reported(t, { tabs: [] }, home().toString());
     assert.deepEqual(t.state._tabs, []);
   });
 
   it('installs the first five of six valid tabs', async () => {
     const t = new Harness({ viewCreated: true });
     const six = [1, 2, 3, 4, 5, 6].map((n) => ({ key: 'k', label: `T${n}`, url: `p${n}` }));
-    await reported(t, [{ tabs: six }], home().toString());
+    await reported(t, { tabs: six }, home().toString());
     assert.deepEqual(
       t.state._tabs.map((x) => x.label),
       ['T1', 'T2', 'T3', 'T4', 'T5'],
@@ -276,7 +278,7 @@ describe('page reports', () => {
   it('from another site empties the tabs but follows its look', async () => {
     const t = new Harness({ viewCreated: true });
     t.setTabs(tabs(...kTabJson));
-    await reported(t, [{ tabs: kTabJson, dark: true, top: 'rgb(1, 2, 3)' }], 'https://other.example/app/');
+    await reported(t, { tabs: kTabJson, dark: true, top: 'rgb(1, 2, 3)' }, 'https://other.example/app/');
     assert.deepEqual(t.state._tabs, []);
     assert.equal(t.state._dark, true);
     assert.equal(Colour.from(t.state._topColor).toHex(), '#FF010203');
@@ -289,13 +291,13 @@ describe('page reports', () => {
     t.state._update((f) => {
       f._current = home('fees');
     });
-    await reported(t, [{ tabs: kTabJson }], null);
+    await reported(t, { tabs: kTabJson }, null);
     assert.deepEqual(t.state._tabs, []);
     assert.equal(t.state._current!.toString(), home('fees').toString());
   });
 
-  it('takes an empty list or a first argument that is not a map as an empty report', async () => {
-    for (const args of [[], [[{ dark: true }]], ['{"dark":true}'], [null]]) {
+  it('takes a report that is not a map as an empty report', async () => {
+    for (const args of [[{ dark: true }], '{"dark":true}', null]) {
       const t = new Harness({ viewCreated: true });
       const list = tabs(...kTabJson);
       t.setTabs(list);
@@ -312,14 +314,14 @@ describe('page reports', () => {
 
   it('uses the dark or light fallback for a transparent top, and keeps the colour for text that is no colour', async () => {
     const t = new Harness({ viewCreated: true });
-    await reported(t, [{ dark: true, top: 'rgba(0, 0, 0, 0)' }], null);
+    await reported(t, { dark: true, top: 'rgba(0, 0, 0, 0)' }, null);
     assert.ok(t.state._topColor.equals(navy));
-    await reported(t, [{ dark: false, top: 'rgba(0, 0, 0, 0)' }], null);
+    await reported(t, { dark: false, top: 'rgba(0, 0, 0, 0)' }, null);
     assert.ok(t.state._topColor.equals(white));
-    await reported(t, [{ dark: true, top: 'transparent' }], null);
+    await reported(t, { dark: true, top: 'transparent' }, null);
     assert.ok(t.state._topColor.equals(white));
     assert.equal(t.state._dark, true);
-    await reported(t, [{ dark: 'true', top: 42 }], null);
+    await reported(t, { dark: 'true', top: 42 }, null);
     assert.equal(t.state._dark, false);
   });
 
@@ -329,6 +331,7 @@ describe('page reports', () => {
     t.view.pending('currentUrl')[0]!.reject(new Error('gone'));
     await settle();
     assert.equal(t.state._dark, false);
+    t.frame();
     t.report({ dark: true });
     t.state.setMounted(false);
     t.view.pending('currentUrl')[0]!.resolve(home().toString());
@@ -339,6 +342,7 @@ describe('page reports', () => {
   it('reads its fallbacks after the wait: overlapping reports apply in answer order', async () => {
     const t = new Harness({ viewCreated: true });
     t.report({ tabs: kTabJson.slice(0, 2), top: 'rgb(1, 1, 1)' });
+    t.frame();
     t.report({ top: 'not a colour' });
     const [first, second] = t.view.pending('currentUrl');
     first!.resolve(home().toString());
@@ -347,6 +351,44 @@ describe('page reports', () => {
     await settle();
     assert.equal(t.state._tabs.length, 2);
     assert.equal(Colour.from(t.state._topColor).toHex(), '#FF010101');
+  });
+
+  it("come only from the main frame's reporter: a call without its key, or with more, is ignored", async () => {
+    const cases: unknown[][] = [
+      [],
+      [{ dark: true }],
+      [{ dark: true }, 'another-key-0000000'],
+      [{ dark: true }, kFakeReporterKey, 'more'],
+      [kFakeReporterKey, { dark: true }],
+    ];
+    for (const args of cases) {
+      const t = new Harness({ viewCreated: true });
+      assert.equal(t.view.postFromPage('mirdala', args), undefined);
+      t.frame();
+      await settle();
+      assert.equal(t.view.pending('currentUrl').length, 0, JSON.stringify(args));
+      assert.equal(t.state._dark, false);
+    }
+  });
+
+  it('in a flood, one applies at once and only the latest of the rest applies at the next frame', async () => {
+    const t = new Harness({ viewCreated: true });
+    for (let i = 1; i <= 100; i++) t.report({ dark: i % 2 === 0, top: `rgb(${i}, 0, 0)` });
+    assert.equal(t.view.of('currentUrl').length, 1, 'the first at once');
+    t.view.pending('currentUrl')[0]!.resolve(home().toString());
+    await settle();
+    assert.equal(Colour.from(t.state._topColor).toHex(), '#FF010000');
+    t.frame();
+    assert.equal(t.view.of('currentUrl').length, 2, 'the latest at the next frame');
+    t.view.pending('currentUrl')[0]!.resolve(home().toString());
+    await settle();
+    assert.equal(Colour.from(t.state._topColor).toHex(), '#FF640000');
+    assert.equal(t.state._dark, true);
+    t.frame();
+    t.frame();
+    assert.equal(t.view.of('currentUrl').length, 2, 'nothing more');
+    t.report({ top: 'rgb(0, 0, 9)' });
+    assert.equal(t.view.of('currentUrl').length, 3, 'a report after a quiet frame applies at once');
   });
 });
 

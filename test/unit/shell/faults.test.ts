@@ -30,6 +30,7 @@ describe('failures nobody waits for', () => {
     const t = new Harness({ viewCreated: true });
     t.report({ dark: true });
     t.view.pending('currentUrl')[0]!.reject(new Error('gone'));
+    t.frame();
     t.report({ dark: true });
     const fault = new TypeError("Cannot read properties of undefined (reading 'dark')");
     t.view.pending('currentUrl')[0]!.reject(fault);

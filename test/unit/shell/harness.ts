@@ -4,7 +4,13 @@ import type { Url } from '../../../src/rules/index.ts';
 import { AppTab, kHomeUri, parseTabs, resolveUrl } from '../../../src/rules/index.ts';
 import type { ScreenDescription } from '../../../src/shell/screen-description.ts';
 import { _ShellState } from '../../../src/shell/shell-state.ts';
-import { type FakePorts, FakeWebViewController, fakePorts, settle } from '../../fakes/index.ts';
+import {
+  type FakePorts,
+  FakeWebViewController,
+  fakePorts,
+  kFakeReporterKey,
+  settle,
+} from '../../fakes/index.ts';
 
 /** A URL on the service's own site, relative to the home address. */
 export function home(ref = ''): Url {
@@ -48,9 +54,9 @@ export class Harness {
     return this.screens.at(-1);
   }
 
-  /** Sends a page report through the registered handler, as the page would. */
-  report(report: unknown, ...more: unknown[]): unknown {
-    return this.view.postFromPage('mirdala', [report, ...more]);
+  /** Sends a page report through the registered handler, as the main frame's reporter would. */
+  report(report: unknown): unknown {
+    return this.view.postFromPage('mirdala', [report, kFakeReporterKey]);
   }
 
   /** Lets a test set tabs through a home-site report without going through the wire. */

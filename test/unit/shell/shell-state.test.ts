@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { kReporterScript } from '../../../src/bridge/page-scripts.ts';
+import { reporterScript } from '../../../src/bridge/page-scripts.ts';
 import { kWebViewSettings } from '../../../src/bridge/web-view-config.ts';
 import { Colour, kHomeUri } from '../../../src/rules/index.ts';
+import { kFakeReporterKey } from '../../fakes/index.ts';
 import { Harness } from './harness.ts';
 
 describe('the state update', () => {
@@ -112,7 +113,7 @@ describe('the web view configuration', () => {
     assert.deepEqual(
       { ...config.initialScripts[0] },
       {
-        source: kReporterScript,
+        source: reporterScript(kFakeReporterKey),
         injectionTime: 'document-end',
         mainFrameOnly: true,
         allowedOrigins: ['*'],

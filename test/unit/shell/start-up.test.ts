@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { it } from 'node:test';
 import { kCloseDrawerScript, kReportNowScript } from '../../../src/bridge/page-scripts.ts';
 import { kHomeUri } from '../../../src/rules/index.ts';
-import { FakeWebViewController, settle } from '../../fakes/index.ts';
+import { FakeWebViewController, kFakeReporterKey, settle } from '../../fakes/index.ts';
 import { activeTabOf, Harness, home, kTabJson } from './harness.ts';
 
 it('runs a whole session: start, load, report, tab press, navigation, back twice to exit', async () => {
@@ -31,7 +31,10 @@ it('runs a whole session: start, load, report, tab press, navigation, back twice
 
   // 60 ms later the page reports its tabs.
   t.ports.clock.advanceMs(60);
-  view.postFromPage('mirdala', [{ tabs: kTabJson, dark: false, top: 'rgb(255, 255, 255)' }]);
+  view.postFromPage('mirdala', [
+    { tabs: kTabJson, dark: false, top: 'rgb(255, 255, 255)' },
+    kFakeReporterKey,
+  ]);
   view.pending('currentUrl')[0]!.resolve(kHomeUri.toString());
   await settle();
   const withTabs = t.frame()!;
