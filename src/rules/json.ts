@@ -55,14 +55,52 @@ function lastWins({ newValue }: { newValue: unknown }): unknown {
   return newValue;
 }
 
+/** Arrays and objects nested deeper than this are read as null. No value the shell reads sits
+ * below the third level; the reader recurses once per level. */
+export const kMaxJsonDepth = 64;
+
+/**
+ * The text with every array or object that starts below `maxDepth` levels replaced by null, in
+ * one pass without recursion, so that a page's 100,000-deep tab list costs one value of its
+ * report rather than the whole report. Text that is not JSON stays text that is not JSON.
+ */
+export function pruneDeepJson(text: string, maxDepth = kMaxJsonDepth): string {
+  let depth = 0;
+  let inString = false;
+  let cut = -1;
+  let out = '';
+  let copiedTo = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) i++;
+      else if (c === 0x22) inString = false;
+      continue;
+    }
+    if (c === 0x22) inString = true;
+    else if (c === 0x5b || c === 0x7b) {
+      depth++;
+      if (depth === maxDepth + 1 && cut < 0) cut = i;
+    } else if (c === 0x5d || c === 0x7d) {
+      depth--;
+      if (depth === maxDepth && cut >= 0) {
+        out += `${text.slice(copiedTo, cut)}null`;
+        copiedTo = i + 1;
+        cut = -1;
+      }
+    }
+  }
+  return copiedTo === 0 ? text : out + text.slice(copiedTo);
+}
+
 /**
  * Decodes JSON text. Numbers become `JsonNumber`; objects are plain objects whose "__proto__"
- * member, if any, is an ordinary own member (the prototype is never changed). Throws a
- * SyntaxError for text that is not JSON (and a RangeError for absurd nesting): use
- * `tryDecodeJson` on page data.
+ * member, if any, is an ordinary own member (the prototype is never changed); arrays and objects
+ * nested deeper than `kMaxJsonDepth` read as null. Throws a SyntaxError for text that is not
+ * JSON: use `tryDecodeJson` on page data.
  */
 export function decodeJson(text: string): unknown {
-  return parse(text, null, { parseNumber: toJsonNumber, onDuplicateKey: lastWins });
+  return parse(pruneDeepJson(text), null, { parseNumber: toJsonNumber, onDuplicateKey: lastWins });
 }
 
 export type JsonDecodeResult = { readonly ok: true; readonly value: unknown } | { readonly ok: false };

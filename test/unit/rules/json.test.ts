@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { decodeJson, encodeJson, JsonNumber, tryDecodeJson } from '../../../src/rules/index.ts';
+import { kMaxJsonDepth, pruneDeepJson } from '../../../src/rules/json.ts';
 
 describe('decodeJson', () => {
   it('keeps every number as written', () => {
@@ -35,6 +36,33 @@ describe('decodeJson', () => {
   it('throws on text that is not JSON', () => {
     assert.throws(() => decodeJson('{'), SyntaxError);
   });
+
+  it('reads what lies too deep as null and keeps the rest of the value', () => {
+    const deep = `${'['.repeat(100_000)}${']'.repeat(100_000)}`;
+    const value = decodeJson(`{"tabs":${deep},"dark":true,"top":"rgb(1, 2, 3)"}`) as Record<string, unknown>;
+    assert.equal(value['dark'], true);
+    assert.equal(value['top'], 'rgb(1, 2, 3)');
+    let level = value['tabs'];
+    let depth = 1;
+    while (Array.isArray(level) && level[0] !== null) {
+      level = level[0];
+      depth++;
+    }
+    assert.deepEqual([depth, level], [kMaxJsonDepth - 1, [null]]);
+  });
+});
+
+describe('pruneDeepJson', () => {
+  const cases: [string, number, string][] = [
+    ['[[1],{"a":[2]}]', 1, '[null,null]'],
+    ['[[1],{"a":[2]}]', 2, '[[1],{"a":null}]'],
+    [String.raw`{"a":"[[[","b":[["x\\"]]}`, 2, String.raw`{"a":"[[[","b":[null]}`],
+    ['{"a":"\\"[[","b":1}', 1, '{"a":"\\"[[","b":1}'],
+    ['[[[', 1, '[[['],
+    ['not json', 1, 'not json'],
+  ];
+  for (const [text, depth, expected] of cases)
+    it(`${text} at depth ${depth}`, () => assert.equal(pruneDeepJson(text, depth), expected));
 });
 
 describe('tryDecodeJson', () => {
@@ -43,7 +71,7 @@ describe('tryDecodeJson', () => {
       assert.deepEqual(tryDecodeJson(text), { ok: false }));
   }
 
-  it('fails quietly on absurd nesting', () => {
+  it('fails quietly on absurd nesting that is not JSON', () => {
     assert.deepEqual(tryDecodeJson('['.repeat(200_000)), { ok: false });
   });
 
