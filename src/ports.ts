@@ -46,6 +46,9 @@ export interface WebViewController {
   registerScriptHandler(name: string, callback: (args: readonly unknown[]) => unknown): Promise<void>;
   /** 9. Cookies the store would send to `url`, in store order. */
   cookiesFor(url: string): Promise<readonly Cookie[]>;
+  /** Ends the process that runs the page shown now (its scripts with it); the view keeps its
+   * history and shows nothing until its next load. */
+  endPage(): Promise<void>;
 }
 
 /** Operation 10, through the pull-to-refresh control. Never awaited by callers. */
@@ -143,6 +146,10 @@ export interface LoadError {
 export interface NavigationAction {
   /** The request URL as the engine reports it (raw text), or null. */
   readonly url: string | null;
+  /** The user started it (a click, a key press); false for a page script on its own. */
+  readonly userGesture: boolean;
+  /** A server redirect of a navigation already under way. */
+  readonly isRedirect: boolean;
 }
 
 export type NavigationDecision = 'allow' | 'cancel';
@@ -178,8 +185,9 @@ export interface WebViewHooks {
   viewCreated(h: WebViewController): void;
   /** A main-frame load started. */
   loadStarted(h: WebViewController): void;
-  /** A main-frame load committed: the page shown is now that load's. */
-  loadCommitted(h: WebViewController): void;
+  /** A main-frame load committed: the page shown is now that load's. `asked` tells a load the
+   * shell asked for (its redirects included) from one a page started. */
+  loadCommitted(h: WebViewController, asked: boolean): void;
   /** A main-frame load finished. */
   loadStopped(h: WebViewController, url: string | null): void;
   loadError(h: WebViewController, request: FailedRequest, error: LoadError): void;

@@ -1,10 +1,12 @@
 // Links the web view cannot show go to another application.
 
-import type { NavigationAction, NavigationDecision } from '../ports.ts';
+import type { NavigationAction, NavigationDecision, WebViewController } from '../ports.ts';
 import type { Url } from '../rules/index.ts';
 import { isExternal, navigationUrl } from '../rules/index.ts';
 import type { ShellContext } from '../shell/shell-context.ts';
 import { _toast } from '../shell/toast.ts';
+import { mayLaunch, yieldsToUser } from './navigation-rules.ts';
+import { scriptYielded } from './user-navigation.ts';
 
 export const kCannotOpenLink = 'Cannot open this link';
 
@@ -22,14 +24,27 @@ export function refusedLink(s: ShellContext, args: readonly unknown[]): void {
   _toast(s, kCannotOpenLink);
 }
 
-/** Answers only after the launcher and any message are done; rejects when `_external` fails. */
+/** Answers only after the launcher and any message are done; rejects when `_external` fails.
+ * Script navigations give way to the user's, and launches without a gesture come at most once a
+ * second per page; both are cancelled silently. */
 export async function decideNavigation(
   s: ShellContext,
+  h: WebViewController,
   action: NavigationAction,
 ): Promise<NavigationDecision> {
   if (action.url === null) return 'allow';
+  const now = s.ports.clock.nowMicros();
+  const user = s._userNavigation;
+  if (user !== null && yieldsToUser(action, user.at, now)) {
+    scriptYielded(s, h, user);
+    return 'cancel';
+  }
   const u = navigationUrl(action.url);
   if (!isExternal(u)) return 'allow';
+  if (!mayLaunch(action.userGesture, s._lastLaunchAt, now)) return 'cancel';
+  s._update((f) => {
+    f._lastLaunchAt = now;
+  });
   await _external(s, u);
   return 'cancel';
 }

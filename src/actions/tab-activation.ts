@@ -5,6 +5,7 @@ import type { Url } from '../rules/index.ts';
 import type { ShellContext } from '../shell/shell-context.ts';
 import { _js } from './js-literal.ts';
 import { staysOnPage } from './same-page.ts';
+import { beginUserNavigation } from './user-navigation.ts';
 
 export const kDrawerAction = 'drawer';
 
@@ -53,5 +54,6 @@ export async function _go(s: ShellContext, url: Url): Promise<void> {
   });
   const controller = s._controller;
   if (controller === null) return;
+  beginUserNavigation(s, 'load', url);
   await controller.loadUrl(url.toString());
 }

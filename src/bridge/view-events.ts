@@ -1,6 +1,7 @@
 // The shell's handlers for what the web view reports about its loads and history.
 
 import { refusedLink } from '../actions/external-links.ts';
+import { beginUserNavigation, pageCommitted } from '../actions/user-navigation.ts';
 import type { FailedRequest, LoadError, WebProcessEnd, WebViewController } from '../ports.ts';
 import { kHomeUri } from '../rules/index.ts';
 import { detach } from '../shell/detach.ts';
@@ -48,10 +49,14 @@ export function loadStarted(s: ShellContext): void {
   });
 }
 
-export function loadCommitted(s: ShellContext): void {
+/** A new page is shown: the user's navigation, or one a page started in its place. */
+export function loadCommitted(s: ShellContext, h: WebViewController, asked: boolean): void {
   s._update((f) => {
     f._failedUrl = null;
+    f._lastLaunchAt = null;
+    if (asked) f._userNavigation = null;
   });
+  if (!asked) pageCommitted(s, h);
 }
 
 /** Every end of a load; only a load that really ended goes on as a load stop. */
@@ -88,6 +93,7 @@ export function loadError(s: ShellContext, request: FailedRequest, error: LoadEr
     f._failedUrl = request.url;
     f._ready = true;
     f._offline = true;
+    f._userNavigation = null;
   });
 }
 
@@ -110,6 +116,7 @@ export function visitedHistoryUpdated(s: ShellContext, url: string | null): void
 export function tryAgain(s: ShellContext): void {
   const controller = s._controller;
   if (controller === null) return;
+  beginUserNavigation(s, 'reload', null);
   const step = retryStep(s._failedUrl);
   detach(step.kind === 'load' ? controller.loadUrl(step.url) : controller.reload());
 }

@@ -1,5 +1,6 @@
 // A back request: close the page's drawer, else go back in the history, else press twice to exit.
 
+import { beginUserNavigation } from '../actions/user-navigation.ts';
 import { kCloseDrawerScript } from '../bridge/page-scripts.ts';
 import type { ShellContext } from './shell-context.ts';
 import { _toast } from './toast.ts';
@@ -17,6 +18,7 @@ export async function _back(s: ShellContext): Promise<void> {
   if (controller !== null) {
     if ((await controller.evaluate(kCloseDrawerScript)) === true) return;
     if ((await controller.canGoBack()) === true) {
+      beginUserNavigation(s, 'back', null);
       await controller.goBack();
       return;
     }

@@ -1,6 +1,7 @@
 // Every mutable field of the shell, declared here once with its first value. Outside the state
 // update the fields are read-only: `_update` hands its change the writable view.
 
+import type { UserNavigation } from '../actions/navigation-rules.ts';
 import type { LoadErrorKind, ShellPorts, TimerHandle, WebViewController } from '../ports.ts';
 import type { AppTab, Colour, Url } from '../rules/index.ts';
 import { kNavy } from './palette.ts';
@@ -33,6 +34,10 @@ export class ShellFields {
   readonly _lastBack: number | null = null;
   /** The shown message's 2-second timer; null while no message is shown. */
   readonly _messageTimer: TimerHandle | null = null;
+  /** The navigation the user asked for that has not committed yet; null when none. */
+  readonly _userNavigation: UserNavigation | null = null;
+  /** When the page shown last launched another application; null when it has not. */
+  readonly _lastLaunchAt: number | null = null;
   /** A report has been applied since the last frame. */
   readonly _reportApplied: boolean = false;
   /** The latest report waiting for the next frame. */

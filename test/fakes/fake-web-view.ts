@@ -37,6 +37,9 @@ export class FakeWebViewController extends CallLog implements WebViewController 
     this.handlers.set(name, callback);
     return this.record('registerScriptHandler', [name, callback]);
   }
+  endPage(): Promise<void> {
+    return this.record('endPage', []);
+  }
   cookiesFor(url: string): Promise<readonly Cookie[]> {
     return this.record('cookiesFor', [url]);
   }

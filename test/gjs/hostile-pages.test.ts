@@ -123,20 +123,30 @@ test('a page script cannot launch other applications a hundred times a second', 
 });
 
 test('a tab press wins over a page that navigates a thousand times a second', async () => {
-  await open('/nav-flood');
   let won = 0;
+  let waitedMs = 0;
   for (let i = 0; i < 5; i++) {
-    await _go(state, navigationUrl(server.url('/target')));
-    try {
-      await waitFor('the target shown', () => state._current?.toString() === server.url('/target'), 3000);
-    } catch {
-      // lost to the page
-    }
-    const shown = await shell.created.controller.evaluate('document.body.textContent');
-    if (shown === 'target') won++;
     await open('/nav-flood');
+    await sleep(200);
+    const pressed = GLib.get_monotonic_time();
+    await _go(state, navigationUrl(server.url('/target')));
+    const deadline = GLib.get_monotonic_time() + 3_000_000;
+    while (GLib.get_monotonic_time() < deadline) {
+      // Between two pages there may be no document to ask.
+      const shown = await shell.created.controller
+        .evaluate('document.body&&document.body.textContent')
+        .catch(() => null);
+      if (shown === 'target' && (await shell.created.controller.currentUrl()) === server.url('/target')) {
+        won++;
+        waitedMs += (GLib.get_monotonic_time() - pressed) / 1000;
+        break;
+      }
+      await sleep(50);
+    }
   }
-  print(`# navigation flood: ${won} of 5 presses reached their page`);
+  print(
+    `# navigation flood: ${won} of 5 presses reached their page, in ${(waitedMs / Math.max(1, won)).toFixed(0)} ms each`,
+  );
   assertEqual(won, 5, 'every press reaches its page');
 }, 60_000);
 

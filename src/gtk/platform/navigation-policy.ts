@@ -7,7 +7,13 @@ import WebKit from 'gi://WebKit?version=6.0';
 import { loadsInPlace } from '../../bridge/load-rules.ts';
 import type { ShellLoads } from '../../bridge/shell-loads.ts';
 import { endFailure } from '../../faults.ts';
-import type { DownloadRequest, NavigationDecision, WebViewController, WebViewHooks } from '../../ports.ts';
+import type {
+  DownloadRequest,
+  NavigationAction,
+  NavigationDecision,
+  WebViewController,
+  WebViewHooks,
+} from '../../ports.ts';
 import { isDownloadResponse, requestFromResponse } from './download-capture.ts';
 
 export function connectNavigationPolicy(
@@ -30,7 +36,7 @@ export function connectNavigationPolicy(
           return true;
         }
         waiting.add(decision);
-        askHook(hooks, controller, url)
+        askHook(hooks, controller, navigationAction(action))
           .then(
             (d) => (d === 'allow' ? decision.use() : decision.ignore()),
             (e) => {
@@ -44,7 +50,7 @@ export function connectNavigationPolicy(
       case WebKit.PolicyDecisionType.NEW_WINDOW_ACTION: {
         const action = (decision as WebKit.NavigationPolicyDecision).get_navigation_action();
         decision.ignore();
-        openInPlace(view, controller, hooks, shellLoads, action.get_request().get_uri() ?? null);
+        openInPlace(view, controller, hooks, shellLoads, action);
         return true;
       }
       case WebKit.PolicyDecisionType.RESPONSE: {
@@ -64,14 +70,22 @@ export function connectNavigationPolicy(
   });
 }
 
+function navigationAction(action: WebKit.NavigationAction): NavigationAction {
+  return {
+    url: action.get_request().get_uri() ?? null,
+    userGesture: action.is_user_gesture(),
+    isRedirect: action.is_redirect(),
+  };
+}
+
 /** The URL-loading hook's answer; a hook that throws counts as one that ends without an answer. */
 function askHook(
   hooks: WebViewHooks,
   controller: WebViewController,
-  url: string | null,
+  action: NavigationAction,
 ): Promise<NavigationDecision> {
   try {
-    return hooks.decideNavigation(controller, { url });
+    return hooks.decideNavigation(controller, action);
   } catch (e) {
     return Promise.reject(e);
   }
@@ -83,10 +97,12 @@ export function openInPlace(
   controller: WebViewController,
   hooks: WebViewHooks,
   shellLoads: ShellLoads,
-  url: string | null,
+  engineAction: WebKit.NavigationAction,
 ): void {
+  const action = navigationAction(engineAction);
+  const url = action.url;
   if (!loadsInPlace(url)) return;
-  askHook(hooks, controller, url).then((d) => {
+  askHook(hooks, controller, action).then((d) => {
     if (d !== 'allow') return;
     shellLoads.expect(url);
     view.load_uri(url);

@@ -47,7 +47,15 @@ export class WebKitViewController implements WebViewController {
   }
 
   async goBack(): Promise<void> {
-    if (!this._gone) this._view.go_back();
+    if (this._gone) return;
+    // Going back is the user's navigation, not the page's: it bypasses the page hook.
+    const target = this._view.get_back_forward_list().get_back_item()?.get_uri();
+    if (target) this._shellLoads.expect(target);
+    this._view.go_back();
+  }
+
+  async endPage(): Promise<void> {
+    if (!this._gone) this._view.terminate_web_process();
   }
 
   async currentUrl(): Promise<string | null> {

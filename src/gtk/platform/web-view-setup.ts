@@ -123,7 +123,7 @@ export function createWebView(
 
   // window.open asks for a view directly; its target loads in this one instead.
   view.connect('create', (_v, action: WebKit.NavigationAction) => {
-    openInPlace(view, controller, hooks, shellLoads, action.get_request().get_uri() ?? null);
+    openInPlace(view, controller, hooks, shellLoads, action);
     return null as unknown as Gtk.Widget;
   });
   // Every request is answered here, so the engine never leaves one pending.
@@ -144,10 +144,10 @@ export function createWebView(
 
   view.connect('load-changed', (v, event) => {
     if (event === WebKit.LoadEvent.STARTED) {
-      shellLoads.loadStarted();
+      shellLoads.loadStarted(v.get_uri() ?? null);
       hooks.loadStarted(controller);
     } else if (event === WebKit.LoadEvent.COMMITTED) {
-      hooks.loadCommitted(controller);
+      hooks.loadCommitted(controller, shellLoads.committedByShell());
     } else if (event === WebKit.LoadEvent.FINISHED) {
       hooks.loadStopped(controller, v.get_uri() ?? null);
     }

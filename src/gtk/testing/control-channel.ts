@@ -124,6 +124,7 @@ export class TestInstrumentation implements ShellInstrumentation {
       goBack: () => c.goBack(),
       currentUrl: () => c.currentUrl(),
       cookiesFor: (u) => c.cookiesFor(u),
+      endPage: () => c.endPage(),
       registerScriptHandler: (name, callback) =>
         c.registerScriptHandler(name, (args) => {
           const result = callback(args);

@@ -109,7 +109,7 @@ describe('load error', () => {
     fail('cancelled', home('other').toString());
     t.state.retry();
     t.state.hooks.loadStarted(t.view);
-    t.state.hooks.loadCommitted(t.view);
+    t.state.hooks.loadCommitted(t.view, true);
     t.state.retry();
     fail('tls', null);
     t.state.retry();
