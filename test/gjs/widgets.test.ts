@@ -5,6 +5,7 @@
 import 'gi://Gtk?version=4.0';
 import Adw from 'gi://Adw?version=1';
 import Gdk from 'gi://Gdk?version=4.0';
+import GdkPixbuf from 'gi://GdkPixbuf';
 import GLib from 'gi://GLib?version=2.0';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
@@ -79,14 +80,17 @@ interface Bar {
   show(active: number, dark: boolean): void;
 }
 
-function bar(): { column: Gtk.Widget; bar: Bar } {
+function bar(shown: readonly MenuTab[] = tabs): { column: Gtk.Widget; bar: Bar } {
   const taps: number[] = [];
   const slot = new BottomSlot({ key: 'none' }, 0);
   const column = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
   column.append(new Gtk.Box({ vexpand: true }));
   column.append(slot);
   const show = (active: number, dark: boolean): void =>
-    slot.update({ key: 'menu', menu: { tabs, active, dark, onTap: (i: number) => taps.push(i) } }, kInset);
+    slot.update(
+      { key: 'menu', menu: { tabs: shown, active, dark, onTap: (i: number) => taps.push(i) } },
+      kInset,
+    );
   return { column, bar: { slot, taps, show } };
 }
 
@@ -268,6 +272,46 @@ test('a press at the corner of a cell lands on its item, and a real click taps i
     await waitFor('a tap', () => b.taps.length > 0, 3000);
     await sleep(200);
     assertDeepEqual(b.taps, [3], 'one tap of the fourth item');
+  });
+});
+
+function labelsIn(widget: Gtk.Widget): Gtk.Label[] {
+  const found: Gtk.Label[] = widget instanceof Gtk.Label ? [widget] : [];
+  for (let c = widget.get_first_child(); c !== null; c = c.get_next_sibling()) found.push(...labelsIn(c));
+  return found;
+}
+
+test('a label of a million characters is cut inside its own cell', async () => {
+  const long = 'W'.repeat(1_000_000);
+  const shown: MenuTab[] = ['A', 'B', long, 'D', 'E'].map((label) => ({ key: 'home', label, badge: 0n }));
+  const { column, bar: b } = bar(shown);
+  await inWindow('mirdala-widgets-long-label', 420, 200, column, async (win) => {
+    await foldIn(b);
+    await sleep(100);
+    const path = GLib.build_filenamev([shots, 'bar-long-label.png']);
+    await screenshot(win, 'bar-long-label');
+    const image = GdkPixbuf.Pixbuf.new_from_file(path);
+    const pixels = image.get_pixels();
+    const stride = image.get_rowstride();
+    const channels = image.get_n_channels();
+    const [ok, box] = b.slot.menu!.compute_bounds(win);
+    assert(ok, 'the bar is placed');
+    const cells = b.slot.menu!.itemBounds(win);
+    // Each other cell's margins, left and right of its pill and label, stay bar background.
+    const stray: string[] = [];
+    for (const [n, cell] of cells.entries()) {
+      if (n === 2) continue;
+      for (const x0 of [cell.x + 3, cell.x + cell.width - 18])
+        for (let x = Math.round(x0); x < x0 + 15; x++)
+          for (let y = Math.round(box.get_y()) + 2; y < box.get_y() + kBarSizes.strip; y++) {
+            const at = y * stride + x * channels;
+            if (pixels[at]! < 200 || pixels[at + 1]! < 200 || pixels[at + 2]! < 200) stray.push(`${x},${y}`);
+          }
+    }
+    assert(stray.length === 0, `no ink in the other cells' margins (${stray.slice(0, 5).join(' ')} …)`);
+    const label = labelsIn(b.slot.menu!).find((l) => l.get_label().startsWith('WWW'))!;
+    assert(label.get_layout().is_ellipsized(), 'the label ends in an ellipsis');
+    assert(label.get_width() <= cells[2]!.width, 'the label fits its cell');
   });
 });
 

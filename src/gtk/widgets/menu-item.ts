@@ -16,7 +16,7 @@ import {
   pillFill,
 } from '../../components/item-animations.ts';
 import { itemGeometry } from '../../components/item-geometry.ts';
-import { accessibleLabel, type MenuTab } from '../../components/menu-item-text.ts';
+import { accessibleLabel, type MenuTab, shownLabel } from '../../components/menu-item-text.ts';
 import { kItemSizes } from '../../components/sizes.ts';
 import type { ImplicitAnimation } from '../../motion/implicit-animation.ts';
 import type { Rgba } from '../../ports.ts';
@@ -122,7 +122,7 @@ export class _MenuItem extends Gtk.Box {
     const initial = looks(props);
     this._pill = new _PillArea(props.selected, initial.fill, initial.paint);
     this._label = new Gtk.Label({
-      label: props.tab.label,
+      label: shownLabel(props.tab.label),
       ellipsize: Pango.EllipsizeMode.END,
       single_line_mode: true,
       lines: 1,
@@ -160,7 +160,8 @@ export class _MenuItem extends Gtk.Box {
     const next = looks(props);
     this._pill.update(props.selected, next.fill, next.paint);
     this._pill.setBadge(props.tab.badge, props.barColor);
-    if (this._label.get_label() !== props.tab.label) this._label.set_label(props.tab.label);
+    const label = shownLabel(props.tab.label);
+    if (this._label.get_label() !== label) this._label.set_label(label);
     const restyled = this._labelStyle.retarget(next.label, nowMs(), animationsOn());
     // With the desktop's animations off the new style is there at once.
     if (restyled && !this._labelStyle.isRunning(nowMs())) this._applyLabelStyle(next.label);

@@ -9,7 +9,12 @@ import {
   pillWidthAnimation,
   switchIcon,
 } from '../../../src/components/item-animations.ts';
-import { accessibleLabel, badgeText } from '../../../src/components/menu-item-text.ts';
+import {
+  accessibleLabel,
+  badgeText,
+  kMaxShownLabelChars,
+  shownLabel,
+} from '../../../src/components/menu-item-text.ts';
 import { easeOutBack } from '../../../src/motion/cubic-bezier.ts';
 
 const hexOf = (c: { red: number; green: number; blue: number }): string =>
@@ -56,6 +61,25 @@ describe('badge text and accessible label', () => {
       if (badge > 0n) assert.equal(badgeText(badge), text);
       assert.equal(accessibleLabel({ key: 'fees', label: 'Fees', badge }), label);
     }
+  });
+});
+
+describe('the label an item lays out', () => {
+  it('is cut after a bounded number of whole characters, with an ellipsis; the accessible label never is', () => {
+    const n = kMaxShownLabelChars;
+    const emoji = '\u{1F600}';
+    const cases: [string, string][] = [
+      ['Fees', 'Fees'],
+      ['x'.repeat(n), 'x'.repeat(n)],
+      ['x'.repeat(n + 1), `${'x'.repeat(n)}…`],
+      ['W'.repeat(1_000_000), `${'W'.repeat(n)}…`],
+      [emoji.repeat(n + 5), `${emoji.repeat(n)}…`],
+      [`${'x'.repeat(n - 1)}${emoji}${emoji}`, `${'x'.repeat(n - 1)}${emoji}…`],
+      ['উপস্থিতি'.repeat(40), `${[...'উপস্থিতি'.repeat(40)].slice(0, n).join('')}…`],
+    ];
+    for (const [label, shown] of cases) assert.equal(shownLabel(label), shown, label.slice(0, 20));
+    const long = 'W'.repeat(1_000_000);
+    assert.equal(accessibleLabel({ key: 'fees', label: long, badge: 0n }), long);
   });
 });
 
