@@ -46,6 +46,9 @@ export interface WebViewController {
   registerScriptHandler(name: string, callback: (args: readonly unknown[]) => unknown): Promise<void>;
   /** 9. Cookies the store would send to `url`, in store order. */
   cookiesFor(url: string): Promise<readonly Cookie[]>;
+  /** Gives the network session its set-up again (the trusted certificates): a network process
+   * the engine has started anew after the last one ended has none of it. */
+  renewNetwork(): Promise<void>;
   /** Ends the process that runs the page shown now (its scripts with it); the view keeps its
    * history and shows nothing until its next load. */
   endPage(): Promise<void>;

@@ -54,6 +54,6 @@ export async function _go(s: ShellContext, url: Url): Promise<void> {
   });
   const controller = s._controller;
   if (controller === null) return;
-  beginUserNavigation(s, 'load', url);
+  beginUserNavigation(s, controller, 'load', url);
   await controller.loadUrl(url.toString());
 }

@@ -6,9 +6,20 @@ import { detach } from '../shell/detach.ts';
 import type { ShellContext } from '../shell/shell-context.ts';
 import { takeOverDue, type UserNavigation, userNavigation } from './navigation-rules.ts';
 
-/** The user asks for a navigation (a tab press, "Try again", back): page scripts give way to it. */
-export function beginUserNavigation(s: ShellContext, kind: UserNavigation['kind'], url: Url | null): void {
+/**
+ * The user asks for a navigation (a tab press, "Try again", back): it is recorded, so that page
+ * scripts give way to it, and the network is renewed first, so that a network process the
+ * engine had to start again (after a crash) can reach the service. The renewal is never waited
+ * for: it only repeats a set-up, and a failure of it ends nothing.
+ */
+export function beginUserNavigation(
+  s: ShellContext,
+  h: WebViewController,
+  kind: UserNavigation['kind'],
+  url: Url | null,
+): void {
   setUserNavigation(s, userNavigation(kind, url, s.ports.clock.nowMicros()));
+  detach(h.renewNetwork());
 }
 
 export function setUserNavigation(s: ShellContext, navigation: UserNavigation | null): void {

@@ -116,7 +116,7 @@ export function visitedHistoryUpdated(s: ShellContext, url: string | null): void
 export function tryAgain(s: ShellContext): void {
   const controller = s._controller;
   if (controller === null) return;
-  beginUserNavigation(s, 'reload', null);
+  beginUserNavigation(s, controller, 'reload', null);
   const step = retryStep(s._failedUrl);
   detach(step.kind === 'load' ? controller.loadUrl(step.url) : controller.reload());
 }

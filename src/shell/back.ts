@@ -18,7 +18,7 @@ export async function _back(s: ShellContext): Promise<void> {
   if (controller !== null) {
     if ((await controller.evaluate(kCloseDrawerScript)) === true) return;
     if ((await controller.canGoBack()) === true) {
-      beginUserNavigation(s, 'back', null);
+      beginUserNavigation(s, controller, 'back', null);
       await controller.goBack();
       return;
     }

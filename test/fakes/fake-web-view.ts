@@ -37,6 +37,9 @@ export class FakeWebViewController extends CallLog implements WebViewController 
     this.handlers.set(name, callback);
     return this.record('registerScriptHandler', [name, callback]);
   }
+  renewNetwork(): Promise<void> {
+    return this.record('renewNetwork', []);
+  }
   endPage(): Promise<void> {
     return this.record('endPage', []);
   }

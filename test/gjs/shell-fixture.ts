@@ -5,6 +5,7 @@
 import Adw from 'gi://Adw?version=1';
 import GLib from 'gi://GLib?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
+import type { DevCertificate } from '../../src/build-settings.ts';
 import { WidgetFrameScheduler } from '../../src/gtk/platform/frame-scheduler.ts';
 import { GLibClock, GLibTimers } from '../../src/gtk/platform/glib-clock.ts';
 import { ToastMessageHost } from '../../src/gtk/platform/message-host.ts';
@@ -24,7 +25,7 @@ export interface RealShell {
   readonly toasts: string[];
 }
 
-export function realShell(initialUrl: string): RealShell {
+export function realShell(initialUrl: string, devCertificate: DevCertificate | null = null): RealShell {
   const overlay = new Adw.ToastOverlay();
   const window = new Gtk.Window({ default_width: 480, default_height: 640, child: overlay });
   const launches: { url: string; at: number }[] = [];
@@ -53,7 +54,11 @@ export function realShell(initialUrl: string): RealShell {
   const data = tempDir('mirdala-shell');
   const created = createWebView(
     { ...config, initialRequest: { url: initialUrl } },
-    { dataDir: GLib.build_filenamev([data, 'data']), cacheDir: GLib.build_filenamev([data, 'cache']) },
+    {
+      dataDir: GLib.build_filenamev([data, 'data']),
+      cacheDir: GLib.build_filenamev([data, 'cache']),
+      devCertificate,
+    },
   );
   overlay.set_child(created.widget);
   window.present();

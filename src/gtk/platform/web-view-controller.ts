@@ -14,6 +14,7 @@ export class WebKitViewController implements WebViewController {
     private readonly _view: WebKit.WebView,
     private readonly _bridge: ScriptBridge,
     private readonly _shellLoads: ShellLoads,
+    private readonly _renewNetwork: () => void,
   ) {
     _view.connect('destroy', () => {
       this._gone = true;
@@ -52,6 +53,10 @@ export class WebKitViewController implements WebViewController {
     const target = this._view.get_back_forward_list().get_back_item()?.get_uri();
     if (target) this._shellLoads.expect(target);
     this._view.go_back();
+  }
+
+  async renewNetwork(): Promise<void> {
+    if (!this._gone) this._renewNetwork();
   }
 
   async endPage(): Promise<void> {

@@ -52,11 +52,17 @@ export function createNetworkSession(dataDir: string, cacheDir: string, cert: De
   );
   cookies.set_accept_policy(WebKit.CookieAcceptPolicy.ALWAYS);
   session.set_tls_errors_policy(WebKit.TLSErrorsPolicy.FAIL);
-  if (cert !== null) {
-    const certificate = Gio.TlsCertificate.new_from_pem(cert.pem, -1);
-    for (const host of cert.hosts) session.allow_tls_certificate_for_host(certificate, host);
-  }
+  trustDevCertificate(session, cert);
   return session;
+}
+
+/** The network process holds the trusted certificate; one the engine starts again after the
+ * last one ended (a crash, the system reclaiming memory) starts without it, so this is repeated
+ * whenever the network is renewed. */
+function trustDevCertificate(session: WebKit.NetworkSession, cert: DevCertificate | null): void {
+  if (cert === null) return;
+  const certificate = Gio.TlsCertificate.new_from_pem(cert.pem, -1);
+  for (const host of cert.hosts) session.allow_tls_certificate_for_host(certificate, host);
 }
 
 function reporterScript(config: WebViewConfiguration): WebKit.UserScript {
@@ -98,7 +104,8 @@ export function createWebView(
 ): CreatedWebView {
   const dataDir = options.dataDir ?? GLib.build_filenamev([GLib.get_user_data_dir(), kAppId]);
   const cacheDir = options.cacheDir ?? GLib.build_filenamev([GLib.get_user_cache_dir(), kAppId]);
-  const session = createNetworkSession(dataDir, cacheDir, options.devCertificate ?? kDevCertificate);
+  const cert = options.devCertificate ?? kDevCertificate;
+  const session = createNetworkSession(dataDir, cacheDir, cert);
   const heldDownloads = options.heldDownloads ?? new HeldDownloads();
 
   const contentManager = new WebKit.UserContentManager();
@@ -118,7 +125,9 @@ export function createWebView(
   if (!config.settings.supportZoom) disablePinchZoom(view);
 
   const shellLoads = new ShellLoads();
-  const controller = new WebKitViewController(view, new ScriptBridge(view), shellLoads);
+  const controller = new WebKitViewController(view, new ScriptBridge(view), shellLoads, () =>
+    trustDevCertificate(session, cert),
+  );
   const hooks = config.hooks;
 
   // window.open asks for a view directly; its target loads in this one instead.

@@ -125,6 +125,7 @@ export class TestInstrumentation implements ShellInstrumentation {
       currentUrl: () => c.currentUrl(),
       cookiesFor: (u) => c.cookiesFor(u),
       endPage: () => c.endPage(),
+      renewNetwork: () => c.renewNetwork(),
       registerScriptHandler: (name, callback) =>
         c.registerScriptHandler(name, (args) => {
           const result = callback(args);

@@ -192,6 +192,8 @@ describe('script navigations and launches without a user gesture', () => {
       t.view.autoAnswer('evaluate', () => false);
       t.view.autoAnswer('canGoBack', () => true);
       await ask(t);
+      const ops = t.view.ops();
+      assert.equal(ops[ops.indexOf(again) - 1], 'renewNetwork', `${what}: the network is renewed first`);
       t.state.hooks.loadError(t.view, { url: null, isMainFrame: true }, cancelled);
       await t.state.hooks.decideNavigation(t.view, page('https://localhost:8443/app/link', true));
       await settle();

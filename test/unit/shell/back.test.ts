@@ -119,7 +119,7 @@ describe('back', () => {
     await settle();
     t.view.pending('goBack')[0]!.resolve(undefined);
     await second;
-    assert.deepEqual(t.view.ops().slice(2), ['evaluate', 'evaluate', 'canGoBack', 'goBack']);
+    assert.deepEqual(t.view.ops().slice(2), ['evaluate', 'evaluate', 'canGoBack', 'renewNetwork', 'goBack']);
   });
 
   it('going back while offline leaves the offline panel up', async () => {
