@@ -62,12 +62,16 @@ test('after the network process is killed, "Try again" loads the page from the s
   const retried = GLib.get_monotonic_time();
   state.retry();
   await waitFor('the request of the retry', () => server.seen.length > seen, 5000);
-  await waitFor('the page shown', () => shell.created.view.get_uri() === server.url('/page'), 5000);
-  assertEqual(
-    await shell.created.controller.evaluate("document.getElementById('p').textContent"),
-    'page',
-    'the page loaded',
-  );
+  // The address changes when the load starts; the document only once it has committed.
+  const deadline = GLib.get_monotonic_time() + 5_000_000;
+  let shown: unknown = null;
+  while (shown !== 'page' && GLib.get_monotonic_time() < deadline) {
+    await sleep(20);
+    shown = await shell.created.controller
+      .evaluate("(document.getElementById('p')||{}).textContent")
+      .catch(() => null);
+  }
+  assertEqual(shown, 'page', 'the page loaded');
   print(
     `# retry after a killed network process: page shown in ${((GLib.get_monotonic_time() - retried) / 1000).toFixed(0)} ms`,
   );
