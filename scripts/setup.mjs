@@ -41,6 +41,8 @@ const testPackages = [
   'appstream',
   'x11-utils',
   'libglib2.0-bin',
+  // A window manager for the one scenario that needs a managed window (fullscreen on X11).
+  'mutter',
 ];
 // Building a package needs only dpkg-deb (always there) and, for the demo's certificate, openssl.
 const packagePackages = ['openssl'];

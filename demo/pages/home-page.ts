@@ -18,6 +18,19 @@ export function homePage(ctx: PageContext): string {
       ([bn, en, value]) => `<div class="s-stat"><span>${bi(bn!, en!)}</span><strong>${value}</strong></div>`,
     )
     .join('');
+  // The search field has the focus from the start, as a page's main field often has: keys typed
+  // before the page can be seen would land here. The help dialog closes with Escape, the
+  // browser's own handling of a modal dialog.
+  const search = `<form class="s-card s-search" id="search" action="/app/students" method="get">
+    <input id="home-search" name="q" type="search" autofocus autocomplete="off"
+      aria-label="শিক্ষার্থী খুঁজুন · Find a student" placeholder="শিক্ষার্থী খুঁজুন · Find a student">
+    <button class="s-btn" id="open-help" type="button"
+      onclick="document.getElementById('help-dialog').showModal()">${bi('সাহায্য', 'Help')}</button>
+  </form>
+  <dialog id="help-dialog" aria-label="সাহায্য · Help">
+    <p>${bi('নাম বা রোল নম্বর লিখুন', 'Type a name or a roll number')}</p>
+    <form method="dialog"><button class="s-btn" id="close-help">${bi('বন্ধ', 'Close')}</button></form>
+  </dialog>`;
   const notices = section(
     'notices-card',
     bi('নোটিশ', 'Notices'),
@@ -73,6 +86,6 @@ export function homePage(ctx: PageContext): string {
   );
   return appDocument(ctx, {
     title: bi('ড্যাশবোর্ড', 'Dashboard'),
-    main: `<div class="s-stats">${stats}</div>${notices}${quick}${contact}${windows}${downloads}`,
+    main: `${search}<div class="s-stats">${stats}</div>${notices}${quick}${contact}${windows}${downloads}`,
   });
 }

@@ -24,6 +24,12 @@ export interface AppPageOptions {
   readonly badges?: Badges;
 }
 
+// Every key the page receives, with the element it went to, kept where a test can read it. In the
+// head, so that it also hears keys while the rest of the page is still arriving.
+const kKeyLogScript =
+  "window.__keys=[];document.addEventListener('keydown',function(e){var t=document.activeElement;" +
+  "window.__keys.push(e.key+'@'+(t&&t.id||''))},true)";
+
 export function appDocument(ctx: PageContext, page: AppPageOptions): string {
   const drawer = page.drawer ?? true;
   const tabs = page.tabs ?? true;
@@ -39,6 +45,7 @@ export function appDocument(ctx: PageContext, page: AppPageOptions): string {
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${page.title} — মির্দালা</title>
+<script>${kKeyLogScript}</script>
 <link rel="stylesheet" href="/static/demo.css">
 <script src="/static/theme.js"></script>
 <script src="/static/demo.js" defer></script>

@@ -41,6 +41,9 @@ export const kFallbackIcons: IconPair = {
 
 export const kOfflineIcon: Glyph = { name: 'wifi_off', style: 'round' };
 export const kRetryIcon: Glyph = { name: 'refresh', style: 'round' };
+export const kFindPreviousIcon: Glyph = { name: 'keyboard_arrow_up', style: 'round' };
+export const kFindNextIcon: Glyph = { name: 'keyboard_arrow_down', style: 'round' };
+export const kFindCloseIcon: Glyph = { name: 'close', style: 'round' };
 
 /** Exact, case-sensitive lookup; anything else (the empty key too) gets the circles. */
 export function iconsFor(key: string): IconPair {
@@ -64,5 +67,6 @@ export function allGlyphs(): Glyph[] {
   }
   add(kOfflineIcon);
   add(kRetryIcon);
+  for (const g of [kFindPreviousIcon, kFindNextIcon, kFindCloseIcon]) add(g);
   return [...seen.values()];
 }

@@ -3,6 +3,7 @@
 
 import type { AppTab } from '../rules/index.ts';
 import { activeTab } from '../rules/index.ts';
+import { keyboardOwner } from './keyboard-owner.ts';
 import { kAccentDark, kAccentLight } from './palette.ts';
 import type {
   BottomSlot,
@@ -76,5 +77,6 @@ export function composeScreen(fields: ComposeFields, actions: ComposeActions): S
     offline: fields._offline ? Object.freeze({ onRetry: actions.onRetry }) : null,
     bottom,
     splash: fields._ready ? kSplashGone : kSplashShown,
+    keyboard: keyboardOwner(fields),
   });
 }

@@ -3,6 +3,7 @@
 
 import type { Rgba, SystemBarStyle } from '../ports.ts';
 import type { AppTab } from '../rules/index.ts';
+import type { KeyboardOwner } from './keyboard-owner.ts';
 
 /** Props of the bottom tab bar (the "menu" content of the bottom slot). */
 export interface BottomMenuProps {
@@ -45,4 +46,6 @@ export interface ScreenDescription {
   readonly offline: OfflineDescription | null;
   readonly bottom: BottomSlot;
   readonly splash: SplashOverlayDescription;
+  /** Where the keyboard goes: a cover over the page takes it whole. */
+  readonly keyboard: KeyboardOwner;
 }

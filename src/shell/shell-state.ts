@@ -9,11 +9,13 @@ import type { ShellPorts, WebViewHooks } from '../ports.ts';
 import { _back } from './back.ts';
 import { type ComposeActions, composeScreen } from './compose.ts';
 import { detach } from './detach.ts';
+import { keyboardOwner } from './keyboard-owner.ts';
 import { retry } from './retry.ts';
 import type { ScreenDescription } from './screen-description.ts';
 import type { ShellContext } from './shell-context.ts';
 import { ShellFields, type WritableFields } from './shell-fields.ts';
 import { shellHooks } from './shell-hooks.ts';
+import { type ShortcutAction, type ShortcutEffect, shortcutEffect } from './shortcuts.ts';
 
 export const kSplashTimeoutMs = 8000;
 
@@ -114,5 +116,15 @@ export class _ShellState extends ShellFields implements ShellContext {
   /** The offline panel's retry. */
   retry(): void {
     retry(this);
+  }
+
+  /** A desktop shortcut. Does what the shell itself can do and returns the effect, so that
+   * the window can carry out the rest (the find bar, fullscreen). */
+  shortcut(action: ShortcutAction): ShortcutEffect {
+    const effect = shortcutEffect(action, keyboardOwner(this));
+    if (effect === 'close') detach(this.ports.closer.close());
+    else if (effect === 'retry') this.retry();
+    else if (effect === 'reload' && this._controller !== null) detach(this._controller.reload());
+    return effect;
   }
 }

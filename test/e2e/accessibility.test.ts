@@ -17,7 +17,7 @@ const kPython = '/usr/bin/python3';
 
 interface Probe {
   error?: string;
-  buttons?: { name: string; role: string; selected: boolean; showing: boolean }[];
+  buttons?: { name: string; role: string; selected: boolean; showing: boolean; focusable: boolean }[];
 }
 
 function probe(app: App): Promise<Probe> {
@@ -61,13 +61,13 @@ fx.scenario('every tab is a push button with its label, badge count and selected
   );
   let tabs = tabButtons(seen);
   assert.deepEqual(
-    tabs.map((b) => [b.name, b.role, b.selected]),
+    tabs.map((b) => [b.name, b.role, b.selected, b.focusable]),
     [
-      ['হোম', 'push button', true],
-      ['উপস্থিতি, 3', 'push button', false],
-      ['ফি, 120', 'push button', false],
-      ['ফলাফল', 'push button', false],
-      ['মেনু', 'push button', false],
+      ['হোম', 'push button', true, true],
+      ['উপস্থিতি, 3', 'push button', false, true],
+      ['ফি, 120', 'push button', false, true],
+      ['ফলাফল', 'push button', false, true],
+      ['মেনু', 'push button', false, true],
     ],
   );
 

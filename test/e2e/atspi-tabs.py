@@ -1,6 +1,7 @@
 #!/usr/bin/python3
 # Prints, as one JSON line, every push button of the application whose window is titled
-# "Mirdala", as AT-SPI (the accessibility bus) exposes it: name, role and whether it is selected.
+# "Mirdala", as AT-SPI (the accessibility bus) exposes it: name, role and whether it is selected
+# and focusable.
 # Exit status 2 when AT-SPI or the application cannot be reached.
 import json
 import sys
@@ -25,6 +26,7 @@ def walk(node, out, depth=0):
                 "role": role,
                 "selected": states.contains(pyatspi.STATE_SELECTED),
                 "showing": states.contains(pyatspi.STATE_SHOWING),
+                "focusable": states.contains(pyatspi.STATE_FOCUSABLE),
             })
         for i in range(node.childCount):
             walk(node.getChildAtIndex(i), out, depth + 1)

@@ -1,5 +1,5 @@
-// Back requests (Escape, Alt+Left, the mouse back button): close the drawer, then go back in
-// history, then press twice within 2 s to exit.
+// Back requests (the Back key, Alt+Left, the mouse back button): close the drawer, then go back
+// in history, then press twice within 2 s to exit. Escape is the page's own (keyboard.test.ts).
 
 import assert from 'node:assert/strict';
 import type { App } from './harness/app.ts';
@@ -19,9 +19,9 @@ fx.scenario('back closes an open drawer first, then goes back in history', async
   let mark = app.mark();
   await app.clickTab('attendance');
   await waitForLoad(app, '/app/attendance', mark);
-  // Alt+Left and the mouse back button prove the shell closes the drawer: the page itself only
-  // knows Escape.
-  for (const press of [() => app.key('alt+Left'), () => app.key('Escape'), () => app.click(200, 400, 8)]) {
+  // Alt+Left, the Back key and the mouse back button prove the shell closes the drawer: the page
+  // itself only knows Escape.
+  for (const press of [() => app.key('alt+Left'), () => app.key('XF86Back'), () => app.click(200, 400, 8)]) {
     await app.clickTab('menu');
     await waitForDrawer(app, true);
     mark = app.mark();
@@ -32,7 +32,7 @@ fx.scenario('back closes an open drawer first, then goes back in history', async
     assert.equal(toasts(app, mark), 0);
   }
   mark = app.mark();
-  await app.key('Escape');
+  await app.key('XF86Back');
   await waitForLoad(app, '/app/', mark);
   const st = await app.waitFor((x) => x.screen.bottom.active === 0, 5000, 'home again');
   assert.equal(currentPath(st), '/app/');
@@ -50,7 +50,7 @@ fx.scenario('at the root the first back shows the exit hint and a second within 
   const app = await s.launch();
   await waitForTabs(app);
   const mark = app.mark();
-  await app.key('Escape');
+  await app.key('XF86Back');
   const hint = await app.waitForEvent(
     (e) => e.event === 'toast' && e['text'] === kHint,
     3000,
@@ -60,7 +60,7 @@ fx.scenario('at the root the first back shows the exit hint and a second within 
   const shown = await app.waitFor((x) => x.rendered.toastText === kHint, 2000, 'the hint on screen');
   assert.notEqual(shown.state.lastBack, null);
   assert.ok(Date.now() - (hint['at'] as number) < 1500, 'still inside the exit window');
-  await app.key('Escape');
+  await app.key('alt+Left');
   await app.waitForEvent((e) => e.event === 'closing', 3000, 'the closing event', mark);
   const exit = await withTimeout(app.process.exited, 10_000, 'the app to exit');
   assert.deepEqual(exit, { code: 0, signal: null });

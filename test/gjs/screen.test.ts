@@ -41,6 +41,7 @@ function screen(over: Partial<ScreenDescription>): ScreenDescription {
     offline: null,
     bottom: kNoMenu,
     splash: { opacity: 1, fadeMs: 0, blocksInput: true },
+    keyboard: 'splash',
     ...over,
   };
 }
@@ -56,7 +57,9 @@ test('the renderer applies each description: background, progress, offline panel
       const button = new Gtk.Button({ label: 'retry' });
       button.connect('clicked', onRetry);
       made.push(button);
-      return button;
+      const panel = Object.assign(new Gtk.Box(), { button });
+      panel.append(button);
+      return panel;
     },
   });
   await inWindow(renderer.root, async () => {

@@ -56,12 +56,6 @@ server.route('/set-cookie', () => ({
   headers: { 'Set-Cookie': 'sid=42; Path=/' },
 }));
 server.route('/tall', () => page('<div style="height:5000px">tall</div>'));
-// The layout of many web applications: the document fits the view, an inner element scrolls.
-server.route('/inner', () =>
-  page(
-    '<div id="s" style="position:fixed;inset:0;overflow:auto"><div style="height:5000px">inner</div></div>',
-  ),
-);
 server.route('/set-cookie-2', () => ({ body: 'more', headers: { 'Set-Cookie': 'theme=light; Path=/' } }));
 
 const data = tempDir('mirdala-webview');
@@ -328,37 +322,17 @@ function wheelUpLive(times: number): Promise<void> {
   );
 }
 
-test('an upward wheel pull at the top of the page asks for a refresh; one from further down does not', async () => {
+test('a mouse wheel never asks for a refresh, not even at the very top of the page', async () => {
   await load('/tall');
   await h.evaluate('window.scrollTo(0, 150)');
   await sleep(300);
   await wheelUpLive(8);
-  await sleep(600);
+  await sleep(300);
   assertEqual(Number(await h.evaluate('window.scrollY')), 0, 'the burst reached the top');
-  assertEqual(rec.refreshes, 0, 'a burst that began below the top is no pull');
-  await h.evaluate('window.scrollTo(0, 0)');
-  await sleep(500);
-  await wheelUpLive(6);
-  await waitFor('refresh requested', () => rec.refreshes === 1);
-  assert(refresh.refreshing, 'indicator shown');
-  await wheelUpLive(6);
+  await wheelUpLive(12);
   await sleep(600);
-  assertEqual(rec.refreshes, 1, 'no second request while refreshing');
-  refresh.endRefreshing();
-  assert(!refresh.refreshing, 'indicator hidden');
-});
-
-test('on a page that scrolls an inner element, scrolling that element up is no pull', async () => {
-  await load('/inner');
-  const before = rec.refreshes;
-  await h.evaluate("document.getElementById('s').scrollTop=3000");
-  await sleep(500);
-  await wheelUpLive(8);
-  await sleep(600);
-  const top = Number(await h.evaluate("document.getElementById('s').scrollTop"));
-  assert(top < 3000, `the wheel scrolled the element (${top})`);
-  assert(top > 0, 'still scrolled');
-  assertEqual(rec.refreshes, before, 'no refresh while the inner element is not at its top');
+  assertEqual(rec.refreshes, 0, 'no refresh from the wheel');
+  assert(!refresh.refreshing, 'no indicator');
 });
 
 run();

@@ -8,6 +8,7 @@ import type Gtk from 'gi://Gtk?version=4.0';
 import type WebKit from 'gi://WebKit?version=6.0';
 import type { ShellPorts, WebViewHooks } from '../../ports.ts';
 import { _ShellState } from '../../shell/shell-state.ts';
+import type { ShortcutAction } from '../../shell/shortcuts.ts';
 import { type DownloadObserver, DownloadService } from '../platform/download-service.ts';
 import { WidgetFrameScheduler } from '../platform/frame-scheduler.ts';
 import { GLibClock, GLibTimers } from '../platform/glib-clock.ts';
@@ -20,14 +21,17 @@ import { GioUrlLauncher } from '../platform/url-launcher.ts';
 import { createWebView } from '../platform/web-view-setup.ts';
 import { interceptBackRequests } from '../screen/back-requests.ts';
 import { DownloadIndicator } from '../screen/download-indicator.ts';
+import { FindBar } from '../screen/find-bar.ts';
 import { ScreenRenderer } from '../screen/screen-renderer.ts';
 import { DesktopSystemChrome } from '../screen/system-chrome.ts';
 import { kToastsClass } from '../theme.ts';
+import { tabOutOfPage } from '../screen/tab-out-of-page.ts';
 import { BottomSlot } from '../widgets/bottom-slot.ts';
 import { _Offline } from '../widgets/offline.ts';
 import { splashIconPath } from '../widgets/resources.ts';
 import { _Splash } from '../widgets/splash.ts';
 import { logComponentFailure } from './debug-log.ts';
+import { installShortcuts } from './shortcuts.ts';
 
 /** What a test build adds around the real ports and hooks; normal builds pass none. */
 export interface ShellInstrumentation {
@@ -67,6 +71,7 @@ export class Shell {
   readonly bottomSlot: BottomSlot;
   readonly downloads: DownloadService;
   readonly downloadIndicator = new DownloadIndicator();
+  readonly findBar = new FindBar();
   readonly chrome: DesktopSystemChrome;
   readonly toastOverlay: Adw.ToastOverlay;
   view: WebKit.WebView | null = null;
@@ -88,6 +93,7 @@ export class Shell {
       makeOffline: (onRetry) => new _Offline(onRetry),
     });
     this.renderer.addContentOverlay(this.downloadIndicator.widget);
+    this.renderer.addContentOverlay(this.findBar.widget);
     this.chrome = new DesktopSystemChrome(this.renderer.topStrip);
 
     const held = new HeldDownloads();
@@ -120,11 +126,16 @@ export class Shell {
 
     window.set_content(this.renderer.root);
     interceptBackRequests(window, () => void this.state.back());
+    installShortcuts(app, window, (action) => this._shortcut(action));
     window.connect('map', () => this.state.setMounted(true));
     window.connect('unmap', () => this.state.setMounted(false));
     window.connect('destroy', () => this.state.dispose());
 
-    this.state.onCompose((screen) => this.renderer.apply(screen));
+    this.state.onCompose((screen) => {
+      this.renderer.apply(screen);
+      // The cover has taken the keyboard by now; the bar goes without handing it back.
+      if (screen.keyboard !== 'page') this.findBar.close();
+    });
     this.state.start();
     this.renderer.apply(this.state.compose());
 
@@ -134,11 +145,22 @@ export class Shell {
       this._pull = new PullToRefresh(config.refresh.indicatorColor);
       const created = createWebView({ ...config, hooks }, { heldDownloads: held, refresh: this._pull });
       this.view = created.view;
-      this.renderer.attachWebView(created.widget);
+      this.renderer.attachWebView(created.widget, created.view);
+      this.findBar.attach(created.view);
+      tabOutOfPage(window, created.view);
     } catch (e) {
       logComponentFailure('web view', e);
     }
     instrument?.attached(this);
+  }
+
+  private _shortcut(action: ShortcutAction): void {
+    const effect = this.state.shortcut(action);
+    if (effect === 'open-find') this.findBar.show();
+    else if (effect === 'toggle-fullscreen') {
+      if (this.window.is_fullscreen()) this.window.unfullscreen();
+      else this.window.fullscreen();
+    }
   }
 
   /** Where each tab item lies, relative to `relativeTo` (the window by default). */

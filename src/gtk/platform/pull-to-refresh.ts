@@ -1,22 +1,18 @@
-// Pull-to-refresh over the web view. A pull counts only when the page was at its very top when
-// the gesture began: a touch drag downward (GestureDrag, touch only) or an upward scroll burst
-// from a wheel or touchpad. Both controllers sit on the overlay in the capture phase, so they
-// watch the events without taking them from the page. Whether the page is at its top is asked
-// of the page at the start of each gesture; the answer arrives long before
-// the pull can reach its trigger distance.
+// Pull-to-refresh over the web view: a touch drag downward that begins while the page is at its
+// very top. The controller sits on the overlay in the capture phase, so it watches the touches
+// without taking them from the page. Whether the page is at its top is asked of the page at the
+// start of each drag; the answer arrives long before the pull can reach its trigger distance.
+// Mouse wheels and touchpads never refresh: scrolling up at the top of a page is an everyday
+// motion, and a reload there would throw away what the user typed. The desktop reloads with
+// F5 or Ctrl+R instead.
 
 import Gdk from 'gi://Gdk?version=4.0';
-import GLib from 'gi://GLib?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import { kAtTopScript } from '../../bridge/page-scripts.ts';
 import type { RefreshControl, Rgba, WebViewController, WebViewHooks } from '../../ports.ts';
 import { cssRgba } from '../widgets/paint.ts';
 
 const kTouchTriggerPx = 80;
-const kWheelTriggerNotches = 3;
-const kSurfaceTriggerPx = 150;
-/** A pause this long between scroll events ends a wheel/touchpad gesture. */
-const kBurstGapMicros = 400_000;
 
 export class PullToRefresh implements RefreshControl {
   private _indicator: Gtk.Widget | null = null;
@@ -25,8 +21,6 @@ export class PullToRefresh implements RefreshControl {
   private _hooks: WebViewHooks | null = null;
   /** null while the answer to "is the page at its top?" for this gesture is outstanding. */
   private _gestureAtTop: boolean | null = null;
-  private _pulled = 0;
-  private _lastScrollAt = 0;
 
   constructor(private readonly _color: Rgba) {}
 
@@ -54,16 +48,6 @@ export class PullToRefresh implements RefreshControl {
       if (dy >= kTouchTriggerPx && dy > Math.abs(dx) * 1.5) this._pullReached();
     });
     overlay.add_controller(drag);
-
-    const scroll = new Gtk.EventControllerScroll({
-      flags: Gtk.EventControllerScrollFlags.VERTICAL,
-      propagation_phase: Gtk.PropagationPhase.CAPTURE,
-    });
-    scroll.connect('scroll', (c, _dx, dy) => {
-      this._onScroll(dy, c.get_unit() === Gdk.ScrollUnit.WHEEL ? kWheelTriggerNotches : kSurfaceTriggerPx);
-      return false;
-    });
-    overlay.add_controller(scroll);
     return overlay;
   }
 
@@ -91,7 +75,6 @@ export class PullToRefresh implements RefreshControl {
 
   private _beginGesture(): void {
     this._gestureAtTop = null;
-    this._pulled = 0;
     const controller = this._controller;
     if (!controller || this._refreshing) return;
     controller.evaluate(kAtTopScript).then(
@@ -102,22 +85,6 @@ export class PullToRefresh implements RefreshControl {
         this._gestureAtTop = false;
       },
     );
-  }
-
-  private _onScroll(dy: number, trigger: number): void {
-    const now = GLib.get_monotonic_time();
-    const newBurst = now - this._lastScrollAt > kBurstGapMicros;
-    this._lastScrollAt = now;
-    if (newBurst) this._beginGesture();
-    if (dy >= 0) {
-      // Scrolling down ends any pull; the next upward burst asks again.
-      this._gestureAtTop = false;
-      this._pulled = 0;
-      return;
-    }
-    if (this._gestureAtTop !== true) return;
-    this._pulled += -dy;
-    if (this._pulled >= trigger) this._pullReached();
   }
 
   private _pullReached(): void {

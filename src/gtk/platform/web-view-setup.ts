@@ -98,6 +98,16 @@ function processEnd(reason: WebKit.WebProcessTerminationReason): WebProcessEnd {
   }
 }
 
+// The view keeps a hidden text view of its own (it borrows its key bindings) that can take the
+// focus. When Tab runs past the page's last element the window's focus chain would stop there,
+// on nothing the user can see, for good; without it the focus goes on to the tab bar and round
+// to the page again.
+function keepFocusOffHelpers(view: WebKit.WebView): void {
+  for (let child = view.get_first_child(); child !== null; child = child.get_next_sibling()) {
+    if (child instanceof Gtk.TextView) child.set_can_focus(false);
+  }
+}
+
 export function createWebView(
   config: WebViewConfiguration,
   options: WebViewSetupOptions = {},
@@ -123,6 +133,7 @@ export function createWebView(
   if (config.settings.transparentBackground)
     view.set_background_color(new Gdk.RGBA({ red: 1, green: 1, blue: 1, alpha: 0 }));
   if (!config.settings.supportZoom) disablePinchZoom(view);
+  keepFocusOffHelpers(view);
 
   const shellLoads = new ShellLoads();
   const controller = new WebKitViewController(view, new ScriptBridge(view), shellLoads, () =>

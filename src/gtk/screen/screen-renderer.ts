@@ -17,6 +17,7 @@
 import type Adw from 'gi://Adw?version=1';
 import Gtk from 'gi://Gtk?version=4.0';
 import type { Rgba } from '../../ports.ts';
+import type { KeyboardOwner } from '../../shell/keyboard-owner.ts';
 import type { BottomSlot, OfflineDescription, ScreenDescription } from '../../shell/screen-description.ts';
 import { cssRgba, sameRgba } from '../widgets/paint.ts';
 import { ProgressLine } from './progress-line.ts';
@@ -28,11 +29,14 @@ export interface BottomSlotView {
   update(slot: BottomSlot, bottomInset: number): void;
 }
 
+/** The offline panel, with the button that takes the keyboard while it is shown. */
+export type OfflinePanel = Gtk.Widget & { readonly button: Gtk.Widget };
+
 export interface ScreenParts {
   readonly toastOverlay: Adw.ToastOverlay;
   readonly splash: Gtk.Widget;
   readonly bottomSlot: BottomSlotView;
-  readonly makeOffline: (onRetry: () => void) => Gtk.Widget;
+  readonly makeOffline: (onRetry: () => void) => OfflinePanel;
 }
 
 /** System insets of a desktop window: the top strip stands in for the status bar. */
@@ -47,7 +51,10 @@ export class ScreenRenderer {
   private readonly _progress = new ProgressLine();
   private readonly _splash: SplashOverlay;
   private readonly _frameCss = new Gtk.CssProvider();
-  private _offline: Gtk.Widget | null = null;
+  private _offline: OfflinePanel | null = null;
+  private _webArea: Gtk.Widget | null = null;
+  private _view: Gtk.Widget | null = null;
+  private _keyboard: KeyboardOwner | null = null;
   private _retry: (() => void) | null = null;
   private _background: Rgba | null = null;
   private _last: ScreenDescription | null = null;
@@ -75,13 +82,20 @@ export class ScreenRenderer {
   }
 
   /** The web view inside its pull-to-refresh overlay: placed once, never replaced. */
-  attachWebView(area: Gtk.Widget): void {
+  attachWebView(area: Gtk.Widget, view: Gtk.Widget): void {
     this._content.set_child(area);
+    this._webArea = area;
+    this._view = view;
+    area.set_can_focus(this._keyboard === 'page');
   }
 
   /** A further layer over the content, beneath the offline panel (e.g. download progress). */
   addContentOverlay(widget: Gtk.Widget): void {
     this._content.add_overlay(widget);
+  }
+
+  get splash(): Gtk.Widget {
+    return this._splash.widget;
   }
 
   get content(): Gtk.Widget {
@@ -114,6 +128,28 @@ export class ScreenRenderer {
     this._applyOffline(screen.offline);
     this._parts.bottomSlot.update(screen.bottom, kDesktopInsets.bottom);
     this._splash.update(screen.splash);
+    this._applyKeyboard(screen.keyboard);
+  }
+
+  /** Where the keyboard goes now; the window's focus moves only when the owner changes. */
+  get keyboard(): KeyboardOwner | null {
+    return this._keyboard;
+  }
+
+  // A cover takes the focus and everything it covers stops being focusable, so neither a typed
+  // key nor Tab can reach a widget the user cannot see.
+  private _applyKeyboard(owner: KeyboardOwner): void {
+    const was = this._keyboard;
+    if (owner === was) return;
+    this._keyboard = owner;
+    this._frame.set_can_focus(owner !== 'splash');
+    this._webArea?.set_can_focus(owner === 'page');
+    // The bar folds away under the offline panel; while it leaves, Tab must not land on it.
+    this._parts.bottomSlot.widget.set_can_focus(owner === 'page');
+    this._splash.widget.set_focusable(owner === 'splash');
+    if (owner === 'splash') this._splash.widget.grab_focus();
+    else if (owner === 'offline') this._offline?.button.grab_focus();
+    else if (was !== null) this._view?.grab_focus();
   }
 
   private _applyOffline(offline: OfflineDescription | null): void {

@@ -205,7 +205,28 @@ export class TestInstrumentation implements ShellInstrumentation {
       topStripIcons: shell.chrome.lastApplied?.statusBarIconBrightness ?? null,
       toastText: toast,
       windows: shell.window.get_application()?.get_windows().length ?? 0,
+      keyboard: shell.renderer.keyboard,
+      focus: this._focus(shell),
+      findOpen: shell.findBar.open,
+      findStatus: shell.findBar.status,
+      fullscreen: shell.window.is_fullscreen(),
     };
+  }
+
+  /** Which part of the window has the keyboard focus, by what the user sees there. */
+  private _focus(shell: Shell): string | null {
+    const focus = shell.window.get_focus();
+    if (focus === null) return null;
+    const inside = (w: Gtk.Widget | null | undefined) => !!w && (focus === w || focus.is_ancestor(w));
+    if (inside(shell.view)) return 'page';
+    if (inside(shell.findBar.widget)) return 'find';
+    const offline = shell.renderer.rendered.offline as (Gtk.Widget & { button?: Gtk.Widget }) | null;
+    if (offline && inside(offline.button)) return 'retry';
+    if (inside(offline)) return 'offline';
+    if (inside(shell.renderer.splash)) return 'splash';
+    const tab = shell.itemBounds().findIndex((b) => b.focused);
+    if (tab >= 0) return `tab:${tab}`;
+    return focus.constructor.name;
   }
 
   private _geometry(shell: Shell): Record<string, unknown> {
@@ -227,6 +248,8 @@ export class TestInstrumentation implements ShellInstrumentation {
         badge: b.badge,
         accessibleLabel: shell.state._tabs[index] ? accessibleLabel(shell.state._tabs[index]) : b.label,
         selected: b.selected,
+        focused: b.focused,
+        focusRing: b.focusRing,
         x: b.x,
         y: b.y,
         width: b.width,

@@ -28,6 +28,9 @@ export interface ItemBounds {
   readonly label: string;
   readonly selected: boolean;
   readonly badge: string | null;
+  readonly focused: boolean;
+  /** Focused from the keyboard, so its ring is drawn. */
+  readonly focusRing: boolean;
 }
 
 export class BottomMenu extends Gtk.Box {
@@ -99,6 +102,8 @@ export class BottomMenu extends Gtk.Box {
         label: item.props.tab.label,
         selected: item.props.selected,
         badge: item.badgeText,
+        focused: item.is_focus(),
+        focusRing: item.is_focus() && (item.get_state_flags() & Gtk.StateFlags.FOCUS_VISIBLE) !== 0,
       };
     });
   }

@@ -1,7 +1,9 @@
 // `_MenuItem`: one tab of the bottom bar. It fills its cell, shows the pill with the icon (and
 // the badge), the label beneath, and is one accessible button; a click released inside the cell
-// runs the tap action once.
+// runs the tap action once. It takes the keyboard focus in the window's Tab order, shows a ring
+// while focused from the keyboard, and Return or Space press it, as they press any button.
 
+import Gdk from 'gi://Gdk?version=4.0';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import Pango from 'gi://Pango';
@@ -30,6 +32,13 @@ const S = kItemSizes;
 
 /** Text whose line stands for every label's: one font's run, ascenders and descenders. */
 const kLatinLine = 'Ag';
+const kPressKeys: readonly number[] = [
+  Gdk.KEY_Return,
+  Gdk.KEY_KP_Enter,
+  Gdk.KEY_ISO_Enter,
+  Gdk.KEY_space,
+  Gdk.KEY_KP_Space,
+];
 
 export interface MenuItemProps {
   readonly tab: MenuTab;
@@ -117,7 +126,10 @@ export class _MenuItem extends Gtk.Box {
       accessible_role: Gtk.AccessibleRole.BUTTON,
       hexpand: true,
       vexpand: true,
+      focusable: true,
     });
+    this.add_css_class('mirdala-menu-item');
+    if (props.dark) this.add_css_class('dark');
     this._props = props;
     const initial = looks(props);
     this._pill = new _PillArea(props.selected, initial.fill, initial.paint);
@@ -148,6 +160,23 @@ export class _MenuItem extends Gtk.Box {
       if (x >= 0 && y >= 0 && x <= this.get_width() && y <= this.get_height()) this._props.onTap();
     });
     this.add_controller(click);
+
+    const keys = new Gtk.EventControllerKey();
+    keys.connect('key-pressed', (_c, keyval: number, _code: number, state: Gdk.ModifierType) => {
+      const mods =
+        state & (Gdk.ModifierType.CONTROL_MASK | Gdk.ModifierType.ALT_MASK | Gdk.ModifierType.SHIFT_MASK);
+      if (mods !== 0 || !kPressKeys.includes(keyval)) return false;
+      this._props.onTap();
+      return true;
+    });
+    this.add_controller(keys);
+  }
+
+  // A box passes the focus on to its children and never takes it itself; the item is one button
+  // to the keyboard, so it takes the focus as a whole and passes it on when it leaves.
+  override vfunc_focus(_direction: Gtk.DirectionType): boolean {
+    if (this.is_focus()) return false;
+    return this.grab_focus();
   }
 
   get props(): MenuItemProps {
@@ -156,6 +185,10 @@ export class _MenuItem extends Gtk.Box {
 
   /** Starts the animations the changed values call for, from what is shown now. */
   update(props: MenuItemProps): void {
+    if (props.dark !== this._props.dark) {
+      if (props.dark) this.add_css_class('dark');
+      else this.remove_css_class('dark');
+    }
     this._props = props;
     const next = looks(props);
     this._pill.update(props.selected, next.fill, next.paint);

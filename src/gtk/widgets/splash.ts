@@ -138,6 +138,13 @@ export class _Splash extends CustomLayoutBox {
     this.queue_draw();
   }
 
+  // While it covers the page it holds the keyboard as one whole: Tab finds nothing else to go to
+  // and stays here, instead of leaving the focus nowhere.
+  override vfunc_focus(_direction: Gtk.DirectionType): boolean {
+    if (!this.get_focusable()) return false;
+    return this.is_focus() || this.grab_focus();
+  }
+
   override vfunc_measure(orientation: Gtk.Orientation, forSize: number): [number, number, number, number] {
     const [min, nat] = this._content.measure(orientation, forSize);
     return [orientation === Gtk.Orientation.HORIZONTAL ? 0 : Math.min(min, nat), nat, -1, -1];

@@ -377,6 +377,22 @@ export class App {
     ]);
   }
 
+  /** Holds a key down for `ms` (the display's auto-repeat sends repeats meanwhile), then lets go. */
+  async holdKey(name: string, ms: number): Promise<void> {
+    await xdotool(this.display, [
+      'windowfocus',
+      '--sync',
+      await this.window(),
+      'keydown',
+      '--clearmodifiers',
+      name,
+      'sleep',
+      String(ms / 1000),
+      'keyup',
+      name,
+    ]);
+  }
+
   async stop(): Promise<Exit> {
     const exit = await stopOwned(this.process);
     await this.bus.stop();

@@ -48,6 +48,13 @@ export interface Rendered {
   readonly toastText: string | null;
   /** The application's windows, the main one included. */
   readonly windows: number;
+  readonly keyboard: 'splash' | 'offline' | 'page' | null;
+  /** Where the keyboard focus is: "page", "tab:N", "retry", "splash", "find", another widget's
+   * type name, or null. */
+  readonly focus: string | null;
+  readonly findOpen: boolean;
+  readonly findStatus: string;
+  readonly fullscreen: boolean;
 }
 
 export interface AppState {
@@ -83,6 +90,8 @@ export interface Geometry {
     badge: string | null;
     accessibleLabel: string;
     selected: boolean;
+    focused: boolean;
+    focusRing: boolean;
   })[];
   readonly retry: Rect | null;
   readonly content: Rect;

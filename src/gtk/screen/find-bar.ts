@@ -1,0 +1,136 @@
+// The find-in-page bar: a search bar over the top of the content, driving the engine's own find
+// controller. Typing searches as it goes (the entry waits for a pause), Return and the arrows
+// move between matches, Escape or the close button put the bar away and hand the keyboard back
+// to the page.
+
+import Gdk from 'gi://Gdk?version=4.0';
+import Gtk from 'gi://Gtk?version=4.0';
+import WebKit from 'gi://WebKit?version=6.0';
+import type { Glyph } from '../../components/icon-table.ts';
+import { kFindCloseIcon, kFindNextIcon, kFindPreviousIcon } from '../../components/icon-table.ts';
+import {
+  findStatusText,
+  kFindClose,
+  kFindNext,
+  kFindPlaceholder,
+  kFindPrevious,
+} from '../../components/texts.ts';
+import { glyphImage } from '../widgets/icons.ts';
+
+const kFindOptions = WebKit.FindOptions.CASE_INSENSITIVE | WebKit.FindOptions.WRAP_AROUND;
+const kMaxMatches = 1000;
+
+function iconButton(glyph: Glyph, label: string, onClick: () => void): Gtk.Button {
+  const button = new Gtk.Button({ child: glyphImage(glyph, 20), tooltip_text: label });
+  button.add_css_class('flat');
+  button.update_property([Gtk.AccessibleProperty.LABEL], [label]);
+  button.connect('clicked', onClick);
+  return button;
+}
+
+export class FindBar {
+  readonly widget: Gtk.SearchBar;
+  readonly entry: Gtk.SearchEntry;
+  private readonly _status: Gtk.Label;
+  private _view: WebKit.WebView | null = null;
+  private _find: WebKit.FindController | null = null;
+
+  constructor() {
+    this.entry = new Gtk.SearchEntry({ placeholder_text: kFindPlaceholder, hexpand: true });
+    this.entry.update_property([Gtk.AccessibleProperty.LABEL], [kFindPlaceholder]);
+    this._status = new Gtk.Label({ xalign: 1 });
+    this._status.add_css_class('dim-label');
+    const box = new Gtk.Box({ orientation: Gtk.Orientation.HORIZONTAL, spacing: 4 });
+    box.append(this.entry);
+    box.append(this._status);
+    box.append(iconButton(kFindPreviousIcon, kFindPrevious, () => this._previous()));
+    box.append(iconButton(kFindNextIcon, kFindNext, () => this._next()));
+    box.append(iconButton(kFindCloseIcon, kFindClose, () => this.close()));
+    // Hidden while closed, so that its controls are not in the Tab order or the accessibility tree.
+    this.widget = new Gtk.SearchBar({ child: box, valign: Gtk.Align.START, hexpand: true, visible: false });
+    // The bar's own handling of Escape in the entry puts it away.
+    this.widget.connect_entry(this.entry);
+    this.widget.connect('notify::search-mode-enabled', () => {
+      if (!this.widget.get_search_mode()) this._finish();
+    });
+
+    this.entry.connect('search-changed', () => this._search());
+    this.entry.connect('activate', () => this._next());
+    this.entry.connect('next-match', () => this._next());
+    this.entry.connect('previous-match', () => this._previous());
+    const keys = new Gtk.EventControllerKey();
+    keys.connect('key-pressed', (_c, keyval: number, _code: number, state: Gdk.ModifierType) => {
+      const enter = keyval === Gdk.KEY_Return || keyval === Gdk.KEY_KP_Enter;
+      if (!enter || (state & Gdk.ModifierType.SHIFT_MASK) === 0) return false;
+      this._previous();
+      return true;
+    });
+    this.entry.add_controller(keys);
+  }
+
+  attach(view: WebKit.WebView): void {
+    this._view = view;
+    const find = view.get_find_controller();
+    find.connect('counted-matches', (_f, count: number) => this._show(count));
+    find.connect('failed-to-find-text', () => this._show(0));
+    this._find = find;
+  }
+
+  get open(): boolean {
+    return this.widget.get_search_mode();
+  }
+
+  /** What the bar says now (for the test build's probes). */
+  get status(): string {
+    return this._status.get_label();
+  }
+
+  /** Shows the bar with the keyboard in its entry; the last text stays, selected. */
+  show(): void {
+    if (this._find === null) return;
+    this.widget.set_visible(true);
+    this.widget.set_search_mode(true);
+    this.entry.grab_focus();
+    this.entry.select_region(0, -1);
+    if (this.entry.get_text() !== '') this._search();
+  }
+
+  close(): void {
+    if (this.open) this.widget.set_search_mode(false);
+  }
+
+  // The keyboard goes back to the page only from the bar itself: a cover that has taken it
+  // keeps it.
+  private _finish(): void {
+    this._find?.search_finish();
+    this._status.set_label('');
+    const focus = this.widget.get_root()?.get_focus() ?? null;
+    if (focus === null || focus === this.widget || focus.is_ancestor(this.widget)) this._view?.grab_focus();
+    this.widget.set_visible(false);
+  }
+
+  private _search(): void {
+    const find = this._find;
+    if (find === null) return;
+    const text = this.entry.get_text();
+    if (text === '') {
+      find.search_finish();
+      this._show(0);
+      return;
+    }
+    find.search(text, kFindOptions, kMaxMatches);
+    find.count_matches(text, kFindOptions, kMaxMatches);
+  }
+
+  private _next(): void {
+    if (this.entry.get_text() !== '') this._find?.search_next();
+  }
+
+  private _previous(): void {
+    if (this.entry.get_text() !== '') this._find?.search_previous();
+  }
+
+  private _show(count: number): void {
+    this._status.set_label(findStatusText(this.entry.get_text(), count));
+  }
+}
