@@ -48,7 +48,7 @@ function screen(over: Partial<ScreenDescription>): ScreenDescription {
 
 test('the renderer applies each description: background, progress, offline panel, bottom slot, splash', async () => {
   const slots: BottomSlot[] = [];
-  const made: Gtk.Button[] = [];
+  const made: (Gtk.Box & { button: Gtk.Button })[] = [];
   const renderer = new ScreenRenderer({
     toastOverlay: new Adw.ToastOverlay(),
     splash: new Gtk.Box(),
@@ -56,9 +56,9 @@ test('the renderer applies each description: background, progress, offline panel
     makeOffline: (onRetry) => {
       const button = new Gtk.Button({ label: 'retry' });
       button.connect('clicked', onRetry);
-      made.push(button);
       const panel = Object.assign(new Gtk.Box(), { button });
       panel.append(button);
+      made.push(panel);
       return panel;
     },
   });
@@ -76,7 +76,7 @@ test('the renderer applies each description: background, progress, offline panel
     renderer.apply(offline('first'));
     renderer.apply(offline('second'));
     assertEqual(made.length, 1, 'one panel for as long as offline lasts');
-    made[0]!.emit('clicked');
+    made[0]!.button.emit('clicked');
     assertDeepEqual(retries, ['second'], 'the panel runs the latest retry');
     assertEqual(renderer.rendered.progressVisible, false, 'no progress line without progress');
 
@@ -90,6 +90,35 @@ test('the renderer applies each description: background, progress, offline panel
       slots.every((s) => s === kNoMenu),
       'as given',
     );
+  });
+});
+
+test('a cover takes the keyboard and the page gets it back: splash, offline panel, page', async () => {
+  const page = new Gtk.Entry();
+  const button = new Gtk.Button({ label: 'retry' });
+  const renderer = new ScreenRenderer({
+    toastOverlay: new Adw.ToastOverlay(),
+    splash: new Gtk.Box(),
+    bottomSlot: { widget: new Gtk.Box(), update: () => {} },
+    makeOffline: () => {
+      const panel = Object.assign(new Gtk.Box(), { button });
+      panel.append(button);
+      return panel;
+    },
+  });
+  renderer.attachWebView(page, page);
+  await inWindow(renderer.root, async () => {
+    const focus = () => (renderer.root.get_root() as Gtk.Window).get_focus();
+    renderer.apply(screen({}));
+    assertEqual(focus(), renderer.splash, 'the splash has the keyboard');
+    assertEqual(page.get_can_focus(), false, 'the page cannot take it');
+    const offline = { onRetry: () => {} };
+    renderer.apply(screen({ offline, keyboard: 'offline' }));
+    assertEqual(focus(), button, 'the retry button has it');
+    assertEqual(page.get_can_focus(), false, 'the page still cannot take it');
+    renderer.apply(screen({ keyboard: 'page' }));
+    assert(focus()?.is_ancestor(page) === true, 'the page has it back');
+    assertEqual(renderer.splash.get_focusable(), false, 'the fading splash is out of the Tab order');
   });
 });
 
