@@ -201,6 +201,8 @@ fx.scenario('data:, blob:, hostile and Bengali names are saved inside Downloads'
   const outside = resolve(app.downloadsDir, '../../x.txt');
   const existedBefore = existsSync(outside);
   for (const c of cases) {
+    // The last download's toast floats over the lower links and would take the press.
+    await app.waitFor((x) => x.rendered.toastText === null, 5000, 'the last toast to close');
     const mark = app.mark();
     await app.clickSelector(c.selector);
     const done = await app.waitForEvent(
