@@ -20,7 +20,7 @@ export function homePage(ctx: PageContext): string {
     .join('');
   // The search field has the focus from the start, as a page's main field often has: keys typed
   // before the page can be seen would land here. The help dialog closes with Escape, the
-  // browser's own handling of a modal dialog.
+  // browser's own handling of a modal dialog; its sample alert is the engine's own dialog.
   const search = `<form class="s-card s-search" id="search" action="/app/students" method="get">
     <input id="home-search" name="q" type="search" autofocus autocomplete="off"
       aria-label="শিক্ষার্থী খুঁজুন · Find a student" placeholder="শিক্ষার্থী খুঁজুন · Find a student">
@@ -29,7 +29,9 @@ export function homePage(ctx: PageContext): string {
   </form>
   <dialog id="help-dialog" aria-label="সাহায্য · Help">
     <p>${bi('নাম বা রোল নম্বর লিখুন', 'Type a name or a roll number')}</p>
-    <form method="dialog"><button class="s-btn" id="close-help">${bi('বন্ধ', 'Close')}</button></form>
+    <form method="dialog"><button class="s-btn" id="close-help">${bi('বন্ধ', 'Close')}</button>
+      <button class="s-btn" id="help-alert" type="button"
+        onclick="alert('মির্দালা · Mirdala')">${bi('নমুনা সতর্কবার্তা', 'Sample alert')}</button></form>
   </dialog>`;
   const notices = section(
     'notices-card',

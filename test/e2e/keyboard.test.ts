@@ -69,6 +69,14 @@ fx.scenario(
     await app.clickSelector('#open-help');
     const dialogOpen = () => app.pageEval("document.getElementById('help-dialog').open");
     await pollUntil(dialogOpen, (open) => open === true, 5000, 'the help dialog to open');
+    // The engine's own alert over the page's dialog: the first Escape closes the alert alone (the
+    // page's scripts run again), the second the page's dialog.
+    await app.clickSelector('#help-alert');
+    await app.key('Escape');
+    assert.equal(
+      await withTimeout(dialogOpen(), 5000, 'the page to run again: Escape closed the alert'),
+      true,
+    );
     await app.key('Escape');
     await pollUntil(dialogOpen, (open) => open === false, 5000, 'Escape to close the dialog');
 
@@ -78,7 +86,7 @@ fx.scenario(
     await app.key('Escape');
     const seen = await pollUntil(
       () => pageKeys(app),
-      (v) => /Escape@(help-dialog|close-help) .*Escape@home-search Escape@home-search$/.test(v),
+      (v) => /Escape@(help-dialog|close-help|help-alert) .*Escape@home-search Escape@home-search$/.test(v),
       3000,
       'the page to receive all three Escape presses',
     );
