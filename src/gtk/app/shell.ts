@@ -133,7 +133,7 @@ export class Shell {
 
     this.state.onCompose((screen) => {
       this.renderer.apply(screen);
-      // The cover has taken the keyboard by now; the bar goes without handing it back.
+      // A cover has taken the keyboard by now, so the find bar closes without handing it back.
       if (screen.keyboard !== 'page') this.findBar.close();
     });
     this.state.start();
