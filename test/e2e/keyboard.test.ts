@@ -41,7 +41,7 @@ fx.scenario(
     const app = await s.launch();
     await waitForTabs(app);
     const mark = app.mark();
-    // About 25 auto-repeats arrive during the hold.
+    // The display's auto-repeat sends some twenty further presses during the hold.
     await app.holdKey('alt+Left', 1500);
     await app.waitForEvent((e) => e.event === 'toast' && e['text'] === kHint, 3000, 'the exit hint', mark);
     await delay(300);
@@ -61,7 +61,7 @@ fx.scenario(
 );
 
 fx.scenario(
-  'Escape belongs to the page: it closes the page dialog and reaches a focused field, and never goes back',
+  "Escape belongs to the page and the engine's dialogs: it closes them and reaches a focused field, and never goes back",
   async (s) => {
     const app = await s.launch();
     await waitForTabs(app);
