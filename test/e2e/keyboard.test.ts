@@ -294,6 +294,9 @@ fx.scenario(
       3000,
       'the find bar, focused',
     );
+    // xdotool's modifier bookkeeping can still hold the Ctrl of Ctrl+F when the next key is sent
+    // at once, which turns "n" into Ctrl+N: let the chord settle first.
+    await delay(300);
     await type(app, 'notices');
     const found = await app.waitFor(
       (x) => /^[০-৯]+টি মিল · \d+ match(es)?$/.test(x.rendered.findStatus),
