@@ -160,14 +160,19 @@ export type NavigationDecision = 'allow' | 'cancel';
 /** Why a web process ended: it crashed, the system reclaimed its memory, or the app ended it. */
 export type WebProcessEnd = 'crashed' | 'memory' | 'requested';
 /** What a page asks to use; the engine adapter names every request it has no kind for "other". */
-export type PermissionKind = 'geolocation' | 'other';
+export type PermissionKind = 'geolocation' | 'notifications' | 'other';
 
 export type PermissionAnswer = 'allow' | 'deny';
+
+/** "ask": the user answers first (once; the platform keeps the answer). */
+export type PermissionDecision = PermissionAnswer | 'ask';
 
 export interface PermissionRequest {
   readonly kind: PermissionKind;
   /** The address of the page that asks, as the engine gives it, or null. */
   readonly pageUrl: string | null;
+  /** The user's earlier answer to this kind of request, kept across runs; null: never asked. */
+  readonly remembered: PermissionAnswer | null;
 }
 
 export interface DownloadRequest {
@@ -205,8 +210,8 @@ export interface WebViewHooks {
   refreshRequested(): void;
   /** The page's web process ended; the view shows no live document until something loads. */
   webProcessEnded(h: WebViewController, reason: WebProcessEnd): void;
-  /** Answered at once: the shell never asks the user. */
-  decidePermission(h: WebViewController, request: PermissionRequest): PermissionAnswer;
+  /** Answered at once; "ask" only where the user's own answer is needed. */
+  decidePermission(h: WebViewController, request: PermissionRequest): PermissionDecision;
 }
 
 /** Every port the shell state needs, handed over at creation. */

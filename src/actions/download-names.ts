@@ -1,8 +1,8 @@
 // The download service's rules: which file name a download gets, how a name is kept inside the
-// download folder and off existing files, what a data: URL holds, and whether a download
-// message is well formed.
+// download folder, off existing files and within what a file system takes, and whether a
+// download message is well formed.
 
-import { parseUrl } from '../rules/index.ts';
+import { leadingScheme, parseUrl } from '../rules/index.ts';
 import type { DownloadMessage } from './downloads.ts';
 
 export type { DownloadMessage };
@@ -23,12 +23,29 @@ export function readDownloadMessage(arg: unknown): DownloadMessage | null {
   return out as unknown as DownloadMessage;
 }
 
-/** A name with path separators, control characters and leading dots removed (so "../../x"
- * is "x" and nothing becomes hidden); null when nothing is left. */
+/** The longest name most Linux file systems take, in bytes of UTF-8. */
+export const kMaxNameBytes = 255;
+/** The engine writes into "PART.wkdownload" before it renames the finished file to PART. */
+const kEngineSuffixBytes = '.wkdownload'.length;
+const kFallbackName = 'download';
+
+/** Bytes of `s` in UTF-8 (a lone surrogate counts as the three bytes of U+FFFD). */
+function utf8Length(s: string): number {
+  let n = 0;
+  for (const ch of s) {
+    const cp = ch.codePointAt(0)!;
+    n += cp < 0x80 ? 1 : cp < 0x800 ? 2 : cp < 0x10000 ? 3 : 4;
+  }
+  return n;
+}
+
+/** A name with path separators, control characters, direction overrides and leading dots removed
+ * (so "../../x" is "x", nothing becomes hidden and no "fdp.exe" hides behind a reversed text);
+ * null when nothing is left. */
 export function cleanFileName(name: string): string | null {
   const cleaned = name
     // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is removed
-    .replace(/[\u0000-\u001f\u007f/\\]/g, '')
+    .replace(/[\u0000-\u001f\u007f/\\\u202a-\u202e\u2066-\u2069]/g, '')
     .replace(/^[.\s]+/, '')
     .trim();
   return cleaned === '' ? null : cleaned;
@@ -36,19 +53,63 @@ export function cleanFileName(name: string): string | null {
 
 /** A file name that stays inside the folder it is joined to; "download" when none is left. */
 export function safeFileName(name: string): string {
-  return cleanFileName(name) ?? 'download';
+  return cleanFileName(name) ?? kFallbackName;
 }
 
-/** "report.pdf" with n = 2 is "report (2).pdf"; n = 0 is the name itself. */
+// A cut must not separate a base letter from the marks and joiners that belong to it (a Bengali
+// vowel sign, a virama and the consonant after it): such a cut leaves a broken letter.
+const kJoinsPrevious = /^[\p{M}\u200c\u200d]/u;
+const kJoinsNext = /[\u09cd\u094d\u200d]$/u;
+
+/** The longest start of `text` of at most `maxBytes` bytes that ends between two whole letters. */
+export function cutToBytes(text: string, maxBytes: number): string {
+  if (utf8Length(text) <= maxBytes) return text;
+  const points = Array.from(text);
+  let bytes = 0;
+  let n = 0;
+  while (n < points.length && bytes + utf8Length(points[n]!) <= maxBytes) bytes += utf8Length(points[n++]!);
+  while (n > 0 && (kJoinsPrevious.test(points[n] ?? '') || kJoinsNext.test(points[n - 1]!))) n--;
+  return points.slice(0, n).join('');
+}
+
+/** The name split before its extension; an extension is short and has no spaces. */
+function splitExtension(name: string): { stem: string; ext: string } {
+  const m = /^(.+?)(\.[^.\s]{1,16})$/u.exec(name);
+  return m ? { stem: m[1]!, ext: m[2]! } : { stem: name, ext: '' };
+}
+
+/** `name` with `tag` before its extension, the stem shortened (whole letters, extension kept)
+ * so that the whole fits in `maxBytes`. */
+function fitWithTag(name: string, tag: string, maxBytes: number): string {
+  const { stem, ext } = splitExtension(name);
+  const room = maxBytes - utf8Length(tag) - utf8Length(ext);
+  const cut = room > 0 ? cutToBytes(stem, room).trimEnd() : '';
+  if (cut === '') return cutToBytes(`${kFallbackName}${tag}${ext}`, maxBytes);
+  return `${cut}${tag}${ext}`;
+}
+
+/** The name shortened to what a file system takes, keeping its extension. */
+export function fitFileName(name: string, maxBytes = kMaxNameBytes): string {
+  return fitWithTag(name, '', maxBytes);
+}
+
+/** "report.pdf" with n = 2 is "report (2).pdf"; n = 0 is the name itself; always fits. */
 export function numberedName(name: string, n: number): string {
-  if (n === 0) return name;
-  const dot = name.lastIndexOf('.');
-  return dot > 0 ? `${name.slice(0, dot)} (${n})${name.slice(dot)}` : `${name} (${n})`;
+  return fitWithTag(name, n === 0 ? '' : ` (${n})`, kMaxNameBytes);
 }
 
-/** The last non-empty path segment of a hierarchical URL, percent-decoded; null when none. */
+/** The hidden file a download is written to until it is complete: ".NAME.part", ".NAME.1.part"…,
+ * short enough for the engine's own temporary name beside it. */
+export function partFileName(name: string, n: number): string {
+  const tail = n === 0 ? '.part' : `.${n}.part`;
+  const room = kMaxNameBytes - kEngineSuffixBytes - 1 - utf8Length(tail);
+  return `.${cutToBytes(name, room).trimEnd() || kFallbackName}${tail}`;
+}
+/** The last non-empty path segment of an http(s) URL, percent-decoded; null when none. Other
+ * addresses (a data: URL can be tens of megabytes) are not read at all. */
 export function lastPathSegment(url: string): string | null {
-  const parsed = parseUrl(url);
+  const scheme = leadingScheme(url);
+  const parsed = scheme === 'http' || scheme === 'https' ? parseUrl(url) : null;
   if (parsed === null || !parsed.hasAuthority) return null;
   const segments = parsed.path.split('/').filter((s) => s !== '');
   const last = segments[segments.length - 1];
@@ -60,86 +121,41 @@ export function lastPathSegment(url: string): string | null {
   }
 }
 
+const kExtensions: Readonly<Record<string, string>> = {
+  'application/pdf': '.pdf',
+  'application/zip': '.zip',
+  'application/json': '.json',
+  'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet': '.xlsx',
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document': '.docx',
+  'application/vnd.ms-excel': '.xls',
+  'application/msword': '.doc',
+  'text/csv': '.csv',
+  'text/plain': '.txt',
+  'text/html': '.html',
+  'image/png': '.png',
+  'image/jpeg': '.jpg',
+  'image/gif': '.gif',
+  'image/webp': '.webp',
+};
+
+/** "download", with the extension of its MIME type when that is a common one. */
+export function fallbackName(mime: string | null): string {
+  const type = (mime ?? '').split(';')[0]!.trim().toLowerCase();
+  return `${kFallbackName}${Object.hasOwn(kExtensions, type) ? kExtensions[type] : ''}`;
+}
+
 /** The suggested name, else the Content-Disposition name, else the URL's last segment, else
- * "download"; a candidate that cleans down to nothing counts as absent. */
+ * "download" (with the MIME type's extension); a candidate that cleans down to nothing counts as
+ * absent, and the name is shortened to what a file system takes. */
 export function chooseFileName(
   suggested: string | null,
   disposition: string | null,
   url: string | null,
+  mime: string | null = null,
 ): string {
   for (const candidate of [suggested, disposition, url === null ? null : lastPathSegment(url)]) {
     const clean = candidate === null ? null : cleanFileName(candidate);
-    if (clean !== null) return clean;
+    if (clean !== null) return fitFileName(clean);
   }
-  return 'download';
-}
-
-/** UTF-8 of one code point; a lone surrogate is written as U+FFFD. */
-function pushUtf8(out: number[], cp: number): void {
-  if (cp >= 0xd800 && cp <= 0xdfff) cp = 0xfffd;
-  if (cp < 0x80) out.push(cp);
-  else if (cp < 0x800) out.push(0xc0 | (cp >> 6), 0x80 | (cp & 63));
-  else if (cp < 0x10000) out.push(0xe0 | (cp >> 12), 0x80 | ((cp >> 6) & 63), 0x80 | (cp & 63));
-  else out.push(0xf0 | (cp >> 18), 0x80 | ((cp >> 12) & 63), 0x80 | ((cp >> 6) & 63), 0x80 | (cp & 63));
-}
-
-/** Bytes of percent-encoded text: escapes give their byte, other characters their UTF-8. */
-export function percentDecodeBytes(text: string): Uint8Array {
-  const out: number[] = [];
-  for (let i = 0; i < text.length; ) {
-    const c = text[i]!;
-    if (c === '%' && /^[0-9a-fA-F]{2}$/.test(text.slice(i + 1, i + 3))) {
-      out.push(Number.parseInt(text.slice(i + 1, i + 3), 16));
-      i += 3;
-    } else {
-      const cp = text.codePointAt(i)!;
-      pushUtf8(out, cp);
-      i += cp > 0xffff ? 2 : 1;
-    }
-  }
-  return Uint8Array.from(out);
-}
-
-const kBase64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** Decodes base64 (standard or URL alphabet, padding optional, white space ignored); null
- * when the text is not base64. */
-export function decodeBase64(text: string): Uint8Array | null {
-  const clean = text.replace(/\s+/g, '').replace(/-/g, '+').replace(/_/g, '/').replace(/=+$/, '');
-  if (!/^[A-Za-z0-9+/]*$/.test(clean) || clean.length % 4 === 1) return null;
-  const out = new Uint8Array(Math.floor((clean.length * 3) / 4));
-  let bits = 0;
-  let value = 0;
-  let j = 0;
-  for (const ch of clean) {
-    value = (value << 6) | kBase64.indexOf(ch);
-    bits += 6;
-    if (bits >= 8) {
-      bits -= 8;
-      out[j++] = (value >> bits) & 0xff;
-    }
-  }
-  return out.subarray(0, j);
-}
-
-export interface DataUrl {
-  readonly mimeType: string;
-  readonly bytes: Uint8Array;
-}
-
-/** data:[<media type>][;base64],<data> (RFC 2397); null when malformed. */
-export function decodeDataUrl(url: string): DataUrl | null {
-  const m = /^data:([^,]*),(.*)$/is.exec(url);
-  if (!m) return null;
-  const params = (m[1] ?? '').split(';').map((p) => p.trim());
-  const isBase64 = params.length > 1 && params[params.length - 1]!.toLowerCase() === 'base64';
-  const mimeType = params[0] !== undefined && params[0] !== '' ? params[0].toLowerCase() : 'text/plain';
-  const payload = m[2] ?? '';
-  if (!isBase64) return { mimeType, bytes: percentDecodeBytes(payload) };
-  const raw = percentDecodeBytes(payload);
-  // Base64 is ASCII; any other byte fails the alphabet test, read as Latin-1 or not.
-  let ascii = '';
-  for (const b of raw) ascii += String.fromCharCode(b);
-  const bytes = decodeBase64(ascii);
-  return bytes === null ? null : { mimeType, bytes };
+  return fallbackName(mime);
 }

@@ -1,58 +1,80 @@
-// The download service against a loopback server and a temporary download folder.
+// The download service adopting the real view's own transfers, against a loopback server and a
+// temporary download folder: every download is one request, with the page's method and body, and
+// the engine writes it under a name the file system takes.
 
+import 'gi://Gtk?version=4.0';
+import Adw from 'gi://Adw?version=1';
 import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
+import Gtk from 'gi://Gtk?version=4.0';
+import type { DownloadFailure } from '../../src/actions/download-outcome.ts';
+import { downloadMessage } from '../../src/actions/downloads.ts';
 import { DownloadService } from '../../src/gtk/platform/download-service.ts';
+import { createWebView } from '../../src/gtk/platform/web-view-setup.ts';
 import { assert, assertDeepEqual, assertEqual, rejects, run, tempDir, test, waitFor } from './harness.ts';
 import { bytesOfFile, LoopbackServer } from './loopback-server.ts';
+import { recordingConfig } from './web-view-config-fixture.ts';
+
+Gtk.init();
+Adw.init();
+
+const kLongLatin = `${'l'.repeat(1000)}.pdf`;
+const kLongBengali = `${'পরীক্ষা'.repeat(15)}.csv`; // 315 bytes
+const attachment = (name: string, body: string) => ({
+  type: 'application/octet-stream',
+  body,
+  headers: { 'Content-Disposition': `attachment; filename*=UTF-8''${encodeURIComponent(name)}` },
+});
 
 const server = new LoopbackServer();
-server.route('/protected/report.csv', (r) =>
-  r.cookie === 'a=1; sid=42' && r.userAgent === 'TestAgent MirdalaApp/1.1'
-    ? {
-        type: 'text/csv',
-        body: 'id,name\n1,রহিম\n',
-        headers: { 'Content-Disposition': "attachment; filename*=UTF-8''%E0%A6%AB%E0%A6%B2.csv" },
-      }
-    : { status: 403, body: 'forbidden' },
-);
-server.route('/plain/notes.txt', () => ({ type: 'text/plain', body: 'notes' }));
-server.route('/missing', () => ({ status: 404, body: 'gone' }));
-// 127.0.0.1 and localhost are two origins of the same server.
-server.route('/redirect/away', () => ({
-  status: 302,
-  headers: { Location: server.url('/landing', 'localhost') },
+server.route('/page', () => ({
+  body: `<!doctype html><meta charset="utf-8"><body>
+    <a id="file" href="/file">file</a>
+    <form id="form" method="post" action="/receipt"><input name="student" value="42"><input name="term" value="২"></form>
+    <a id="latin" href="/long-latin">l</a><a id="bengali" href="/long-bengali">b</a></body>`,
 }));
-server.route('/redirect/same', () => ({ status: 302, headers: { Location: server.url('/landing') } }));
-server.route('/landing', () => ({ type: 'text/plain', body: 'landed' }));
+server.route('/file', () => attachment('report card.pdf', '%PDF-1.4 test'));
+server.route('/receipt', (r) =>
+  r.method === 'POST'
+    ? attachment('receipt.txt', `receipt for ${r.body}`)
+    : { status: 405, body: 'POST only' },
+);
+server.route('/long-latin', () => attachment(kLongLatin, 'latin'));
+server.route('/long-bengali', () => attachment(kLongBengali, 'বাংলা'));
 
-type Outcome = { path: string } | { failure: string };
+type Outcome = { path: string } | { failure: DownloadFailure };
 
-function serviceIn(folder: string) {
-  const outcomes = new Map<number, Outcome>();
-  const started: { id: number; name: string }[] = [];
-  const progress: (number | null)[] = [];
-  const service = new DownloadService({
-    folder,
-    devCertificate: null,
-    observer: {
-      started: (id, name) => started.push({ id, name }),
-      progress: (_id, f) => progress.push(f),
-      finished: (id, path) => outcomes.set(id, { path }),
-      failed: (id, _name, reason) => outcomes.set(id, { failure: reason }),
+const dir = tempDir('mirdala-dl');
+const folder = GLib.build_filenamev([dir, 'Downloads']);
+const outcomes: Outcome[] = [];
+const { config, rec } = recordingConfig(server.url('/page'));
+const created = createWebView(
+  {
+    ...config,
+    hooks: {
+      ...config.hooks,
+      downloadStarted: (h, request) => {
+        config.hooks.downloadStarted(h, request);
+        void service.invokeMethod('download', downloadMessage(request, []));
+      },
     },
-  });
-  const download = async (fields: Partial<Record<'url' | 'cookie' | 'ua' | 'name' | 'mime', string>>) => {
-    const n = started.length;
-    await service.invokeMethod('download', { url: '', cookie: '', ua: '', name: '', mime: '', ...fields });
-    const id = started[n]!.id;
-    return waitFor(`download ${id}`, () => outcomes.get(id));
-  };
-  return { service, download, started, progress };
-}
+  },
+  { dataDir: GLib.build_filenamev([dir, 'data']), cacheDir: GLib.build_filenamev([dir, 'cache']) },
+);
+const service: DownloadService = new DownloadService({
+  folder,
+  heldDownloads: created.heldDownloads,
+  observer: {
+    started() {},
+    progress() {},
+    finished: (_id, path) => outcomes.push({ path }),
+    failed: (_id, _name, failure) => outcomes.push({ failure }),
+  },
+});
+const h = created.controller;
 
 const text = (path: string): string => new TextDecoder().decode(bytesOfFile(path));
-const listing = (folder: string): string[] => {
+const listing = (): string[] => {
   const e = Gio.File.new_for_path(folder).enumerate_children(
     'standard::name',
     Gio.FileQueryInfoFlags.NONE,
@@ -63,102 +85,83 @@ const listing = (folder: string): string[] => {
   e.close(null);
   return names.sort();
 };
+const utf8Bytes = (s: string): number => new TextEncoder().encode(s).length;
 
-test('a cookie-protected file is fetched with the message cookie and user agent', async () => {
-  const folder = tempDir('dl');
-  const { download, progress } = serviceIn(folder);
-  const out = await download({
-    url: server.url('/protected/report.csv'),
-    cookie: 'a=1; sid=42',
-    ua: 'TestAgent MirdalaApp/1.1',
-  });
-  assert('path' in out, `finished: ${JSON.stringify(out)}`);
-  assertEqual(
-    out.path,
-    GLib.build_filenamev([folder, 'ফল.csv']),
-    'named from the RFC 5987 Content-Disposition',
-  );
-  assertEqual(text(out.path), 'id,name\n1,রহিম\n', 'content');
-  assertEqual(progress[progress.length - 1], 1, 'progress reaches 1');
-  assertDeepEqual(listing(folder), ['ফল.csv'], 'no part file left');
-});
-
-test("a redirect keeps the page's cookies on their own origin and drops them for another", async () => {
-  const folder = tempDir('dl');
-  const { download } = serviceIn(folder);
-  for (const [path, expected] of [
-    ['/redirect/same', 'sid=42'],
-    ['/redirect/away', null],
-  ] as const) {
-    const seen = server.seen.length;
-    const out = await download({ url: server.url(path), cookie: 'sid=42', name: `${path.slice(10)}.txt` });
-    assert('path' in out, `${path} finished: ${JSON.stringify(out)}`);
-    const landing = server.seen.slice(seen).find((r) => r.path === '/landing');
-    assertEqual(landing?.cookie ?? null, expected, `cookie after ${path}`);
+/** Runs each script in the page (a navigation there cancels one still waiting for its answer,
+ * so the next runs once the view has started the download before it); resolves with how the
+ * downloads ended. */
+async function downloadsOf(...scripts: string[]): Promise<Outcome[]> {
+  const n = outcomes.length;
+  for (const script of scripts) {
+    const started = rec.downloads.length;
+    await h.evaluate(`${script};true`);
+    await waitFor('the download to start', () => rec.downloads.length > started);
   }
-});
+  await waitFor(`${scripts.length} downloads`, () => outcomes.length >= n + scripts.length);
+  return outcomes.slice(n);
+}
 
-test('without the cookie the server refuses: a failure, and nothing is left in the folder', async () => {
-  const folder = tempDir('dl');
-  const { download } = serviceIn(folder);
-  const out = await download({ url: server.url('/protected/report.csv'), name: 'r.csv' });
-  assert('failure' in out && out.failure.includes('403'), `failed with 403: ${JSON.stringify(out)}`);
-  assertDeepEqual(listing(folder), [], 'empty folder');
-});
+const click = (id: string): string => `document.getElementById('${id}').click()`;
 
-test('names: suggested name first, else the last path segment; existing files are never overwritten', async () => {
-  const folder = tempDir('dl');
-  const { download } = serviceIn(folder);
-  const a = await download({ url: server.url('/plain/notes.txt') });
-  const b = await download({ url: server.url('/plain/notes.txt') });
-  const c = await download({ url: server.url('/plain/notes.txt'), name: 'mine.txt' });
+test('a link to an attachment is fetched once; two of one name give two files', async () => {
+  await waitFor('the page', () => rec.stops.length > 0);
+  const seen = server.seen.length;
+  const out = await downloadsOf(click('file'), click('file'));
   assertDeepEqual(
-    [a, b, c],
-    [{ path: `${folder}/notes.txt` }, { path: `${folder}/notes (1).txt` }, { path: `${folder}/mine.txt` }],
-    'paths',
+    out.map((o) => ('path' in o ? GLib.path_get_basename(o.path) : o.failure)).sort(),
+    ['report card (1).pdf', 'report card.pdf'],
+    'both saved, neither overwritten',
+  );
+  for (const o of out) assertEqual('path' in o && text(o.path), '%PDF-1.4 test', 'the bytes');
+  assertEqual(server.seen.slice(seen).filter((r) => r.path === '/file').length, 2, 'one request each');
+  assertEqual(await h.currentUrl(), server.url('/page'), 'the page stays');
+});
+
+test('a form download keeps its method and fields: the one POST is the one saved', async () => {
+  const seen = server.seen.length;
+  const [out] = await downloadsOf("document.getElementById('form').submit()");
+  assert(out && 'path' in out, `saved: ${JSON.stringify(out)}`);
+  assertEqual(text(out.path), 'receipt for student=42&term=%E0%A7%A8', 'the answer to the form');
+  const requests = server.seen.slice(seen).filter((r) => r.path === '/receipt');
+  assertDeepEqual(
+    requests.map((r) => r.method),
+    ['POST'],
+    'no second request',
   );
 });
 
-test('a name that tries to leave the folder stays inside it', async () => {
-  const root = tempDir('dl');
-  const folder = GLib.build_filenamev([root, 'inner', 'Downloads']);
-  const { download } = serviceIn(folder);
-  const out = await download({ url: 'data:,escape', name: '../../x' });
-  assertDeepEqual(out, { path: `${folder}/x` }, 'saved as x in the (created) folder');
-  assertDeepEqual(listing(root), ['inner'], 'nothing next to the folder');
-  const hidden = await download({ url: 'data:,h', name: '.bashrc' });
-  assertDeepEqual(hidden, { path: `${folder}/bashrc` }, 'no hidden files');
+test('names over 255 bytes are shortened, keeping the extension; later downloads still work', async () => {
+  const out = await downloadsOf(click('latin'), click('bengali'));
+  const paths = out.map((o) => {
+    assert('path' in o, `saved: ${JSON.stringify(o)}`);
+    return o.path;
+  });
+  for (const p of paths) assert(utf8Bytes(GLib.path_get_basename(p)) <= 255, `fits: ${p}`);
+  const latin = paths.find((p) => p.endsWith('.pdf'))!;
+  const bengali = paths.find((p) => p.endsWith('.csv'))!;
+  assert(kLongLatin.startsWith(GLib.path_get_basename(latin).slice(0, -4)), 'a start of the Latin name');
+  assert(kLongBengali.startsWith(GLib.path_get_basename(bengali).slice(0, -4)), 'whole Bengali letters');
+  assertEqual(text(bengali), 'বাংলা', 'content');
+  const [after] = await downloadsOf(click('file'));
+  assert(after && 'path' in after, 'a normal download after them');
+  assert(
+    !listing().some((n) => n.endsWith('.part') || n.endsWith('.wkdownload')),
+    `no part files: ${listing()}`,
+  );
 });
 
-test('data: URLs are decoded, base64 and percent-encoded', async () => {
-  const folder = tempDir('dl');
-  const { download } = serviceIn(folder);
-  const b64 = await download({ url: 'data:text/plain;base64,4Kaq4Ka-4Kak4Ka-IDE=', name: 'page.txt' });
-  assert('path' in b64, 'saved');
-  assertEqual(text(b64.path), 'পাতা 1', 'base64 (URL alphabet) bytes');
-  const pct = await download({ url: 'data:text/csv;charset=utf-8,a%2Cb%0A%E0%A6%95,2', name: 't.csv' });
-  assert('path' in pct, 'saved');
-  assertEqual(text(pct.path), 'a,b\nক,2', 'percent-decoded bytes');
-  const unnamed = await download({ url: 'data:,x' });
-  assertDeepEqual(unnamed, { path: `${folder}/download` }, 'no name gives "download"');
-});
-
-test('a 404 fails after the reply; bad messages and unknown methods are rejected', async () => {
-  const folder = tempDir('dl');
-  const { service, download } = serviceIn(folder);
-  const out = await download({ url: server.url('/missing'), name: 'm.bin' });
-  assert('failure' in out, 'failed');
-  const base = { url: server.url('/plain/notes.txt'), cookie: '', ua: '', name: '', mime: '' };
+test('a data: link is written by the engine; a transfer is claimed once; bad messages are refused', async () => {
+  const url = 'data:text/csv;charset=utf-8,a%2Cb%0A%E0%A6%95,2';
+  const [out] = await downloadsOf(
+    `var a=document.createElement('a');a.href=${JSON.stringify(url)};a.download='../../t.csv';document.body.appendChild(a);a.click()`,
+  );
+  assertDeepEqual(out, { path: `${folder}/t.csv` }, 'inside the folder');
+  assertEqual(text(`${folder}/t.csv`), 'a,b\nক,2', 'decoded bytes');
+  const base = { url, cookie: '', ua: '', name: 't.csv', mime: '' };
+  await rejects(service.invokeMethod('download', base), 'already claimed');
   await rejects(service.invokeMethod('upload', base), 'unknown method');
-  await rejects(service.invokeMethod('download', null), 'no argument');
   await rejects(service.invokeMethod('download', { ...base, cookie: null }), 'a null entry');
-  await rejects(service.invokeMethod('download', { ...base, url: '' }), 'empty URL');
-  await rejects(service.invokeMethod('download', { ...base, url: 'file:///etc/passwd' }), 'file: URL');
-  await rejects(service.invokeMethod('download', { ...base, url: 'data:no-comma' }), 'malformed data: URL');
-  await rejects(service.invokeMethod('download', { ...base, url: 'blob:http://x/1' }), 'a blob nobody holds');
-  const asMap = new Map(Object.entries({ ...base, name: 'map.txt' }));
-  await service.invokeMethod('download', asMap);
-  await waitFor('map message saved', () => GLib.file_test(`${folder}/map.txt`, GLib.FileTest.EXISTS));
+  await rejects(service.invokeMethod('download', { ...base, url: ' ' }), 'empty URL');
 });
 
 run();

@@ -5,7 +5,10 @@ import GLib from 'gi://GLib?version=2.0';
 import Soup from 'gi://Soup?version=3.0';
 
 export interface SeenRequest {
+  readonly method: string;
   readonly path: string;
+  /** The request body as text (a form's fields). */
+  readonly body: string;
   readonly userAgent: string | null;
   readonly cookie: string | null;
 }
@@ -36,7 +39,9 @@ export class LoopbackServer {
     this._server.add_handler(null, (_s, msg, path, query) => {
       const headers = msg.get_request_headers();
       const request: SeenRequest = {
+        method: msg.get_method(),
         path,
+        body: new TextDecoder().decode(msg.get_request_body().flatten().get_data() ?? new Uint8Array()),
         userAgent: headers.get_one('User-Agent'),
         cookie: headers.get_one('Cookie'),
       };

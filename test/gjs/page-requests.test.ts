@@ -6,6 +6,7 @@ import Adw from 'gi://Adw?version=1';
 import GLib from 'gi://GLib?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import { decidePermission } from '../../src/bridge/permissions.ts';
+import { WebNotifications } from '../../src/gtk/platform/web-notifications.ts';
 import { createWebView } from '../../src/gtk/platform/web-view-setup.ts';
 import { parseUrl } from '../../src/rules/index.ts';
 import { assert, assertDeepEqual, assertEqual, run, sleep, tempDir, test, waitFor } from './harness.ts';
@@ -26,9 +27,21 @@ const home = parseUrl(server.url('/app/'))!;
 const data = tempDir('mirdala-requests');
 const { config, rec } = recordingConfig(server.url('/page'));
 rec.permit = (request) => decidePermission(request, home);
+const questions: string[] = [];
+const notices: { key: string; title: string; body: string; activate: () => void }[] = [];
+let userSays: 'allow' | 'deny' = 'allow';
+const notifications = new WebNotifications(GLib.build_filenamev([data, 'data']), {
+  ask: async (q) => {
+    questions.push(q.heading);
+    return userSays;
+  },
+  show: (n, activate) => notices.push({ ...n, activate }),
+  withdraw: () => {},
+});
 const created = createWebView(config, {
   dataDir: GLib.build_filenamev([data, 'data']),
   cacheDir: GLib.build_filenamev([data, 'cache']),
+  notifications,
 });
 const win = new Gtk.Window({ default_width: 480, default_height: 640 });
 win.set_child(created.widget);
@@ -71,13 +84,40 @@ test('location is granted to the home site and denied to another site, without a
     const answer = await askForLocation();
     assertDeepEqual(
       rec.permissions.slice(before),
-      [{ kind: 'geolocation', pageUrl: page }],
+      [{ kind: 'geolocation', pageUrl: page, remembered: null }],
       `${host}: one request`,
     );
     if (expected === 'allow')
       assert(answer !== 'denied', `${host}: the page may look for its place (${answer})`);
     else assertEqual(answer, 'denied', `${host}: the page is told no`);
   }
+});
+
+test('notifications: the home site asks the user once and may notify; another site is refused unasked', async () => {
+  const ask = 'window.__perm=null;Notification.requestPermission().then(function(p){window.__perm=p})';
+  await load(server.url('/page', 'localhost'));
+  await h.evaluate(ask);
+  assertEqual(await pageText('window.__perm'), 'denied', 'another site is told no');
+  assertDeepEqual(questions, [], 'without a question');
+  await load(server.url('/page'));
+  await h.evaluate(ask);
+  assertEqual(await pageText('window.__perm'), 'granted', 'the home site, once the user allows');
+  assertEqual(questions.length, 1, 'one question');
+  userSays = 'deny';
+  await h.evaluate(ask);
+  assertEqual(await pageText('window.__perm'), 'granted', 'the kept answer, not a new question');
+  assertEqual(questions.length, 1, 'still one question');
+  const kept = new TextDecoder().decode(
+    GLib.file_get_contents(GLib.build_filenamev([data, 'data', 'permissions.json']))[1],
+  );
+  assertEqual(kept.trim(), '{"notifications":"allow"}', 'kept in the data folder');
+  await h.evaluate(
+    "window.__clicked=null;var n=new Notification('নোটিশ · Notice',{body:'সভা · Meeting'});n.onclick=function(){window.__clicked='yes'}",
+  );
+  const notice = await waitFor('the notice', () => notices[0]);
+  assertDeepEqual([notice.title, notice.body], ['নোটিশ · Notice', 'সভা · Meeting'], 'title and body');
+  notice.activate();
+  assertEqual(await pageText('window.__clicked'), 'yes', 'the page’s click handler ran');
 });
 
 test('a click on a link to a local file is handed to the shell and loads nothing', async () => {

@@ -12,7 +12,7 @@ import { SplashOverlay } from '../../src/gtk/screen/splash-overlay.ts';
 import type { Rgba } from '../../src/ports.ts';
 import { Colour } from '../../src/rules/index.ts';
 import type { BottomSlot, ScreenDescription } from '../../src/shell/screen-description.ts';
-import { assert, assertDeepEqual, assertEqual, run, test, waitFor } from './harness.ts';
+import { assert, assertDeepEqual, assertEqual, run, sleep, test, waitFor } from './harness.ts';
 
 Gtk.init();
 Adw.init();
@@ -155,45 +155,70 @@ test('the progress line is as high as its description and hidden without one', a
   });
 });
 
-test('the download card: a row per download, newest first, that lingers after its end', async () => {
-  const card = new DownloadIndicator(150);
-  const rows = (): { text: string; bar: Gtk.ProgressBar }[] => {
-    const out: { text: string; bar: Gtk.ProgressBar }[] = [];
-    for (let row = card.widget.get_first_child(); row !== null; row = row.get_next_sibling()) {
-      const label = row.get_first_child() as Gtk.Label;
-      out.push({ text: label.get_label(), bar: label.get_next_sibling() as Gtk.ProgressBar });
-    }
-    return out;
-  };
+test('download cards: progress, then Open, Show in folder and Dismiss; only the buttons take a press', async () => {
+  const asked: string[] = [];
+  const ended: string[] = [];
+  let opens = true;
+  const card = new DownloadIndicator(
+    '/home/u/Downloads',
+    {
+      open: async (path) => {
+        asked.push(`open ${path}`);
+        return opens;
+      },
+      show: async (path) => {
+        asked.push(`show ${path}`);
+        return true;
+      },
+      ended: (r) => ended.push(`${r.id} ${r.phase.kind}`),
+    },
+    300,
+  );
+  const shown = () => card.cards.map((c) => [c.card.title, c.card.detail, [...c.buttons.keys()].join(' ')]);
   await inWindow(card.widget, async () => {
     assertEqual(card.widget.get_visible(), false, 'hidden with no download');
     card.started(1, 'a.pdf');
     card.started(2, 'b.csv');
-    assertEqual(card.widget.get_visible(), true, 'shown while one runs');
-    assertDeepEqual(
-      rows().map((r) => r.text),
-      ['ডাউনলোড হচ্ছে · Downloading: b.csv', 'ডাউনলোড হচ্ছে · Downloading: a.pdf'],
-      'newest first',
-    );
     card.progress(1, 0.4);
-    assertEqual(rows()[1]!.bar.get_fraction(), 0.4, 'a measurable length shows its fraction');
-    card.progress(1, 1.5);
-    assertEqual(rows()[1]!.bar.get_fraction(), 1, 'clamped to the end');
-    card.finished(1, GLib.build_filenamev(['/tmp', 'a.pdf']));
-    card.failed(2, 'b.csv', 'HTTP 404');
-    const ended = rows();
     assertDeepEqual(
-      ended.map((r) => r.text),
-      ['ডাউনলোড ব্যর্থ · Download failed: b.csv (HTTP 404)', 'সংরক্ষিত · Saved: a.pdf'],
+      shown(),
+      [
+        ['ডাউনলোড হচ্ছে · Downloading: b.csv', null, ''],
+        ['ডাউনলোড হচ্ছে · Downloading: a.pdf', null, ''],
+      ],
+      'newest first, nothing to press while running',
+    );
+    card.finished(1, '/home/u/Downloads/a.pdf');
+    card.failed(2, 'b.csv', 'connection');
+    assertDeepEqual(
+      shown(),
+      [
+        ['ডাউনলোড ব্যর্থ · Download failed: b.csv', 'সংযোগ বিচ্ছিন্ন হয়েছে · The connection was lost', 'dismiss'],
+        ['সংরক্ষিত · Saved: a.pdf', 'ফোল্ডার · Folder: Downloads', 'open show dismiss'],
+      ],
       'the ends',
     );
-    assertEqual(ended[0]!.bar.get_visible(), false, 'a failure shows no bar');
-    card.progress(99, 0.5);
-    await waitFor(
-      'the card empties and hides',
-      () => !card.widget.get_visible() && rows().length === 0,
-      2000,
+    assertDeepEqual(ended, ['1 saved', '2 failed'], 'each end is told once');
+    await sleep(50);
+    const saved = card.cards[1]!;
+    const open = saved.buttons.get('open')!;
+    const [, at] = open.compute_bounds(card.widget);
+    const inside = card.widget.pick(at.get_x() + 4, at.get_y() + 4, Gtk.PickFlags.DEFAULT);
+    assert(inside === open || inside?.is_ancestor(open), 'a press on a button is the button’s');
+    assertEqual(card.widget.pick(8, 8, Gtk.PickFlags.DEFAULT), null, 'a press on the text goes through');
+    opens = false;
+    open.emit('clicked');
+    saved.buttons.get('show')!.emit('clicked');
+    await waitFor('both asked', () => asked.length === 2);
+    assertDeepEqual(
+      asked,
+      ['open /home/u/Downloads/a.pdf', 'show /home/u/Downloads/a.pdf'],
+      'the saved path',
     );
+    await waitFor('the reason', () => card.cards[1]?.card.detail?.includes('No application'));
+    card.cards[0]!.buttons.get('dismiss')!.emit('clicked');
+    assertEqual(card.cards.length, 1, 'dismissed');
+    await waitFor('the card lingers, then goes', () => !card.widget.get_visible(), 2000);
   });
 });
 

@@ -1,12 +1,11 @@
 // The build's dev certificate is trusted for its own hosts and nowhere else, by the web view
-// and by the download service; TLS errors otherwise fail the load.
+// (and so by the downloads it starts); TLS errors otherwise fail the load.
 
 import 'gi://Gtk?version=4.0';
 import Adw from 'gi://Adw?version=1';
 import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
-import { DownloadService } from '../../src/gtk/platform/download-service.ts';
 import { createWebView } from '../../src/gtk/platform/web-view-setup.ts';
 import { assert, assertEqual, run, tempDir, test, waitFor } from './harness.ts';
 import { LoopbackServer, selfSignedCertificate } from './loopback-server.ts';
@@ -41,27 +40,6 @@ test('the same certificate on another host name is a TLS load error', async () =
   const failed = await waitFor('tls error', () => rec.errors[before]);
   assertEqual(failed.error.kind, 'tls', 'kind');
   assertEqual(failed.request.isMainFrame, true, 'main frame');
-});
-
-test('the download service trusts the dev certificate for its host only', async () => {
-  const outcomes: string[] = [];
-  const service = new DownloadService({
-    folder: GLib.build_filenamev([dir, 'downloads']),
-    devCertificate,
-    observer: {
-      started() {},
-      progress() {},
-      finished: (_id, path) => outcomes.push(`ok ${GLib.path_get_basename(path)}`),
-      failed: (_id, _name, reason) => outcomes.push(`failed ${reason}`),
-    },
-  });
-  const message = { url: server.url('/file.txt'), cookie: '', ua: '', name: '', mime: '' };
-  await service.invokeMethod('download', message);
-  await waitFor('trusted host', () => outcomes.length === 1);
-  assertEqual(outcomes[0], 'ok file.txt', 'downloaded');
-  await service.invokeMethod('download', { ...message, url: server.url('/file.txt', 'localhost') });
-  await waitFor('other host', () => outcomes.length === 2);
-  assert(outcomes[1]!.startsWith('failed'), `refused: ${outcomes[1]}`);
 });
 
 run();

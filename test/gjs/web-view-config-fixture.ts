@@ -12,7 +12,7 @@ import type {
   FailedRequest,
   LoadError,
   NavigationDecision,
-  PermissionAnswer,
+  PermissionDecision,
   PermissionRequest,
   WebProcessEnd,
   WebViewController,
@@ -35,7 +35,7 @@ export interface Recorded {
   created: WebViewController | null;
   decide: (url: string | null) => NavigationDecision;
   readonly permissions: PermissionRequest[];
-  permit: (request: PermissionRequest) => PermissionAnswer;
+  permit: (request: PermissionRequest) => PermissionDecision;
 }
 
 /** The key the reporter of these views posts after each report. */

@@ -4,12 +4,20 @@
 
 import type Adw from 'gi://Adw?version=1';
 import AdwNs from 'gi://Adw?version=1';
-import type Gtk from 'gi://Gtk?version=4.0';
+import Gio from 'gi://Gio?version=2.0';
+import Gtk from 'gi://Gtk?version=4.0';
 import type WebKit from 'gi://WebKit?version=6.0';
-import type { ShellPorts, WebViewHooks } from '../../ports.ts';
+import { closeQuestion, inhibitReason } from '../../actions/download-outcome.ts';
+import type { PermissionQuestion } from '../../bridge/permissions.ts';
+import type { PermissionAnswer, ShellPorts, WebViewHooks } from '../../ports.ts';
 import { _ShellState } from '../../shell/shell-state.ts';
 import type { ShortcutAction } from '../../shell/shortcuts.ts';
-import { type DownloadObserver, DownloadService } from '../platform/download-service.ts';
+import {
+  type DownloadObserver,
+  DownloadService,
+  defaultDownloadFolder,
+} from '../platform/download-service.ts';
+import { openFile, showInFolder } from '../platform/file-actions.ts';
 import { WidgetFrameScheduler } from '../platform/frame-scheduler.ts';
 import { GLibClock, GLibTimers } from '../platform/glib-clock.ts';
 import { FeedbackHaptics } from '../platform/haptics.ts';
@@ -18,7 +26,8 @@ import { ToastMessageHost } from '../platform/message-host.ts';
 import { PullToRefresh } from '../platform/pull-to-refresh.ts';
 import { RandomKeys } from '../platform/random-keys.ts';
 import { GioUrlLauncher } from '../platform/url-launcher.ts';
-import { createWebView } from '../platform/web-view-setup.ts';
+import { WebNotifications } from '../platform/web-notifications.ts';
+import { createWebView, defaultDataDir } from '../platform/web-view-setup.ts';
 import { interceptBackRequests } from '../screen/back-requests.ts';
 import { DownloadIndicator } from '../screen/download-indicator.ts';
 import { FindBar } from '../screen/find-bar.ts';
@@ -32,6 +41,8 @@ import { splashIconPath } from '../widgets/resources.ts';
 import { _Splash } from '../widgets/splash.ts';
 import { logComponentFailure } from './debug-log.ts';
 import { installShortcuts } from './shortcuts.ts';
+import { DesktopNotices } from './desktop-notices.ts';
+import { askQuestion, type OpenQuestion } from './question-dialog.ts';
 
 /** What a test build adds around the real ports and hooks; normal builds pass none. */
 export interface ShellInstrumentation {
@@ -58,9 +69,9 @@ function bothObservers(a: DownloadObserver, b: DownloadObserver): DownloadObserv
       a.finished(id, path);
       b.finished(id, path);
     },
-    failed(id, name, reason) {
-      a.failed(id, name, reason);
-      b.failed(id, name, reason);
+    failed(id, name, failure) {
+      a.failed(id, name, failure);
+      b.failed(id, name, failure);
     },
   };
 }
@@ -70,12 +81,17 @@ export class Shell {
   readonly renderer: ScreenRenderer;
   readonly bottomSlot: BottomSlot;
   readonly downloads: DownloadService;
-  readonly downloadIndicator = new DownloadIndicator();
+  readonly downloadIndicator: DownloadIndicator;
+  readonly notices: DesktopNotices;
+  /** The question the window shows now, if any. */
+  question: OpenQuestion | null = null;
   readonly findBar = new FindBar();
   readonly chrome: DesktopSystemChrome;
   readonly toastOverlay: Adw.ToastOverlay;
   view: WebKit.WebView | null = null;
   private _pull: PullToRefresh | null = null;
+  private _inhibitCookie = 0;
+  private _closing = false;
 
   constructor(
     readonly window: Adw.ApplicationWindow,
@@ -92,14 +108,32 @@ export class Shell {
       bottomSlot: { widget: this.bottomSlot, update: (slot, inset) => this.bottomSlot.update(slot, inset) },
       makeOffline: (onRetry) => new _Offline(onRetry),
     });
-    this.renderer.addContentOverlay(this.downloadIndicator.widget);
-    this.renderer.addContentOverlay(this.findBar.widget);
     this.chrome = new DesktopSystemChrome(this.renderer.topStrip);
 
+    const files = { open: openFile, show: showInFolder };
+    const icon = Gio.FileIcon.new(Gio.File.new_for_path(splashIconPath(assets)));
+    this.notices = new DesktopNotices(app, window, icon, files);
+    const folder = defaultDownloadFolder();
+    this.downloadIndicator = new DownloadIndicator(folder, {
+      ...files,
+      ended: (record) => this.notices.downloadEnded(record),
+    });
+    this.renderer.addContentOverlay(this.downloadIndicator.widget);
+    this.renderer.addContentOverlay(this.findBar.widget);
     const held = new HeldDownloads();
     const shown = this.downloadIndicator;
     const observer = instrument ? bothObservers(shown, instrument.downloadEvents) : shown;
-    this.downloads = new DownloadService({ observer, heldDownloads: held });
+    this.downloads = new DownloadService({
+      folder,
+      observer,
+      heldDownloads: held,
+      onRunningChanged: (running) => this._inhibit(app, running),
+    });
+    const notifications = new WebNotifications(defaultDataDir(), {
+      ask: (q) => this._askPermission(q),
+      show: (n, activated) => this.notices.show(n, activated),
+      withdraw: (key) => this.notices.withdraw(key),
+    });
 
     const basePorts: ShellPorts = {
       // The pull-to-refresh control is made with the web view below; until then nothing spins.
@@ -115,12 +149,7 @@ export class Shell {
         onShown: (text) => instrument?.toastShown(text),
       }),
       chrome: this.chrome,
-      closer: {
-        close: () => {
-          app.quit();
-          return Promise.resolve();
-        },
-      },
+      closer: { close: () => this.requestClose() },
     };
     this.state = new _ShellState(instrument ? instrument.ports(basePorts) : basePorts);
 
@@ -130,6 +159,11 @@ export class Shell {
     window.connect('map', () => this.state.setMounted(true));
     window.connect('unmap', () => this.state.setMounted(false));
     window.connect('destroy', () => this.state.dispose());
+    window.connect('close-request', () => {
+      if (this._closing || closeQuestion(this.downloads.running) === null) return false;
+      void this.requestClose();
+      return true;
+    });
 
     this.state.onCompose((screen) => {
       this.renderer.apply(screen);
@@ -143,7 +177,10 @@ export class Shell {
     const hooks = instrument ? instrument.hooks(config.hooks) : config.hooks;
     try {
       this._pull = new PullToRefresh(config.refresh.indicatorColor);
-      const created = createWebView({ ...config, hooks }, { heldDownloads: held, refresh: this._pull });
+      const created = createWebView(
+        { ...config, hooks },
+        { heldDownloads: held, refresh: this._pull, notifications },
+      );
       this.view = created.view;
       this.renderer.attachWebView(created.widget, created.view);
       this.findBar.attach(created.view);
@@ -160,6 +197,65 @@ export class Shell {
     else if (effect === 'toggle-fullscreen') {
       if (this.window.is_fullscreen()) this.window.unfullscreen();
       else this.window.fullscreen();
+    }
+  }
+
+  /** Quits; while files are still arriving, only once the user says so, and then the partial
+   * files go with the transfers. */
+  async requestClose(): Promise<void> {
+    const question = closeQuestion(this.downloads.running);
+    if (question !== null) {
+      if (this.question !== null) return;
+      const answer = await askQuestion(
+        this.window,
+        {
+          heading: question.heading,
+          body: question.body,
+          responses: [
+            { id: 'keep', label: question.keep },
+            { id: 'quit', label: question.quit, destructive: true },
+          ],
+        },
+        (q) => {
+          this.question = q;
+        },
+      );
+      if (answer === 'keep') return;
+      await this.downloads.stopAll();
+    }
+    this._closing = true;
+    this.window.get_application()?.quit();
+  }
+
+  private _askPermission(q: PermissionQuestion): Promise<PermissionAnswer> {
+    return askQuestion(
+      this.window,
+      {
+        heading: q.heading,
+        body: q.body,
+        responses: [
+          { id: 'deny', label: q.deny },
+          { id: 'allow', label: q.allow },
+        ],
+      },
+      (open) => {
+        this.question = open;
+      },
+    );
+  }
+
+  /** Logout and suspend wait while files are arriving. */
+  private _inhibit(app: Gtk.Application, running: number): void {
+    const reason = inhibitReason(running);
+    if (reason !== null && this._inhibitCookie === 0) {
+      this._inhibitCookie = app.inhibit(
+        this.window,
+        Gtk.ApplicationInhibitFlags.LOGOUT | Gtk.ApplicationInhibitFlags.SUSPEND,
+        reason,
+      );
+    } else if (reason === null && this._inhibitCookie !== 0) {
+      app.uninhibit(this._inhibitCookie);
+      this._inhibitCookie = 0;
     }
   }
 

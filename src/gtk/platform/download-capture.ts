@@ -1,7 +1,8 @@
 // Catching what the engine would download and turning it into the shell's download request.
 // Two roads lead there: a navigation response the view cannot show (or one marked as an
-// attachment), decided in decide-policy; and a[download], blob: and data: links, which skip
-// that decision and start a WebKit.Download on the session directly.
+// attachment), which decide-policy turns into a download of that very response; and a[download],
+// blob: and data: links, which skip that decision and start a WebKit.Download on the session
+// directly. Both end in the session's download-started.
 
 import type Soup from 'gi://Soup?version=3.0';
 import type WebKit from 'gi://WebKit?version=6.0';
@@ -42,9 +43,9 @@ export function isDownloadResponse(decision: WebKit.ResponsePolicyDecision): boo
 }
 
 /**
- * Serves the session's download-started for one view: builds the request once the engine
- * knows the file name, then either holds the download (blob:, whose bytes only the engine
- * has) or cancels it, so the download service fetches the URL itself with the page's cookies.
+ * Serves the session's download-started for one view: once the engine knows the file name, the
+ * transfer is held for the download service (which claims it by URL and names its destination)
+ * and the shell is told of the request.
  */
 export function captureSessionDownload(
   download: WebKit.Download,
@@ -55,11 +56,7 @@ export function captureSessionDownload(
   download.connect('decide-destination', (d, suggested) => {
     const url = d.get_request().get_uri();
     const request = requestFromResponse(d.get_response(), userAgent, suggested, url);
-    if (/^blob:/i.test(url)) {
-      held.hold(url, d);
-    } else {
-      d.cancel();
-    }
+    held.hold(url, request.suggestedFilename ?? '', d);
     started(request);
     return true;
   });

@@ -4,9 +4,11 @@
 
 import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
-import { numberedName } from '../../actions/download-names.ts';
+import { numberedName, partFileName } from '../../actions/download-names.ts';
 
 const kMaxNumbered = 10_000;
+/** The engine's own temporary file beside a destination while it writes. */
+const kEngineSuffix = '.wkdownload';
 
 function exists(e: unknown): boolean {
   return e instanceof GLib.Error && e.matches(Gio.IOErrorEnum, Gio.IOErrorEnum.EXISTS);
@@ -20,23 +22,14 @@ export function ensureFolder(folder: Gio.File): void {
   }
 }
 
-const partName = (name: string, n: number): string => (n === 0 ? `.${name}.part` : `.${name}.${n}.part`);
-
-/** A part file name nobody uses yet, for a writer (the engine) that creates the file itself. */
-export function partFileFor(folder: Gio.File, name: string): Gio.File {
+/** Reserves a part file by creating it empty and exclusively, so two downloads of one name never
+ * share it; the writer (the engine) then replaces it. */
+export function reservePart(folder: Gio.File, name: string): Gio.File {
   for (let n = 0; n < kMaxNumbered; n++) {
-    const candidate = folder.get_child(partName(name, n));
-    if (!candidate.query_exists(null)) return candidate;
-  }
-  throw new Error('no free part file name');
-}
-
-/** Creates the part file exclusively (never opens one that another download writes). */
-export function createPart(folder: Gio.File, name: string): { file: Gio.File; stream: Gio.FileOutputStream } {
-  for (let n = 0; n < kMaxNumbered; n++) {
-    const file = folder.get_child(partName(name, n));
+    const file = folder.get_child(partFileName(name, n));
     try {
-      return { file, stream: file.create(Gio.FileCreateFlags.NONE, null) };
+      file.create(Gio.FileCreateFlags.PRIVATE, null).close(null);
+      return file;
     } catch (e) {
       if (!exists(e)) throw e;
     }
@@ -59,10 +52,13 @@ export function commitPart(part: Gio.File, folder: Gio.File, name: string): stri
   throw new Error('no free file name');
 }
 
-export function discard(file: Gio.File): void {
-  try {
-    file.delete(null);
-  } catch {
-    // already gone
+/** Removes a part file and whatever the engine had begun beside it. */
+export function discardPart(part: Gio.File): void {
+  for (const file of [part, Gio.File.new_for_path(`${part.get_path()}${kEngineSuffix}`)]) {
+    try {
+      file.delete(null);
+    } catch {
+      // already gone
+    }
   }
 }

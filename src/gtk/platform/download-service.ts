@@ -1,43 +1,37 @@
-// The native download service behind the "mirdala/download" channel. It answers the download
-// message as soon as it has taken the download over (the message is well formed, the URL is of
-// a kind it can fetch, the folder exists) and then works on its own, telling an observer how
-// far each download is. Nothing is written outside the download folder, nothing half-written
-// carries a final name, and no failure escapes to the caller once the reply has been given.
+// The native download service behind the "mirdala/download" channel. It adopts the engine's own
+// transfer for the message's URL (held since the view started it), so every download is fetched
+// exactly once, with the page's own request, and its bytes go from the network process straight
+// to the disk. It answers the message as soon as it has taken the transfer over, then tells an
+// observer how far each download is. Nothing is written outside the download folder, nothing
+// half-written carries a final name, and no failure escapes to the caller once the reply has been
+// given.
 
 import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
-import type WebKit from 'gi://WebKit?version=6.0';
-import {
-  chooseFileName,
-  type DownloadMessage,
-  decodeDataUrl,
-  readDownloadMessage,
-} from '../../actions/download-names.ts';
+import WebKit from 'gi://WebKit?version=6.0';
+import { chooseFileName, readDownloadMessage } from '../../actions/download-names.ts';
+import type { DownloadFailure } from '../../actions/download-outcome.ts';
 import { kDownloadChannel } from '../../actions/downloads.ts';
-import { type DevCertificate, kDevCertificate } from '../../build-settings.ts';
 import type { MethodChannel } from '../../ports.ts';
-import { commitPart, createPart, discard, ensureFolder, partFileFor } from './download-files.ts';
-import { errorMessage } from './error-message.ts';
+import { commitPart, discardPart, ensureFolder, reservePart } from './download-files.ts';
 import type { HeldDownloads } from './held-downloads.ts';
-import { copyStream, SoupDownloader, writeAll } from './soup-download.ts';
-import { schemeOf } from './url-launcher.ts';
 
 export interface DownloadObserver {
   started(id: number, name: string): void;
   /** fraction 0..1, or null when the size is unknown. */
   progress(id: number, fraction: number | null): void;
   finished(id: number, path: string): void;
-  failed(id: number, name: string, reason: string): void;
+  failed(id: number, name: string, failure: DownloadFailure): void;
 }
 
 export interface DownloadServiceOptions {
   /** Default: the user's download folder, else ~/Downloads. Created when missing. */
   readonly folder?: string;
   readonly observer?: DownloadObserver;
-  /** Where the web view keeps the blob: downloads only it can save. */
-  readonly heldDownloads?: HeldDownloads;
-  /** Default: the build's dev certificate. */
-  readonly devCertificate?: DevCertificate | null;
+  /** Where the web view keeps the transfers it started. */
+  readonly heldDownloads: HeldDownloads;
+  /** Told whenever the number of running transfers changes. */
+  readonly onRunningChanged?: (running: number) => void;
 }
 
 const kSilentObserver: DownloadObserver = {
@@ -47,6 +41,11 @@ const kSilentObserver: DownloadObserver = {
   failed() {},
 };
 
+/** Progress finer than this would only redraw the card. */
+const kProgressStep = 0.01;
+/** How long quitting waits for the engine to stop its transfers. */
+const kStopWaitMs = 3000;
+
 export function defaultDownloadFolder(): string {
   return (
     GLib.get_user_special_dir(GLib.UserDirectory.DIRECTORY_DOWNLOAD) ??
@@ -54,56 +53,130 @@ export function defaultDownloadFolder(): string {
   );
 }
 
+export function failureOf(error: GLib.Error | null): DownloadFailure {
+  if (error === null) return 'other';
+  if (error.matches(WebKit.DownloadError, WebKit.DownloadError.NETWORK)) return 'connection';
+  if (error.matches(WebKit.DownloadError, WebKit.DownloadError.DESTINATION)) return 'disk';
+  if (error.matches(WebKit.DownloadError, WebKit.DownloadError.CANCELLED_BY_USER)) return 'cancelled';
+  if (error.matches(Gio.IOErrorEnum, Gio.IOErrorEnum.NO_SPACE)) return 'disk';
+  return 'other';
+}
+
+interface Transfer {
+  readonly download: WebKit.Download;
+  readonly part: Gio.File;
+  /** Resolves once the engine has let go of the transfer. */
+  readonly ended: Promise<void>;
+}
+
 export class DownloadService implements MethodChannel {
   readonly name = kDownloadChannel;
   private readonly _folder: Gio.File;
   private readonly _observer: DownloadObserver;
-  private readonly _held: HeldDownloads | null;
-  private readonly _soup: SoupDownloader;
+  private readonly _held: HeldDownloads;
+  private readonly _onRunning: (running: number) => void;
+  private readonly _running = new Map<number, Transfer>();
   private _nextId = 1;
 
-  constructor(options: DownloadServiceOptions = {}) {
+  constructor(options: DownloadServiceOptions) {
     this._folder = Gio.File.new_for_path(options.folder ?? defaultDownloadFolder());
     this._observer = options.observer ?? kSilentObserver;
-    this._held = options.heldDownloads ?? null;
-    this._soup = new SoupDownloader(
-      options.devCertificate === undefined ? kDevCertificate : options.devCertificate,
-    );
+    this._held = options.heldDownloads;
+    this._onRunning = options.onRunningChanged ?? (() => {});
+  }
+
+  get folder(): string {
+    return this._folder.get_path()!;
+  }
+
+  get running(): number {
+    return this._running.size;
   }
 
   async invokeMethod(method: string, argument: unknown): Promise<unknown> {
     if (method !== 'download') throw new Error(`unknown method: ${method}`);
     const message = readDownloadMessage(argument);
     if (message === null) throw new Error('bad download message');
-    const scheme = schemeOf(message.url) ?? '';
-    let work: (id: number) => Promise<string>;
-    if (scheme === 'http' || scheme === 'https') {
-      GLib.Uri.parse(message.url, GLib.UriFlags.NONE); // throws on a URL libsoup could not send
-      work = (id) => this._fetch(id, message);
-    } else if (scheme === 'data') {
-      const data = decodeDataUrl(message.url);
-      if (data === null) throw new Error('malformed data: URL');
-      work = () => this._saveBytes(chooseFileName(message.name, null, null), data.bytes);
-    } else if (scheme === 'blob') {
-      const download = this._held?.take(message.url) ?? null;
-      if (download === null) throw new Error('the page no longer holds this blob: download');
-      work = (id) => this._saveHeld(id, download, chooseFileName(message.name, null, null));
-    } else {
-      throw new Error(`cannot download ${scheme || 'this'} URLs`);
+    const held = this._held.take(message.url, message.name);
+    if (held === null) throw new Error('the view holds no transfer for this URL');
+    const { download } = held;
+    const name = chooseFileName(message.name, null, message.url, message.mime);
+    if (held.ended) {
+      // It broke while it waited: the user still learns of it.
+      const id = this._nextId++;
+      this._observer.started(id, name);
+      const why = held.error === null ? 'other' : failureOf(held.error);
+      this._notify(() => this._observer.failed(id, name, why));
+      return null;
     }
-    ensureFolder(this._folder);
+    let part: Gio.File;
+    try {
+      ensureFolder(this._folder);
+      part = reservePart(this._folder, name);
+    } catch (e) {
+      download.cancel();
+      throw e;
+    }
     const id = this._nextId++;
-    const provisional = chooseFileName(
-      message.name,
-      null,
-      scheme === 'http' || scheme === 'https' ? message.url : null,
-    );
-    this._observer.started(id, provisional);
-    work(id).then(
-      (path) => this._notify(() => this._observer.finished(id, path)),
-      (e) => this._notify(() => this._observer.failed(id, provisional, errorMessage(e))),
-    );
+    this._observer.started(id, name);
+    this._adopt(id, download, part, name);
     return null;
+  }
+
+  /** Stops every running transfer and removes what it had written. */
+  async stopAll(): Promise<void> {
+    const transfers = [...this._running.values()];
+    for (const t of transfers) t.download.cancel();
+    await Promise.race([
+      Promise.all(transfers.map((t) => t.ended)),
+      new Promise<void>((resolve) =>
+        GLib.timeout_add(GLib.PRIORITY_DEFAULT, kStopWaitMs, () => {
+          resolve();
+          return GLib.SOURCE_REMOVE;
+        }),
+      ),
+    ]);
+    for (const t of transfers) discardPart(t.part);
+  }
+
+  private _adopt(id: number, download: WebKit.Download, part: Gio.File, name: string): void {
+    let failure: DownloadFailure | null = null;
+    let shown = -1;
+    let ended!: () => void;
+    const transfer: Transfer = { download, part, ended: new Promise<void>((r) => (ended = r)) };
+    const length = download.get_response()?.get_content_length() ?? 0;
+    download.connect('notify::estimated-progress', (d) => {
+      const f = length > 0 ? d.get_estimated_progress() : null;
+      if (f !== null && f - shown < kProgressStep && f < 1) return;
+      if (f === null && shown === 0) return;
+      shown = f ?? 0;
+      this._notify(() => this._observer.progress(id, f));
+    });
+    download.connect('failed', (_d, error) => {
+      failure = failureOf(error);
+    });
+    download.connect('finished', () => {
+      this._running.delete(id);
+      this._notify(() => this._onRunning(this._running.size));
+      ended();
+      if (failure === null) {
+        try {
+          const path = commitPart(part, this._folder, name);
+          this._notify(() => this._observer.finished(id, path));
+          return;
+        } catch {
+          failure = 'disk';
+        }
+      }
+      discardPart(part);
+      const why = failure;
+      this._notify(() => this._observer.failed(id, name, why));
+    });
+    this._running.set(id, transfer);
+    this._notify(() => this._onRunning(this._running.size));
+    // The reserved empty file is the engine's to replace.
+    download.set_allow_overwrite(true);
+    download.set_destination(part.get_path()!);
   }
 
   private _notify(f: () => void): void {
@@ -112,67 +185,5 @@ export class DownloadService implements MethodChannel {
     } catch (e) {
       logError(e);
     }
-  }
-
-  private async _fetch(id: number, m: DownloadMessage): Promise<string> {
-    const { stream, headers } = await this._soup.open(m.url, m.cookie, m.ua);
-    const name = chooseFileName(m.name, headers.dispositionFilename, headers.finalUrl);
-    const part = createPart(this._folder, name);
-    try {
-      const total = headers.contentLength;
-      await copyStream(stream, part.stream, (written) =>
-        this._notify(() => this._observer.progress(id, total ? Math.min(1, written / total) : null)),
-      );
-      return commitPart(part.file, this._folder, name);
-    } catch (e) {
-      try {
-        part.stream.close(null);
-      } catch {
-        // already closed
-      }
-      discard(part.file);
-      throw e;
-    }
-  }
-
-  private async _saveBytes(name: string, bytes: Uint8Array): Promise<string> {
-    const part = createPart(this._folder, name);
-    try {
-      await writeAll(part.stream, new GLib.Bytes(bytes));
-      part.stream.close(null);
-      return commitPart(part.file, this._folder, name);
-    } catch (e) {
-      discard(part.file);
-      throw e;
-    }
-  }
-
-  /** The engine writes a held blob: download itself, into a part file of our choosing. */
-  private _saveHeld(id: number, download: WebKit.Download, name: string): Promise<string> {
-    const part = partFileFor(this._folder, name);
-    return new Promise((resolve, reject) => {
-      let failure: string | null = null;
-      download.connect('notify::estimated-progress', (d) =>
-        this._notify(() => this._observer.progress(id, d.get_estimated_progress())),
-      );
-      download.connect('failed', (_d, error) => {
-        failure = error.message;
-      });
-      download.connect('finished', () => {
-        if (failure !== null) {
-          discard(part);
-          reject(new Error(failure));
-          return;
-        }
-        try {
-          resolve(commitPart(part, this._folder, name));
-        } catch (e) {
-          discard(part);
-          reject(e);
-        }
-      });
-      download.set_allow_overwrite(false);
-      download.set_destination(part.get_path()!);
-    });
   }
 }

@@ -1,35 +1,79 @@
-// Downloads whose data only the web view has (blob: URLs die with their document, so nobody
-// else can fetch them). The engine's own WebKit.Download is held paused in decide-destination
-// until the download service claims it by URL and gives it a destination. An unclaimed one
-// (the shell chose not to download after all) is cancelled after a while so it cannot pile up.
+// The engine's own transfers, waiting for the download service. Every download the view starts
+// (a response it cannot show, an a[download], blob: and data: links) is held paused in
+// decide-destination until the service claims it by URL and gives it a destination, so the file
+// is fetched once, with the request the page made (its method, form data, cookies and
+// credentials). An unclaimed one (the shell chose not to download after all) is cancelled after
+// a while so it cannot pile up.
 
 import GLib from 'gi://GLib?version=2.0';
 import type WebKit from 'gi://WebKit?version=6.0';
 
 const kUnclaimedSeconds = 120;
 
+/** A transfer handed to the service; it can have ended already (a connection that broke while
+ * the transfer waited), and then `error` says why. */
+export interface HeldTransfer {
+  readonly download: WebKit.Download;
+  readonly ended: boolean;
+  readonly error: GLib.Error | null;
+}
+
+interface Held {
+  readonly download: WebKit.Download;
+  readonly name: string;
+  readonly timer: number;
+  ended: boolean;
+  error: GLib.Error | null;
+  readonly signals: number[];
+}
+
 export class HeldDownloads {
-  private readonly _held = new Map<string, { download: WebKit.Download; timer: number }>();
+  // Several transfers can share a URL (one link pressed twice, one form sent twice): they wait
+  // in the order they started.
+  private readonly _held = new Map<string, Held[]>();
 
-  hold(url: string, download: WebKit.Download): void {
-    this._release(url)?.cancel();
-    const timer = GLib.timeout_add_seconds(GLib.PRIORITY_DEFAULT, kUnclaimedSeconds, () => {
-      this._release(url)?.cancel();
-      return GLib.SOURCE_REMOVE;
-    });
-    this._held.set(url, { download, timer });
+  hold(url: string, name: string, download: WebKit.Download): void {
+    const entry: Held = {
+      download,
+      name,
+      ended: false,
+      error: null,
+      signals: [
+        download.connect('failed', (_d, error) => {
+          entry.error = error;
+        }),
+        download.connect('finished', () => {
+          entry.ended = true;
+        }),
+      ],
+      timer: GLib.timeout_add_seconds(GLib.PRIORITY_DEFAULT, kUnclaimedSeconds, () => {
+        if (this._remove(url, entry)) download.cancel();
+        return GLib.SOURCE_REMOVE;
+      }),
+    };
+    const list = this._held.get(url);
+    if (list) list.push(entry);
+    else this._held.set(url, [entry]);
   }
 
-  /** The held download for `url`, now owned by the caller; null when none is held. */
-  take(url: string): WebKit.Download | null {
-    return this._release(url);
-  }
-
-  private _release(url: string): WebKit.Download | null {
-    const entry = this._held.get(url);
-    if (!entry) return null;
-    this._held.delete(url);
+  /** The oldest held transfer for `url`, preferring one with the suggested `name`, now owned by
+   * the caller; null when none is held. */
+  take(url: string, name: string): HeldTransfer | null {
+    const list = this._held.get(url);
+    if (!list) return null;
+    const entry = list.find((h) => h.name === name) ?? list[0]!;
+    this._remove(url, entry);
     GLib.source_remove(entry.timer);
-    return entry.download;
+    for (const id of entry.signals) entry.download.disconnect(id);
+    return { download: entry.download, ended: entry.ended, error: entry.error };
+  }
+
+  private _remove(url: string, entry: Held): boolean {
+    const list = this._held.get(url);
+    const i = list?.indexOf(entry) ?? -1;
+    if (!list || i < 0) return false;
+    list.splice(i, 1);
+    if (list.length === 0) this._held.delete(url);
+    return true;
   }
 }

@@ -1,20 +1,14 @@
 // decide-policy for the one view: page navigations go to the shell's URL-loading hook (the
 // shell's own loads pass straight through), new windows never open (their target loads here),
-// and responses the view
-// would download are handed to the download hook instead.
+// and a response the view would not show becomes a download of that same response (the session's
+// download-started then hands it to the download hook), never a second request.
 
 import WebKit from 'gi://WebKit?version=6.0';
 import { loadsInPlace } from '../../bridge/load-rules.ts';
 import type { ShellLoads } from '../../bridge/shell-loads.ts';
 import { endFailure } from '../../faults.ts';
-import type {
-  DownloadRequest,
-  NavigationAction,
-  NavigationDecision,
-  WebViewController,
-  WebViewHooks,
-} from '../../ports.ts';
-import { isDownloadResponse, requestFromResponse } from './download-capture.ts';
+import type { NavigationAction, NavigationDecision, WebViewController, WebViewHooks } from '../../ports.ts';
+import { isDownloadResponse } from './download-capture.ts';
 
 export function connectNavigationPolicy(
   view: WebKit.WebView,
@@ -54,14 +48,8 @@ export function connectNavigationPolicy(
         return true;
       }
       case WebKit.PolicyDecisionType.RESPONSE: {
-        const response = decision as WebKit.ResponsePolicyDecision;
-        if (!isDownloadResponse(response)) return false;
-        const request: DownloadRequest = requestFromResponse(
-          response.get_response(),
-          view.get_settings().get_user_agent(),
-        );
-        decision.ignore();
-        hooks.downloadStarted(controller, request);
+        if (!isDownloadResponse(decision as WebKit.ResponsePolicyDecision)) return false;
+        decision.download();
         return true;
       }
       default:

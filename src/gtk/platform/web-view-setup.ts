@@ -16,6 +16,7 @@ import { loadError } from './load-error-kind.ts';
 import { connectNavigationPolicy, openInPlace } from './navigation-policy.ts';
 import type { PullToRefresh } from './pull-to-refresh.ts';
 import { ScriptBridge } from './script-bridge.ts';
+import type { WebNotifications } from './web-notifications.ts';
 import { WebKitViewController } from './web-view-controller.ts';
 import { applySettings } from './web-view-settings.ts';
 
@@ -26,10 +27,13 @@ export interface WebViewSetupOptions {
   readonly cacheDir?: string;
   /** Default: the build's dev certificate (none in release builds). */
   readonly devCertificate?: DevCertificate | null;
-  /** Shared with the download service, which claims blob: downloads from it. */
+  /** Shared with the download service, which claims the view's transfers from it. */
   readonly heldDownloads?: HeldDownloads;
   /** The pull-to-refresh control to attach; its indicator is laid over the view. */
   readonly refresh?: PullToRefresh;
+  /** Answers the pages' notification requests and shows their notifications; without it both
+   * are refused. */
+  readonly notifications?: WebNotifications;
 }
 
 export interface CreatedWebView {
@@ -39,6 +43,12 @@ export interface CreatedWebView {
   readonly controller: WebViewController;
   readonly session: WebKit.NetworkSession;
   readonly heldDownloads: HeldDownloads;
+}
+
+/** Where the application keeps what lasts across runs: the engine's storage, the cookies and
+ * the user's permission answers. */
+export function defaultDataDir(): string {
+  return GLib.build_filenamev([GLib.get_user_data_dir(), kAppId]);
 }
 
 export function createNetworkSession(dataDir: string, cacheDir: string, cert: DevCertificate | null) {
@@ -112,7 +122,7 @@ export function createWebView(
   config: WebViewConfiguration,
   options: WebViewSetupOptions = {},
 ): CreatedWebView {
-  const dataDir = options.dataDir ?? GLib.build_filenamev([GLib.get_user_data_dir(), kAppId]);
+  const dataDir = options.dataDir ?? defaultDataDir();
   const cacheDir = options.cacheDir ?? GLib.build_filenamev([GLib.get_user_cache_dir(), kAppId]);
   const cert = options.devCertificate ?? kDevCertificate;
   const session = createNetworkSession(dataDir, cacheDir, cert);
@@ -146,14 +156,27 @@ export function createWebView(
     openInPlace(view, controller, hooks, shellLoads, action);
     return null as unknown as Gtk.Widget;
   });
-  // Every request is answered here, so the engine never leaves one pending.
+  // Every request is answered here, so the engine never leaves one pending. Notifications may
+  // need the user's answer first; that question is the notifications adapter's to ask.
   view.connect('permission-request', (v, request: WebKit.PermissionRequest) => {
-    const kind = request instanceof WebKit.GeolocationPermissionRequest ? 'geolocation' : 'other';
-    const answer = hooks.decidePermission(controller, { kind, pageUrl: v.get_uri() ?? null });
-    if (answer === 'allow') request.allow();
+    const notifications = request instanceof WebKit.NotificationPermissionRequest;
+    const kind =
+      request instanceof WebKit.GeolocationPermissionRequest
+        ? 'geolocation'
+        : notifications
+          ? 'notifications'
+          : 'other';
+    const answer = hooks.decidePermission(controller, {
+      kind,
+      pageUrl: v.get_uri() ?? null,
+      remembered: notifications ? (options.notifications?.remembered ?? null) : null,
+    });
+    if (answer === 'ask' && notifications && options.notifications) options.notifications.ask(request);
+    else if (answer === 'allow') request.allow();
     else request.deny();
     return true;
   });
+  options.notifications?.attach(view);
   connectNavigationPolicy(view, controller, hooks, shellLoads);
   session.connect('download-started', (_s, download) => {
     if (download.get_web_view() !== view) return;

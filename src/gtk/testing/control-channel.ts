@@ -21,6 +21,17 @@ interface Request {
 
 const kToastVisibleMs = 2000;
 
+const kLongText = 2000;
+
+/** A 50 MB data: URL would fill the channel: long texts are recorded by their start and length. */
+function brief(argument: unknown): unknown {
+  if (typeof argument !== 'object' || argument === null) return argument;
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(argument))
+    out[k] = typeof v === 'string' && v.length > kLongText ? `${v.slice(0, 100)}…(${v.length})` : v;
+  return out;
+}
+
 export class TestInstrumentation implements ShellInstrumentation {
   private _shell: Shell | null = null;
   private readonly _launcher: { url: string; answer: boolean | null | string }[] = [];
@@ -31,7 +42,9 @@ export class TestInstrumentation implements ShellInstrumentation {
   private readonly _failed: { name: string; reason: string }[] = [];
 
   readonly downloadEvents: DownloadObserver = {
-    started: () => {},
+    started: (id, name) => {
+      writeLine({ event: 'downloadStarted', id, name });
+    },
     progress: () => {},
     finished: (_id, path) => {
       this._saved.push(path);
@@ -69,8 +82,9 @@ export class TestInstrumentation implements ShellInstrumentation {
       downloads: {
         name: p.downloads.name,
         invokeMethod: (method, argument) => {
-          this._downloads.push({ method, argument });
-          writeLine({ event: 'download', method, argument });
+          const shown = brief(argument);
+          this._downloads.push({ method, argument: shown });
+          writeLine({ event: 'download', method, argument: shown });
           return p.downloads.invokeMethod(method, argument);
         },
       },
