@@ -2,12 +2,15 @@
 // faults that break the transport live here; the ones that change content live in the router.
 
 import type { ServerResponse } from 'node:http';
+import { kStreamBlock, type StreamedBody, streamedBlock } from './downloads.ts';
 import type { FaultSnapshot } from './faults.ts';
 
 export interface Reply {
   readonly status: number;
   readonly headers: Readonly<Record<string, string | readonly string[]>>;
   readonly body: Buffer;
+  /** In place of `body`: a large body made block by block while it is sent. */
+  readonly stream?: StreamedBody;
 }
 
 export type Delivery =
@@ -34,6 +37,11 @@ export function deliveryFor(faults: FaultSnapshot, kind: RouteKind): Delivery {
 }
 
 export function deliver(res: ServerResponse, reply: Reply, delivery: Delivery): void {
+  if (reply.stream) {
+    res.writeHead(reply.status, { ...reply.headers, 'content-length': String(reply.stream.size) });
+    void stream(res, reply.stream);
+    return;
+  }
   res.writeHead(reply.status, { ...reply.headers, 'content-length': String(reply.body.length) });
   switch (delivery.kind) {
     case 'normal':
@@ -60,6 +68,34 @@ async function trickle(res: ServerResponse, body: Buffer, ms: number): Promise<v
     await new Promise((resolve) => setTimeout(resolve, ms / kSlowChunks));
     if (res.destroyed) return;
     res.write(body.subarray(i * size, (i + 1) * size));
+  }
+  res.end();
+}
+
+/** Writes a streamed body as the client takes it (never more than a block ahead), paced when it
+ * has a rate, and cuts the connection where it is meant to break. */
+async function stream(res: ServerResponse, body: StreamedBody): Promise<void> {
+  const started = Date.now();
+  let sent = 0;
+  for (let index = 0; sent < body.size; index++) {
+    if (res.destroyed) return;
+    let block = streamedBlock(index).subarray(0, Math.min(kStreamBlock, body.size - sent));
+    if (body.resetAt !== null && sent + block.length >= body.resetAt) {
+      block = block.subarray(0, body.resetAt - sent);
+      res.write(block, () => setTimeout(() => res.socket?.destroy(), 50));
+      return;
+    }
+    const drained = res.write(block);
+    sent += block.length;
+    if (!drained)
+      await new Promise((resolve) => {
+        res.once('drain', resolve);
+        res.once('close', resolve);
+      });
+    if (body.bytesPerSecond !== null) {
+      const due = started + (sent / body.bytesPerSecond) * 1000;
+      if (due > Date.now()) await new Promise((resolve) => setTimeout(resolve, due - Date.now()));
+    }
   }
   res.end();
 }

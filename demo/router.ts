@@ -2,10 +2,11 @@
 // /app/; the same listener reached as "127.0.0.1" is another site, with pages under /other/.
 
 import type { Reply, RouteKind } from './delivery.ts';
-import { attachment } from './downloads.ts';
+import { attachment, receiptText, reportPdf, streamedFile } from './downloads.ts';
 import type { FaultSnapshot } from './faults.ts';
 import { homeUrl, kHomeHost, kOtherHost } from './hosts.ts';
 import { homePage } from './pages/home-page.ts';
+import { alertsPage, filesPage } from './pages/lab-pages.ts';
 import type { PageContext } from './pages/layout.ts';
 import {
   attendancePage,
@@ -25,6 +26,7 @@ import {
   serverErrorPage,
 } from './pages/special-pages.ts';
 import type { SessionStore } from './sessions.ts';
+import type { SingleUseLinks } from './single-use.ts';
 import { staticFile } from './static-files.ts';
 
 export interface RouteRequest {
@@ -33,13 +35,19 @@ export interface RouteRequest {
   readonly host: string;
   readonly path: string;
   readonly cookie: string | undefined;
+  /** The request body, read only for the form that is posted. */
+  readonly body?: string;
 }
 
 export interface RouteEnv {
   readonly port: number;
   readonly faults: FaultSnapshot;
   readonly sessions: SessionStore;
+  readonly singleUse: SingleUseLinks;
 }
+
+/** The one route that takes a POST: the fee receipt form. */
+export const kPostPath = '/app/download/receipt';
 
 export interface Routed extends RouteKind {
   readonly reply: Reply;
@@ -61,7 +69,7 @@ const appPages: Record<string, (ctx: PageContext) => string> = {
 
 export function route(req: RouteRequest, env: RouteEnv): Routed {
   const ctx: PageContext = { port: env.port, faults: env.faults };
-  if (req.method !== 'GET' && req.method !== 'HEAD') {
+  if (req.method !== 'GET' && req.method !== 'HEAD' && !(req.method === 'POST' && req.path === kPostPath)) {
     return plain({ status: 405, headers: { allow: 'GET, HEAD' }, body: Buffer.from('method not allowed\n') });
   }
   if (req.path.startsWith('/static/')) {
@@ -83,6 +91,8 @@ export function route(req: RouteRequest, env: RouteEnv): Routed {
 
 function app(req: RouteRequest, env: RouteEnv, ctx: PageContext): Routed {
   const session = env.sessions.find(req.cookie);
+  const special = labRoute(req, env, ctx);
+  if (special) return special;
   const download = /^\/app\/download\/([^/]+)$/.exec(req.path);
   if (download) {
     const file = attachment(download[1]!);
@@ -108,6 +118,49 @@ function app(req: RouteRequest, env: RouteEnv, ctx: PageContext): Routed {
   const page = html(200, render(ctx));
   const headers = session ? page.headers : { ...page.headers, 'set-cookie': env.sessions.issue() };
   return { reply: { ...page, headers }, app: true, document: true };
+}
+
+const kNoContent: Reply = { status: 204, headers: { 'cache-control': kNoStore }, body: Buffer.alloc(0) };
+
+function attachmentReply(type: string, name: string, body: Buffer): Reply {
+  return {
+    status: 200,
+    headers: {
+      'content-type': type,
+      'content-disposition': `attachment; filename="${name}"`,
+      'cache-control': kNoStore,
+    },
+    body,
+  };
+}
+
+/** The downloads and notices the lab pages offer. */
+function labRoute(req: RouteRequest, env: RouteEnv, ctx: PageContext): Routed | null {
+  if (req.path === '/app/files')
+    return { ...inApp(html(200, filesPage(ctx, env.singleUse.issue()))), document: true };
+  if (req.path === '/app/alerts') return { ...inApp(html(200, alertsPage(ctx))), document: true };
+  if (req.path === '/app/alerts/event') return inApp(kNoContent);
+  if (req.path === kPostPath) {
+    if (req.method !== 'POST') return inApp({ ...html(405, notFoundPage(ctx)), headers: { allow: 'POST' } });
+    const fields = new URLSearchParams(req.body ?? '');
+    return inApp(
+      attachmentReply('text/plain; charset=utf-8', 'receipt.txt', Buffer.from(receiptText(fields))),
+    );
+  }
+  const once = /^\/app\/download\/once\/([0-9a-f]+)$/.exec(req.path);
+  if (once) {
+    if (!env.singleUse.use(once[1]!))
+      return inApp({ status: 410, headers: { 'content-type': 'text/plain' }, body: Buffer.from('gone\n') });
+    return inApp(attachmentReply('application/pdf', 'certificate.pdf', reportPdf()));
+  }
+  const streamed = /^\/app\/download\/stream\/([^/]+)$/.exec(req.path);
+  const file = streamed ? streamedFile(streamed[1]!) : null;
+  if (file)
+    return inApp({
+      ...attachmentReply('application/octet-stream', file.name, Buffer.alloc(0)),
+      stream: file.body,
+    });
+  return null;
 }
 
 function pageRenderer(path: string): ((ctx: PageContext) => string) | null {

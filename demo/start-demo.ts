@@ -9,8 +9,9 @@ import { deliver, deliveryFor } from './delivery.ts';
 import { type FaultName, type FaultSnapshot, kNoFaults, withFault } from './faults.ts';
 import { homeUrl } from './hosts.ts';
 import { RequestLog, type RequestRecord } from './request-log.ts';
-import { route } from './router.ts';
+import { kPostPath, route } from './router.ts';
 import { SessionStore } from './sessions.ts';
+import { SingleUseLinks } from './single-use.ts';
 
 export interface DemoOptions {
   /** 0 picks a free port. */
@@ -40,6 +41,7 @@ export async function startDemo(options: DemoOptions = {}): Promise<DemoServer> 
   const { certPath, keyPath } = ensureCertificate(options.certDir ?? kDefaultCertDir);
   const log = options.log ?? (() => {});
   const sessions = new SessionStore();
+  const singleUse = new SingleUseLinks();
   const requestLog = new RequestLog();
   let faults: FaultSnapshot = { ...kNoFaults, slowMs: options.slowMs ?? kNoFaults.slowMs };
   for (const name of options.faults ?? []) faults = withFault(faults, name, true);
@@ -53,10 +55,29 @@ export async function startDemo(options: DemoOptions = {}): Promise<DemoServer> 
   let closed = false;
 
   function handle(req: IncomingMessage, res: ServerResponse): void {
+    const path = pathOf(req.url);
+    if (req.method !== 'POST' || path !== kPostPath) {
+      answer(req, res, undefined);
+      return;
+    }
+    // A form is small: anything larger is not this form.
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size <= 64 * 1024) chunks.push(c);
+    });
+    req.on('end', () => answer(req, res, Buffer.concat(chunks).toString('utf8')));
+  }
+
+  function answer(req: IncomingMessage, res: ServerResponse, body: string | undefined): void {
     const host = hostName(req.headers.host);
     const path = pathOf(req.url);
     const cookie = req.headers.cookie;
-    const routed = route({ method: req.method ?? 'GET', host, path, cookie }, { port, faults, sessions });
+    const routed = route(
+      { method: req.method ?? 'GET', host, path, cookie, ...(body === undefined ? {} : { body }) },
+      { port, faults, sessions, singleUse },
+    );
     requestLog.add({
       time: new Date().toISOString(),
       method: req.method ?? '',

@@ -52,6 +52,8 @@ export function homePage(ctx: PageContext): string {
       <a id="link-no-drawer" href="/app/no-drawer">${bi('ড্রয়ার ছাড়া পাতা', 'Page without drawer')}</a>
       <a id="link-no-tabs" href="/app/no-tabs">${bi('ট্যাব ছাড়া পাতা', 'Page without tabs')}</a>
       <a id="link-broken-parts" href="/app/broken-parts">${bi('ভাঙা অংশসহ পাতা', 'Page with broken parts')}</a>
+      <a id="link-files" href="/app/files">${bi('ফাইল', 'Files')}</a>
+      <a id="link-alerts" href="/app/alerts">${bi('নোটিশ বোর্ড', 'Notice board')}</a>
       <a id="link-other-site" href="${esc(otherSiteUrl(ctx.port))}">${bi('অন্য সাইট', 'Another site')}</a>
     </div>`,
   );

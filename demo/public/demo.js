@@ -46,3 +46,56 @@ function prepareBlobLinks() {
 
 if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', prepareBlobLinks);
 else prepareBlobLinks();
+
+// A hundred downloads started at once, 15 ms apart, as a page that exports many reports does.
+for (const button of document.querySelectorAll('[data-many-downloads]')) {
+  button.addEventListener('click', () => {
+    const count = Number(button.getAttribute('data-many-downloads'));
+    for (let i = 1; i <= count; i++) {
+      setTimeout(() => {
+        const a = document.createElement('a');
+        a.href = `/app/download/item-${i}.txt`;
+        a.download = '';
+        document.body.appendChild(a);
+        a.click();
+        a.remove();
+      }, i * 15);
+    }
+  });
+}
+
+// The notice board: what the page learns of its permission and of a click on its notice goes
+// back to the service, where a test can read it.
+function reportAlert(what) {
+  void fetch(`/app/alerts/event?${new URLSearchParams(what)}`, { method: 'GET' });
+}
+const permissionText = document.getElementById('notify-permission');
+if (permissionText && 'Notification' in window) {
+  permissionText.textContent = Notification.permission;
+  document.getElementById('notify-ask')?.addEventListener('click', () => {
+    void Notification.requestPermission().then((answer) => {
+      permissionText.textContent = answer;
+      reportAlert({ permission: answer });
+    });
+  });
+  document.getElementById('notify-show')?.addEventListener('click', () => {
+    const notice = new Notification('নতুন নোটিশ · New notice', {
+      body: 'অভিভাবক সভা শনিবার · Parents’ meeting on Saturday',
+    });
+    notice.onclick = () => reportAlert({ clicked: 'notice' });
+  });
+}
+
+// One very large data: link, as a page that builds a report in the browser makes.
+for (const button of document.querySelectorAll('[data-big-data]')) {
+  button.addEventListener('click', () => {
+    const prefix = 'data:application/octet-stream;base64,';
+    const chars = Number(button.getAttribute('data-big-data')) - prefix.length;
+    const a = document.createElement('a');
+    a.href = prefix + 'QUJD'.repeat(Math.floor(chars / 4));
+    a.download = 'report-data.bin';
+    document.body.appendChild(a);
+    a.click();
+    a.remove();
+  });
+}

@@ -175,7 +175,7 @@ fx.scenario(
     assert.equal(path, join(app.downloadsDir, 'report.pdf'));
     assert.deepEqual(readFileSync(path), reportPdf(), 'the whole file, byte for byte');
     const fetches = (await s.demo.requests()).filter((r) => r.path === '/app/download/report.pdf');
-    assert.ok(fetches.length >= 1);
+    assert.equal(fetches.length, 1, 'fetched once');
     assert.ok(
       fetches.every((r) => r.session),
       `every fetch carried the session: ${JSON.stringify(fetches)}`,

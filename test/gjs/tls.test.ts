@@ -7,7 +7,7 @@ import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import { createWebView } from '../../src/gtk/platform/web-view-setup.ts';
-import { assert, assertEqual, run, tempDir, test, waitFor } from './harness.ts';
+import { assertEqual, run, tempDir, test, waitFor } from './harness.ts';
 import { LoopbackServer, selfSignedCertificate } from './loopback-server.ts';
 import { recordingConfig } from './web-view-config-fixture.ts';
 
@@ -18,7 +18,6 @@ const dir = tempDir('mirdala-tls');
 const cert = selfSignedCertificate(dir);
 const server = new LoopbackServer(Gio.TlsCertificate.new_from_files(cert.certPath, cert.keyPath));
 server.route('/app/', () => ({ body: '<!doctype html><title>ok</title>secure' }));
-server.route('/file.txt', () => ({ type: 'text/plain', body: 'secret' }));
 const devCertificate = { pem: cert.pem, hosts: ['127.0.0.1'] };
 
 const { config, rec } = recordingConfig(server.url('/app/'));

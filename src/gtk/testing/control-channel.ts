@@ -3,7 +3,7 @@
 // probes (state, composed screen, widget geometry, page element boxes, screenshots). It never
 // drives the shell; input comes from real key presses and clicks.
 
-import type Gtk from 'gi://Gtk?version=4.0';
+import Gtk from 'gi://Gtk?version=4.0';
 import { accessibleLabel } from '../../components/menu-item-text.ts';
 import { faultText } from '../../faults.ts';
 import type { ShellPorts, WebViewController, WebViewHooks } from '../../ports.ts';
@@ -193,6 +193,8 @@ export class TestInstrumentation implements ShellInstrumentation {
         if (controller === null) throw new Error('no web view');
         return { value: await controller.evaluate(String(r.script ?? 'null')) };
       }
+      case 'question':
+        return { question: this._question(shell) };
       case 'screenshot':
         await saveWindowScreenshot(shell.window, String(r.path ?? ''));
         return {};
@@ -224,6 +226,7 @@ export class TestInstrumentation implements ShellInstrumentation {
       findOpen: shell.findBar.open,
       findStatus: shell.findBar.status,
       fullscreen: shell.window.is_fullscreen(),
+      windowActive: shell.window.is_active,
     };
   }
 
@@ -241,6 +244,30 @@ export class TestInstrumentation implements ShellInstrumentation {
     const tab = shell.itemBounds().findIndex((b) => b.focused);
     if (tab >= 0) return `tab:${tab}`;
     return focus.constructor.name;
+  }
+
+  private _question(shell: Shell): Record<string, unknown> | null {
+    const q = shell.question;
+    if (q === null || !q.dialog.get_mapped()) return null;
+    const [ox, oy] = q.dialog.get_surface_transform();
+    const buttons: Record<string, unknown>[] = [];
+    const walk = (w: Gtk.Widget | null): void => {
+      for (let c = w?.get_first_child() ?? null; c !== null; c = c.get_next_sibling()) {
+        const label = c instanceof Gtk.Button ? c.get_label() : null;
+        const [ok, r] = c.compute_bounds(q.dialog);
+        if (label && ok && c.get_mapped())
+          buttons.push({
+            label,
+            x: ox + r.get_x(),
+            y: oy + r.get_y(),
+            width: r.get_width(),
+            height: r.get_height(),
+          });
+        walk(c);
+      }
+    };
+    walk(q.dialog);
+    return { heading: q.heading, body: q.dialog.get_body(), buttons };
   }
 
   private _geometry(shell: Shell): Record<string, unknown> {
@@ -270,6 +297,12 @@ export class TestInstrumentation implements ShellInstrumentation {
         height: b.height,
       })),
       retry: offline?.button ? bounds(offline.button) : null,
+      cards: shell.downloadIndicator.cards.map(({ card, buttons }) => ({
+        title: card.title,
+        detail: card.detail,
+        progress: card.progress,
+        buttons: [...buttons].map(([action, button]) => ({ action, ...bounds(button) })),
+      })),
       content: bounds(shell.renderer.content),
       webView: bounds(shell.view),
     };

@@ -1,14 +1,16 @@
 // The real app (test build) under a test display: its own HOME and XDG folders, its own session
 // bus, the JSON-lines control channel on stdin/stdout, and real input through xdotool.
 
+import { execFile } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { AppEvent, AppState, Calls, Geometry, Rect } from './channel-types.ts';
 import { onLines, Tail } from './lines.ts';
 import { type Exit, type OwnedProcess, spawnOwned, stopOwned } from './processes.ts';
 import { type SessionBus, startSessionBus } from './session-bus.ts';
-import { installLinkHandler } from './url-handlers.ts';
+import { installHandlers } from './url-handlers.ts';
 import { brief, delay, pollUntil, withTimeout } from './waits.ts';
 import { windowPosition, windowsNamed, xdotool } from './xdotool.ts';
 
@@ -19,8 +21,49 @@ export interface LaunchOptions {
   readonly accessibility?: boolean;
   /** Install a desktop handler for mailto:, tel: and whatsapp: links. */
   readonly linkHandler?: boolean;
+  /** Install a default application for the downloaded files and folders (see `openLog`). */
+  readonly fileHandler?: boolean;
+  /** Play the desktop's notification server, file manager and session manager on the bus. */
+  readonly desktop?: boolean;
+  /** Run in this HOME (left in place when the app stops) instead of a fresh one. */
+  readonly home?: string;
   readonly env?: Readonly<Record<string, string>>;
   readonly startTimeoutMs?: number;
+}
+
+export interface DesktopCall {
+  /** Interface and method, as "Notifications.Notify". */
+  readonly call: string;
+  readonly args: unknown[];
+}
+
+export interface ShownQuestion {
+  readonly heading: string;
+  readonly body: string;
+  /** In screen coordinates. */
+  readonly buttons: readonly ({ readonly label: string } & Rect)[];
+}
+
+const escapeRegExp = (s: string): string => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+async function startFakeDesktop(env: NodeJS.ProcessEnv, calls: DesktopCall[]): Promise<OwnedProcess> {
+  const script = join(dirname(fileURLToPath(import.meta.url)), 'fake-desktop.js');
+  const p = spawnOwned('gjs', ['-m', script], { env, stdio: ['pipe', 'pipe', 'pipe'] });
+  await withTimeout(
+    new Promise<void>((resolve, reject) => {
+      onLines(p.child.stdout!, (line) => {
+        if (line.includes('"ready"')) resolve();
+        else if (line.startsWith('{"call"')) calls.push(JSON.parse(line) as DesktopCall);
+      });
+      void p.exited.then((e) => reject(new Error(`the fake desktop exited (${brief(e)})`)));
+    }),
+    10_000,
+    'the fake desktop services',
+  ).catch(async (e: unknown) => {
+    await stopOwned(p);
+    throw e;
+  });
+  return p;
 }
 
 type Reply = { id: number; ok: boolean; error?: string; [key: string]: unknown };
@@ -36,7 +79,13 @@ export class App {
   readonly events: AppEvent[] = [];
   /** Lines the handler of mailto:/tel:/whatsapp: links received (with `linkHandler`). */
   readonly launchLog: string;
+  /** Lines the file opener received (with `fileHandler`). */
+  readonly openLog: string;
   readonly downloadsDir: string;
+  /** What the app asked of the desktop services (with `desktop`). */
+  readonly desktopCalls: DesktopCall[] = [];
+  #desktop: OwnedProcess | null = null;
+  #ownHome = true;
   readonly #pending = new Map<number, Pending>();
   readonly #eventWaiters = new Set<() => void>();
   /** When the app process was spawned (the splash timer starts shortly after). */
@@ -52,6 +101,7 @@ export class App {
     readonly env: NodeJS.ProcessEnv,
   ) {
     this.launchLog = join(home, 'launched.txt');
+    this.openLog = join(home, 'opened.txt');
     this.downloadsDir = join(home, 'Downloads');
     onLines(process.child.stderr!, (l) => this.stderr.push(l));
     onLines(process.child.stdout!, (line) => this.#onLine(line));
@@ -64,7 +114,7 @@ export class App {
   }
 
   static async launch(options: LaunchOptions): Promise<App> {
-    const home = mkdtempSync(join(tmpdir(), 'mirdala-e2e-home-'));
+    const home = options.home ?? mkdtempSync(join(tmpdir(), 'mirdala-e2e-home-'));
     const env: NodeJS.ProcessEnv = {
       PATH: process.env.PATH,
       LANG: 'C.UTF-8',
@@ -85,12 +135,20 @@ export class App {
       mkdirSync(env[d]!, { recursive: true });
     }
     mkdirSync(env.XDG_RUNTIME_DIR!, { recursive: true, mode: 0o700 });
-    if (options.linkHandler)
-      installLinkHandler(env.XDG_DATA_HOME!, env.XDG_CONFIG_HOME!, join(home, 'launched.txt'));
+    installHandlers(env.XDG_DATA_HOME!, env.XDG_CONFIG_HOME!, {
+      ...(options.linkHandler ? { links: join(home, 'launched.txt') } : {}),
+      ...(options.fileHandler ? { files: join(home, 'opened.txt') } : {}),
+    });
     const bus = await startSessionBus(env);
     env.DBUS_SESSION_BUS_ADDRESS = bus.address;
+    const calls: DesktopCall[] = [];
+    const desktop = options.desktop ? await startFakeDesktop(env, calls) : null;
     const p = spawnOwned('gjs', ['-m', options.bundle], { env, stdio: ['pipe', 'pipe', 'pipe'] });
     const app = new App(p, bus, home, options.display, env);
+    app.#desktop = desktop;
+    app.#ownHome = options.home === undefined;
+    app.desktopCalls.push(...calls);
+    if (desktop) onLines(desktop.child.stdout!, (line) => app.#onDesktopLine(line));
     try {
       await app.waitForEvent(
         (e) => e.event === 'started',
@@ -104,6 +162,79 @@ export class App {
       throw new Error(`${message}\n--- app stderr ---\n${app.stderr.text(60)}`);
     }
     return app;
+  }
+
+  #onDesktopLine(line: string): void {
+    try {
+      const call = JSON.parse(line) as DesktopCall;
+      if (typeof call.call !== 'string') return;
+      this.desktopCalls.push(call);
+      for (const w of this.#eventWaiters) w();
+    } catch {
+      // not a call
+    }
+  }
+
+  /** Waits for a call to a desktop service, among those after `since`. */
+  waitForDesktopCall(accept: (c: DesktopCall) => boolean, timeoutMs: number, what: string, since = 0) {
+    return pollUntil(
+      async () => this.desktopCalls.slice(since).find(accept),
+      (c) => c !== undefined,
+      timeoutMs,
+      `${what} (desktop calls: ${brief(this.desktopCalls.slice(-6))})`,
+    ) as Promise<DesktopCall>;
+  }
+
+  /** The user activates notification `id` (its default action, or a button's key). */
+  activateNotification(id: number, action = 'default'): void {
+    this.#desktop?.child.stdin?.write(`${JSON.stringify({ invoke: id, action })}\n`);
+  }
+
+  /** What a window manager's close button does to the window. */
+  async closeWindow(): Promise<void> {
+    const window = await this.window();
+    await new Promise<void>((resolve, reject) =>
+      execFile(
+        '/usr/bin/python3',
+        [join(dirname(fileURLToPath(import.meta.url)), 'close-window.py'), window],
+        { env: { ...process.env, DISPLAY: this.display } },
+        (e) => (e ? reject(e) : resolve()),
+      ),
+    );
+  }
+
+  /** The question the app shows now, with its buttons' boxes in screen coordinates. */
+  async question(): Promise<ShownQuestion | null> {
+    const q = (await this.request<{ question: ShownQuestion | null }>('question')).question;
+    if (q === null) return null;
+    const ids = await windowsNamed(this.display, escapeRegExp(q.heading));
+    if (ids.length === 0) return null;
+    const at = await windowPosition(this.display, ids[0]!);
+    return {
+      ...q,
+      buttons: q.buttons.map((b) => ({ ...b, x: b.x + at.x, y: b.y + at.y })),
+    };
+  }
+
+  /** Presses the button of the shown question labelled `label`, with a real click. */
+  async answer(label: string): Promise<void> {
+    const q = await pollUntil(
+      () => this.question(),
+      (x) => x !== null,
+      5000,
+      'a question',
+    );
+    const b = q!.buttons.find((x) => x.label === label);
+    if (!b) throw new Error(`no button ${label} in ${brief(q)}`);
+    await xdotool(this.display, [
+      'mousemove',
+      String(Math.round(b.x + b.width / 2)),
+      String(Math.round(b.y + b.height / 2)),
+      'sleep',
+      '0.1',
+      'click',
+      '1',
+    ]);
   }
 
   #onLine(line: string): void {
@@ -395,8 +526,9 @@ export class App {
 
   async stop(): Promise<Exit> {
     const exit = await stopOwned(this.process);
+    if (this.#desktop) await stopOwned(this.#desktop);
     await this.bus.stop();
-    if (!process.env.MIRDALA_E2E_KEEP) rmSync(this.home, { recursive: true, force: true });
+    if (this.#ownHome && !process.env.MIRDALA_E2E_KEEP) rmSync(this.home, { recursive: true, force: true });
     return exit;
   }
 }

@@ -55,6 +55,7 @@ export interface Rendered {
   readonly findOpen: boolean;
   readonly findStatus: string;
   readonly fullscreen: boolean;
+  readonly windowActive: boolean;
 }
 
 export interface AppState {
@@ -96,6 +97,13 @@ export interface Geometry {
   readonly retry: Rect | null;
   readonly content: Rect;
   readonly webView: Rect | null;
+  /** The download cards, newest first, with their buttons' boxes. */
+  readonly cards: readonly {
+    title: string;
+    detail: string | null;
+    progress: number | 'pulse' | null;
+    buttons: readonly (Rect & { action: 'open' | 'show' | 'dismiss' })[];
+  }[];
 }
 
 export interface AppEvent {

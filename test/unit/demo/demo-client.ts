@@ -15,6 +15,8 @@ export interface FetchOptions {
   readonly cookie?: string;
   /** Resolve once the headers are in, without waiting for the body. */
   readonly headersOnly?: boolean;
+  /** Sends a POST with this form body. */
+  readonly form?: string;
 }
 
 export function fetchDemo(
@@ -33,7 +35,12 @@ export function fetchDemo(
         ca,
         agent: false,
         ...(isIP(host) ? {} : { servername: host }),
-        headers: { host: `${host}:${port}`, ...(options.cookie ? { cookie: options.cookie } : {}) },
+        method: options.form === undefined ? 'GET' : 'POST',
+        headers: {
+          host: `${host}:${port}`,
+          ...(options.cookie ? { cookie: options.cookie } : {}),
+          ...(options.form === undefined ? {} : { 'content-type': 'application/x-www-form-urlencoded' }),
+        },
       },
       (res) => {
         const chunks: Buffer[] = [];
@@ -51,7 +58,7 @@ export function fetchDemo(
       },
     );
     req.on('error', reject);
-    req.end();
+    req.end(options.form);
   });
 }
 

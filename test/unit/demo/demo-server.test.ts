@@ -4,6 +4,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { kSlowFile, streamedBlock } from '../../../demo/downloads.ts';
 import { type DemoServer, startDemo } from '../../../demo/server.ts';
 import { appTabs, cookieHeader, fetchDemo } from './demo-client.ts';
 
@@ -51,6 +52,22 @@ describe('demo service', () => {
     assert.match(String(res.headers['content-disposition']), /^attachment; filename="report\.pdf"$/);
     assert.equal(res.body.subarray(0, 5).toString(), '%PDF-');
     assert.equal(demo.requests().at(-1)?.session, true);
+  });
+
+  it('lab downloads: a POST receipt, a link that works once, streamed and broken files', async () => {
+    const receipt = await get('/app/download/receipt', { form: 'student=42&term=%E0%A7%A8' });
+    assert.equal(receipt.status, 200);
+    assert.equal(receipt.body.toString(), 'রসিদ · Receipt\nstudent: 42\nterm: ২\n');
+    assert.equal((await get('/app/download/receipt')).status, 405, 'a GET is not the form');
+    const token = /\/app\/download\/once\/([0-9a-f]+)/.exec((await get('/app/files')).body.toString())?.[1];
+    assert.ok(token);
+    assert.equal((await get(`/app/download/once/${token}`)).status, 200);
+    assert.equal((await get(`/app/download/once/${token}`)).status, 410, 'the second request is refused');
+    const slow = await get('/app/download/stream/year-book.bin', { headersOnly: true });
+    assert.equal(slow.headers['content-length'], String(kSlowFile.body.size));
+    await assert.rejects(get('/app/download/stream/broken.bin'), 'the connection is cut mid-file');
+    const blocks = [streamedBlock(0), streamedBlock(1)];
+    assert.notDeepEqual(blocks[0], blocks[1], 'each block names its place');
   });
 
   it('answers the other host name as another site without tabs', async () => {

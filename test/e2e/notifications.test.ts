@@ -1,0 +1,99 @@
+// The service's web notifications: its page asks once, through the app's own question, the
+// answer holds across a restart, a notice reaches the desktop's notification server, and
+// activating it runs the page's click handler.
+
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { App } from './harness/app.ts';
+import { waitForLoad, waitForTabs } from './harness/look.ts';
+import { e2eFixture } from './harness/suite.ts';
+import { pollUntil } from './harness/waits.ts';
+
+const fx = e2eFixture(import.meta.filename);
+const kAllow = 'অনুমতি দিন · Allow';
+
+async function openAlerts(app: App): Promise<void> {
+  await waitForTabs(app);
+  const mark = app.mark();
+  await app.clickSelector('#link-alerts');
+  await waitForLoad(app, '/app/alerts', mark);
+}
+
+fx.scenario(
+  'the notice board asks once, notifies on the desktop, and a click reaches the page',
+  async (s) => {
+    const home = mkdtempSync(join(tmpdir(), 'mirdala-e2e-notify-'));
+    try {
+      await s.demo.clearRequests();
+      const app = await s.launch({ desktop: true, home });
+      await openAlerts(app);
+      assert.equal(await app.pageEval("document.getElementById('notify-permission').textContent"), 'default');
+      await app.clickSelector('#notify-ask');
+      const q = await pollUntil(
+        () => app.question(),
+        (x) => x !== null,
+        5000,
+        'the permission question',
+      );
+      assert.equal(q!.heading, 'বিজ্ঞপ্তির অনুমতি · Allow notifications?');
+      await app.answer(kAllow);
+      const events = async () =>
+        (await s.demo.requests()).filter((r) => r.path.startsWith('/app/alerts/event'));
+      await pollUntil(
+        events,
+        (e) => e.some((r) => r.path.endsWith('permission=granted')),
+        5000,
+        'the page told',
+      );
+
+      await app.clickSelector('#notify-show');
+      const notify = await app.waitForDesktopCall(
+        (c) => c.call === 'Notifications.Notify',
+        5000,
+        'the notice',
+      );
+      const [, , , summary, body, actions] = notify.args as [
+        string,
+        number,
+        string,
+        string,
+        string,
+        string[],
+      ];
+      assert.deepEqual(
+        [summary, body],
+        ['নতুন নোটিশ · New notice', 'অভিভাবক সভা শনিবার · Parents’ meeting on Saturday'],
+      );
+      assert.ok(actions.includes('default'));
+      app.activateNotification(1);
+      await pollUntil(
+        events,
+        (e) => e.some((r) => r.path.endsWith('clicked=notice')),
+        5000,
+        'the page’s click handler',
+      );
+      await app.stop();
+
+      // A new run remembers the answer: the page sees it, and asking again asks nobody.
+      const again = await s.launch({ desktop: true, home });
+      await openAlerts(again);
+      assert.equal(
+        await again.pageEval("document.getElementById('notify-permission').textContent"),
+        'granted',
+      );
+      await s.demo.clearRequests();
+      await again.clickSelector('#notify-ask');
+      await pollUntil(
+        events,
+        (e) => e.some((r) => r.path.endsWith('permission=granted')),
+        5000,
+        'the answer',
+      );
+      assert.equal(await again.question(), null, 'no second question');
+    } finally {
+      rmSync(home, { recursive: true, force: true });
+    }
+  },
+);
