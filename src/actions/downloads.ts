@@ -2,7 +2,7 @@
 
 import { endFailure } from '../faults.ts';
 import type { Cookie, DownloadRequest, WebViewController } from '../ports.ts';
-import { navigationUrl } from '../rules/index.ts';
+import { leadingScheme, navigationUrl } from '../rules/index.ts';
 import type { ShellContext } from '../shell/shell-context.ts';
 import { _toast } from '../shell/toast.ts';
 import { _external } from './external-links.ts';
@@ -41,8 +41,10 @@ export async function _downloadFile(
   request: DownloadRequest,
 ): Promise<void> {
   try {
-    // A view that cannot take the call answers nothing: no cookies to send.
-    const cookies = (await h.cookiesFor(request.url)) ?? [];
+    // A view that cannot take the call answers nothing: no cookies to send. Only http(s)
+    // addresses have cookies; a data: address can be tens of megabytes, not worth sending over.
+    const scheme = leadingScheme(request.url);
+    const cookies = scheme === 'http' || scheme === 'https' ? ((await h.cookiesFor(request.url)) ?? []) : [];
     await s.ports.downloads.invokeMethod(kDownloadMethod, downloadMessage(request, cookies));
     _toast(s, kDownloadingMessage);
   } catch (e) {

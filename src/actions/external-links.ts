@@ -2,7 +2,7 @@
 
 import type { NavigationAction, NavigationDecision, WebViewController } from '../ports.ts';
 import type { Url } from '../rules/index.ts';
-import { isExternal, navigationUrl } from '../rules/index.ts';
+import { isExternal, isInAppByScheme, navigationUrl } from '../rules/index.ts';
 import type { ShellContext } from '../shell/shell-context.ts';
 import { _toast } from '../shell/toast.ts';
 import { mayLaunch, yieldsToUser } from './navigation-rules.ts';
@@ -39,6 +39,7 @@ export async function decideNavigation(
     scriptYielded(s, h, user);
     return 'cancel';
   }
+  if (isInAppByScheme(action.url)) return 'allow';
   const u = navigationUrl(action.url);
   if (!isExternal(u)) return 'allow';
   if (!mayLaunch(action.userGesture, s._lastLaunchAt, now)) return 'cancel';

@@ -26,6 +26,20 @@ export function sameSite(url: Url | null): boolean {
   return sameSiteAs(kHomeUri, url);
 }
 
+/** The lower-case scheme a raw address starts with, read from its first characters only; null
+ * when it does not start with one. */
+export function leadingScheme(raw: string): string | null {
+  const m = /^([a-zA-Z][a-zA-Z0-9+.-]{0,31}):/.exec(raw.slice(0, 33));
+  return m ? m[1]!.toLowerCase() : null;
+}
+
+/** data: and blob: addresses stay in the view whatever follows the scheme, and a data: address
+ * can be tens of megabytes: no need to parse it to know. */
+export function isInAppByScheme(raw: string): boolean {
+  const scheme = leadingScheme(raw);
+  return scheme === 'data' || scheme === 'blob';
+}
+
 /** True for every scheme the web view does not load itself, the empty scheme included. */
 export function isExternal(url: Url): boolean {
   return !kInAppSchemes.has(url.scheme);

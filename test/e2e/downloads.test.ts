@@ -334,6 +334,7 @@ fx.scenario(
       if (Date.now() - t0 > 60_000) throw new Error('the data: download did not end within a minute');
       await delay(100);
     }
+    const data = endOf(before)!;
     s.note(
       `50 MB data: in ${((Date.now() - t0) / 1000).toFixed(1)} s; slowest answer ${slowest} ms; peak ${peak.toFixed(0)} MiB`,
     );

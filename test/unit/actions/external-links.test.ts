@@ -291,6 +291,18 @@ describe('downloads', () => {
     });
   });
 
+  it('data: and blob: downloads have no cookies to look up; the page keeps a huge data: link', async () => {
+    const big = `data:application/octet-stream;base64,${'QUJD'.repeat(250_000)}`;
+    for (const url of [big, 'blob:https://localhost:8443/1c9e', 'DATA:,x']) {
+      const t = new Harness({ viewCreated: true });
+      t.ports.downloads.autoAnswer('invokeMethod', () => null);
+      await t.state._downloadFile(t.view, { ...request, url });
+      assert.equal(t.view.calls.filter((c) => c.op === 'cookiesFor').length, 0, 'the store is not asked');
+      assert.equal((t.ports.downloads.calls[0]!.args[1] as Record<string, string>).cookie, '');
+      assert.equal(await t.state.hooks.decideNavigation(t.view, { url }), 'allow');
+    }
+  });
+
   it('opens the URL elsewhere when the channel or the cookie store fails, without the download message', async () => {
     for (const failing of ['invokeMethod', 'cookiesFor']) {
       const t = new Harness({ viewCreated: true });

@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { isExternal, kHomeUri, navigationUrl, parseUrl, sameSite } from '../../../src/rules/index.ts';
+import {
+  isExternal,
+  isInAppByScheme,
+  kHomeUri,
+  leadingScheme,
+  navigationUrl,
+  parseUrl,
+  sameSite,
+} from '../../../src/rules/index.ts';
 import { sameSiteAs } from '../../../src/rules/site.ts';
 
 const host = kHomeUri.host;
@@ -81,5 +89,26 @@ describe('isExternal and navigationUrl', () => {
 
   it('parses every other address', () => {
     assert.equal(navigationUrl('TEL:123').toString(), 'tel:123');
+  });
+});
+
+describe('leadingScheme and isInAppByScheme', () => {
+  it('read the scheme from the start alone, and agree with the full parse', () => {
+    const cases: [string, string | null, boolean][] = [
+      ['data:text/plain,hi', 'data', true],
+      ['DATA:,x', 'data', true],
+      ['Blob:https://h/1', 'blob', true],
+      ['https://h/', 'https', false],
+      ['mailto:x@y', 'mailto', false],
+      [' data:,x', null, false],
+      ['data', null, false],
+      ['1data:,x', null, false],
+      [`${'a'.repeat(40)}:x`, null, false],
+    ];
+    for (const [raw, scheme, inApp] of cases) {
+      assert.equal(leadingScheme(raw), scheme, raw);
+      assert.equal(isInAppByScheme(raw), inApp, raw);
+      if (inApp) assert.equal(isExternal(navigationUrl(raw)), false, `${raw} parses as in-app too`);
+    }
   });
 });
