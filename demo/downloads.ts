@@ -114,7 +114,7 @@ export const kLargeFile: StreamedFile = {
 };
 export const kSlowFile: StreamedFile = {
   name: 'year-book.bin',
-  body: { size: 24 * kStreamBlock, bytesPerSecond: 2 * kStreamBlock, resetAt: null },
+  body: { size: 96 * kStreamBlock, bytesPerSecond: 2 * kStreamBlock, resetAt: null },
 };
 export const kBrokenFile: StreamedFile = {
   name: 'broken.bin',

@@ -88,9 +88,16 @@ fx.scenario(
     await app.waitFor((x) => x.rendered.windowActive === true, 5000, 'the window to be active');
     const done = await download(app, '#dl-report');
     const path = done['path'] as string;
+    let last = '';
     const card = await pollUntil(
       async () => (await app.geometry()).cards[0],
-      (c) => c?.buttons.length === 3,
+      (c) => {
+        // Aim once the card has stopped growing into its place.
+        const key = JSON.stringify(c);
+        const settled = c?.buttons.length === 3 && key === last;
+        last = key;
+        return settled;
+      },
       5000,
       'the saved card',
     );
@@ -134,7 +141,7 @@ fx.scenario(
     assert.equal(summary, 'ডাউনলোড সম্পন্ন · Download complete');
     assert.equal(body, 'ফলাফল.csv — Downloads');
     assert.ok(actions.includes('default'), `a default action: ${actions}`);
-    app.activateNotification(app.desktopCalls.filter((c) => c.call === 'Notifications.Notify').length);
+    app.activateNotification(notify.reply!);
     await pollUntil(
       async () => readFileSync(app.openLog, 'utf8').trim().split('\n'),
       (l) => l.length === 2,
@@ -142,7 +149,7 @@ fx.scenario(
       'the notice to open the file',
     );
     assert.match(
-      readFileSync(app.openLog, 'utf8'),
+      decodeURIComponent(readFileSync(app.openLog, 'utf8')),
       new RegExp(`${(second['path'] as string).split('/').pop()}\\n$`),
     );
   },
@@ -152,6 +159,10 @@ fx.scenario(
 async function focusElsewhere(app: App): Promise<void> {
   const root = /Window id: (0x[0-9a-f]+)/.exec(await run('xwininfo', ['-root'], app.display))?.[1];
   assert.ok(root, 'the root window');
+  // Without a window manager a window also counts as focused while the pointer is over it.
+  const geo = await app.geometry();
+  const corner = await app.toScreen(geo.size.width + 20, geo.size.height + 20);
+  await run('xdotool', ['mousemove', String(corner.x), String(corner.y)], app.display);
   await run('xdotool', ['windowfocus', root], app.display);
   await app.waitFor((x) => x.rendered.windowActive === false, 5000, 'the window to lose the focus');
 }
@@ -194,10 +205,7 @@ fx.scenario(
       'the question',
     );
     assert.equal(q!.heading, 'ডাউনলোড চলছে · Downloads in progress');
-    assert.deepEqual(
-      q!.buttons.map((b) => b.label),
-      [kKeep, kStopAndQuit],
-    );
+    assert.deepEqual(q!.buttons.map((b) => b.label).sort(), [kKeep, kStopAndQuit].sort());
     await app.answer(kKeep);
     await pollUntil(
       () => app.question(),

@@ -67,7 +67,7 @@ fx.scenario(
         ['নতুন নোটিশ · New notice', 'অভিভাবক সভা শনিবার · Parents’ meeting on Saturday'],
       );
       assert.ok(actions.includes('default'));
-      app.activateNotification(1);
+      app.activateNotification(notify.reply!);
       await pollUntil(
         events,
         (e) => e.some((r) => r.path.endsWith('clicked=notice')),

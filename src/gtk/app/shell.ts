@@ -220,6 +220,7 @@ export class Shell {
           this.question = q;
         },
       );
+
       if (answer === 'keep') return;
       await this.downloads.stopAll();
     }

@@ -4,6 +4,7 @@
 // say and offer is decided by the core; this only draws it and passes the presses on.
 
 import GLib from 'gi://GLib';
+import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import Pango from 'gi://Pango';
 import {
@@ -15,6 +16,18 @@ import {
   shownCards,
 } from '../../actions/download-outcome.ts';
 import type { DownloadObserver } from '../platform/download-service.ts';
+
+/** A box that takes no pointer input itself: only the buttons inside it do, and a press anywhere
+ * else on a card reaches the page beneath. */
+class PassThroughBox extends Gtk.Box {
+  static {
+    GObject.registerClass({ GTypeName: 'MirdalaPassThroughBox' }, this);
+  }
+
+  override vfunc_contains(_x: number, _y: number): boolean {
+    return false;
+  }
+}
 
 export interface CardHandlers {
   /** Each answers whether it worked. */
@@ -51,7 +64,7 @@ export class DownloadIndicator implements DownloadObserver {
     private readonly _lingerMs: number | null = null,
   ) {
     this._folderName = GLib.path_get_basename(folder);
-    this.widget = new Gtk.Box({
+    this.widget = new PassThroughBox({
       orientation: Gtk.Orientation.VERTICAL,
       spacing: 6,
       halign: Gtk.Align.END,
@@ -129,13 +142,19 @@ export class DownloadIndicator implements DownloadObserver {
   }
 
   private _newRow(id: number): Row {
-    const title = new Gtk.Label({ xalign: 0, max_width_chars: 34 });
+    const title = new Gtk.Label({ xalign: 0, max_width_chars: 34, can_target: false });
     title.set_ellipsize(Pango.EllipsizeMode.MIDDLE);
-    const detail = new Gtk.Label({ xalign: 0, max_width_chars: 34, wrap: true, visible: false });
+    const detail = new Gtk.Label({
+      xalign: 0,
+      max_width_chars: 34,
+      wrap: true,
+      visible: false,
+      can_target: false,
+    });
     detail.add_css_class('mirdala-download-detail');
-    const bar = new Gtk.ProgressBar({ fraction: 0 });
-    const buttons = new Gtk.Box({ spacing: 6, visible: false });
-    const box = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 4 });
+    const bar = new Gtk.ProgressBar({ fraction: 0, can_target: false });
+    const buttons = new PassThroughBox({ spacing: 6, visible: false });
+    const box = new PassThroughBox({ orientation: Gtk.Orientation.VERTICAL, spacing: 4 });
     box.add_css_class('mirdala-download');
     for (const w of [title, detail, bar, buttons]) box.append(w);
     const row: Row = {

@@ -255,7 +255,10 @@ export class TestInstrumentation implements ShellInstrumentation {
       for (let c = w?.get_first_child() ?? null; c !== null; c = c.get_next_sibling()) {
         const label = c instanceof Gtk.Button ? c.get_label() : null;
         const [ok, r] = c.compute_bounds(q.dialog);
-        if (label && ok && c.get_mapped())
+        // The dialog keeps a second, unused arrangement of its buttons outside its box.
+        const inside =
+          ok && r.get_x() >= 0 && r.get_x() + r.get_width() <= q.dialog.get_width() && r.get_y() >= 0;
+        if (label && inside && c.get_mapped())
           buttons.push({
             label,
             x: ox + r.get_x(),

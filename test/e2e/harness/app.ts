@@ -35,9 +35,12 @@ export interface DesktopCall {
   /** Interface and method, as "Notifications.Notify". */
   readonly call: string;
   readonly args: unknown[];
+  /** The id the service answered with (Notify, Inhibit). */
+  readonly reply?: number;
 }
 
 export interface ShownQuestion {
+  readonly window: string;
   readonly heading: string;
   readonly body: string;
   /** In screen coordinates. */
@@ -205,13 +208,15 @@ export class App {
 
   /** The question the app shows now, with its buttons' boxes in screen coordinates. */
   async question(): Promise<ShownQuestion | null> {
-    const q = (await this.request<{ question: ShownQuestion | null }>('question')).question;
-    if (q === null) return null;
+    const q = (await this.request<{ question: Omit<ShownQuestion, 'window'> | null }>('question')).question;
+    // Until it is laid out, a dialog has no buttons to press.
+    if (q === null || q.buttons.length === 0) return null;
     const ids = await windowsNamed(this.display, escapeRegExp(q.heading));
     if (ids.length === 0) return null;
     const at = await windowPosition(this.display, ids[0]!);
     return {
       ...q,
+      window: ids[0]!,
       buttons: q.buttons.map((b) => ({ ...b, x: b.x + at.x, y: b.y + at.y })),
     };
   }
@@ -226,6 +231,8 @@ export class App {
     );
     const b = q!.buttons.find((x) => x.label === label);
     if (!b) throw new Error(`no button ${label} in ${brief(q)}`);
+    // A window manager keeps a dialog above the window it belongs to; without one, raise it.
+    await xdotool(this.display, ['windowraise', q!.window]);
     await xdotool(this.display, [
       'mousemove',
       String(Math.round(b.x + b.width / 2)),

@@ -43,16 +43,19 @@ let next = 1;
 function answer(_conn, sender, _path, iface, method, params, invocation) {
   const args = params.deepUnpack();
   const plain = (v) => (v instanceof GLib.Variant ? v.deepUnpack() : v);
-  say({
+  const call = {
     call: `${iface.split('.').pop()}.${method}`,
     sender,
     args: JSON.parse(JSON.stringify(args, (_k, v) => plain(v))),
-  });
+  };
+  if (method === 'Notify' || method === 'Inhibit') {
+    const id = next++;
+    say({ ...call, reply: id });
+    invocation.return_value(new GLib.Variant('(u)', [id]));
+    return;
+  }
+  say(call);
   switch (method) {
-    case 'Notify':
-    case 'Inhibit':
-      invocation.return_value(new GLib.Variant('(u)', [next++]));
-      return;
     case 'GetCapabilities':
       invocation.return_value(new GLib.Variant('(as)', [['actions', 'body']]));
       return;
