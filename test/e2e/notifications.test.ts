@@ -92,7 +92,7 @@ fx.scenario(
         'the answer',
       );
       assert.equal(await again.question(), null, 'no second question');
-    await again.stop();
+      await again.stop();
     } finally {
       rmSync(home, { recursive: true, force: true });
     }

@@ -3,7 +3,6 @@
 
 import 'gi://Gtk?version=4.0';
 import Adw from 'gi://Adw?version=1';
-import GLib from 'gi://GLib?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import { DownloadIndicator } from '../../src/gtk/screen/download-indicator.ts';
 import { ProgressLine } from '../../src/gtk/screen/progress-line.ts';

@@ -296,7 +296,7 @@ describe('downloads', () => {
     for (const url of [big, 'blob:https://localhost:8443/1c9e', 'DATA:,x']) {
       const t = new Harness({ viewCreated: true });
       t.ports.downloads.autoAnswer('invokeMethod', () => null);
-      await t.state._downloadFile(t.view, { ...request, url });
+      await _downloadFile(t.state, t.view, { ...request, url });
       assert.equal(t.view.calls.filter((c) => c.op === 'cookiesFor').length, 0, 'the store is not asked');
       assert.equal((t.ports.downloads.calls[0]!.args[1] as Record<string, string>).cookie, '');
       assert.equal(await t.state.hooks.decideNavigation(t.view, { url }), 'allow');
