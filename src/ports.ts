@@ -203,9 +203,14 @@ export interface WebViewHooks {
    * load starts and after it finished). */
   progressChanged(h: WebViewController, progress: number): void;
   visitedHistoryUpdated(h: WebViewController, url: string | null, isReload: boolean | null): void;
-  /** Only navigations that start in the page; never the loads the shell asks for. A rejected
-   * promise means the hook ended without an answer. */
-  decideNavigation(h: WebViewController, action: NavigationAction): Promise<NavigationDecision>;
+  /** Only navigations that start in the page; never the loads the shell asks for. An answer
+   * known at once comes as a plain value and must be given to the engine at once: a page that
+   * starts another navigation meanwhile (a second a[download] click) would cancel the waiting
+   * one. A rejected promise means the hook ended without an answer. */
+  decideNavigation(
+    h: WebViewController,
+    action: NavigationAction,
+  ): NavigationDecision | Promise<NavigationDecision>;
   downloadStarted(h: WebViewController, request: DownloadRequest): void;
   refreshRequested(): void;
   /** The page's web process ended; the view shows no live document until something loads. */

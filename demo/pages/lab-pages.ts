@@ -28,6 +28,7 @@ export function filesPage(ctx: PageContext, singleUseToken: string): string {
          <a id="dl-long-latin" href="/app/download/long-latin">${bi('লম্বা নাম', 'Long name')}</a>
          <a id="dl-long-bengali" href="/app/download/long-bengali">${bi('লম্বা বাংলা নাম', 'Long Bengali name')}</a>
          <button class="s-btn" id="dl-many" type="button" data-many-downloads="100">${bi('১০০টি ফাইল', '100 files')}</button>
+         <button class="s-btn" id="dl-many-links" type="button" data-many-downloads="100" data-as-links>${bi('১০০টি লিংক', '100 links')}</button>
          <button class="s-btn" id="dl-big-data" type="button" data-big-data="${kBigDataUrlChars}">${bi('৫০ MB data: লিংক', '50 MB data: link')}</button>
        </div>`,
     )}${back}`,

@@ -47,18 +47,28 @@ function prepareBlobLinks() {
 if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', prepareBlobLinks);
 else prepareBlobLinks();
 
-// A hundred downloads started at once, 15 ms apart, as a page that exports many reports does.
+// A hundred files at once, each fetched by a hidden frame as pages that export many reports do;
+// and a hundred download links clicked 15 ms apart in one frame, as a hostile page does.
 for (const button of document.querySelectorAll('[data-many-downloads]')) {
   button.addEventListener('click', () => {
     const count = Number(button.getAttribute('data-many-downloads'));
+    const asLinks = button.hasAttribute('data-as-links');
     for (let i = 1; i <= count; i++) {
       setTimeout(() => {
-        const a = document.createElement('a');
-        a.href = `/app/download/item-${i}.txt`;
-        a.download = '';
-        document.body.appendChild(a);
-        a.click();
-        a.remove();
+        const url = `/app/download/item-${i}.txt`;
+        if (asLinks) {
+          const a = document.createElement('a');
+          a.href = url;
+          a.download = '';
+          document.body.appendChild(a);
+          a.click();
+          a.remove();
+        } else {
+          const frame = document.createElement('iframe');
+          frame.hidden = true;
+          frame.src = url;
+          document.body.appendChild(frame);
+        }
       }, i * 15);
     }
   });

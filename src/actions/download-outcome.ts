@@ -15,6 +15,8 @@ export type DownloadFailure =
   | 'unavailable'
   | 'other';
 
+const bengaliDigits = (n: number): string => String(n).replace(/[0-9]/g, (d) => '০১২৩৪৫৬৭৮৯'[Number(d)]!);
+
 export const kFailureTexts: Readonly<Record<DownloadFailure, string>> = {
   connection: 'সংযোগ বিচ্ছিন্ন হয়েছে · The connection was lost',
   disk: 'ফাইলটি লেখা যায়নি · The file could not be written',
@@ -99,15 +101,28 @@ export function downloadCard(record: DownloadRecord): DownloadCard {
   }
 }
 
-/** The cards to show, newest first: every running download, then the newest ended ones while
- * there is room. */
+/** The id of the card that stands for the running downloads without a card of their own. */
+export const kMoreCardId = 0;
+
+/** The cards to show, newest first: the running downloads, then the newest ended ones while there
+ * is room; running ones beyond the room are counted on one last card. */
 export function shownCards(records: readonly DownloadRecord[]): DownloadCard[] {
   const newest = [...records].sort((a, b) => b.id - a.id);
   const running = newest.filter((r) => r.phase.kind === 'running');
   const ended = newest.filter((r) => r.phase.kind !== 'running');
-  const room = Math.max(0, kMaxCards - running.length);
-  const keep = new Set([...running, ...ended.slice(0, room)]);
-  return newest.filter((r) => keep.has(r)).map(downloadCard);
+  const keep = new Set([...running, ...ended].slice(0, kMaxCards));
+  const cards = newest.filter((r) => keep.has(r)).map(downloadCard);
+  const more = running.length - running.filter((r) => keep.has(r)).length;
+  if (more > 0)
+    cards.push({
+      id: kMoreCardId,
+      title: `আরও ${bengaliDigits(more)}টি ডাউনলোড হচ্ছে · ${more} more downloading`,
+      detail: null,
+      progress: 'pulse',
+      actions: [],
+      lingerMs: null,
+    });
+  return cards;
 }
 
 export interface DesktopNotice {
@@ -146,8 +161,6 @@ export interface CloseQuestion {
   readonly keep: string;
   readonly quit: string;
 }
-
-const bengaliDigits = (n: number): string => String(n).replace(/[0-9]/g, (d) => '০১২৩৪৫৬৭৮৯'[Number(d)]!);
 
 /** Closing while files are still arriving would lose them: ask first. null: close at once. */
 export function closeQuestion(running: number): CloseQuestion | null {

@@ -24,14 +24,15 @@ export function refusedLink(s: ShellContext, args: readonly unknown[]): void {
   _toast(s, kCannotOpenLink);
 }
 
-/** Answers only after the launcher and any message are done; rejects when `_external` fails.
- * Script navigations give way to the user's, and launches without a gesture come at most once a
- * second per page; both are cancelled silently. */
-export async function decideNavigation(
+/** What the view can show is allowed at once, and so is the cancel of a script navigation that
+ * gives way to the user's; a foreign link is answered only after the launcher and any message are
+ * done, and rejects when `_external` fails. Launches without a gesture come at most once a second
+ * per page; the others are cancelled silently. */
+export function decideNavigation(
   s: ShellContext,
   h: WebViewController,
   action: NavigationAction,
-): Promise<NavigationDecision> {
+): NavigationDecision | Promise<NavigationDecision> {
   if (action.url === null) return 'allow';
   const now = s.ports.clock.nowMicros();
   const user = s._userNavigation;
@@ -46,6 +47,5 @@ export async function decideNavigation(
   s._update((f) => {
     f._lastLaunchAt = now;
   });
-  await _external(s, u);
-  return 'cancel';
+  return _external(s, u).then(() => 'cancel' as const);
 }

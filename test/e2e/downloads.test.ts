@@ -260,11 +260,12 @@ fx.scenario(
 );
 
 fx.scenario(
-  'a hundred downloads started at once all arrive',
+  'a hundred downloads started at once all arrive; a hundred download links 15 ms apart end visibly',
   async (s) => {
     const app = await s.launch();
     await openFiles(app);
-    const mark = app.mark();
+    const itemFiles = () => everything(app.downloadsDir).filter((n) => /^item-\d+/.test(n));
+    let mark = app.mark();
     await app.clickSelector('#dl-many');
     await pollUntil(
       async () => app.events.slice(mark).filter(ended),
@@ -273,15 +274,36 @@ fx.scenario(
       'a hundred downloads to end',
       500,
     );
-    const failed = app.events.slice(mark).filter((e) => e.event === 'downloadFailed');
-    assert.deepEqual(failed, [], 'none failed');
-    const files = everything(app.downloadsDir);
-    assert.equal(files.length, 100, files.join(', '));
+    assert.deepEqual(
+      app.events.slice(mark).filter((e) => e.event === 'downloadFailed'),
+      [],
+      'none failed',
+    );
+    assert.equal(itemFiles().length, 100, itemFiles().join(', '));
     for (let i = 1; i <= 100; i++)
       assert.equal(readFileSync(join(app.downloadsDir, `item-${i}.txt`), 'utf8'), `item ${i}\n`);
-    assert.equal(app.exited(), null);
+
+    // In one frame, a link clicked while the engine still waits for the answer to the one before
+    // cancels it: the engine never starts that download. Each it starts ends, and the app stays.
+    await s.demo.clearRequests();
+    mark = app.mark();
+    await app.clickSelector('#dl-many-links');
+    await delay(100 * 15 + 3000);
+    const served = (await s.demo.requests()).filter((r) => r.path.startsWith('/app/download/item-')).length;
+    await pollUntil(
+      async () => app.events.slice(mark).filter(ended).length,
+      (n) => n >= served,
+      60_000,
+      `the ${served} downloads the engine started to end`,
+      500,
+    );
+    s.note(`a hundred links 15 ms apart: the engine started ${served}`);
+    assert.ok(served > 0);
+    assert.equal(app.events.slice(mark).filter((e) => e.event === 'downloadStarted').length, served);
+    assert.equal(itemFiles().length, 100 + served, 'each one the engine started is saved');
+    assert.equal(app.exited(), null, 'the app is still running');
   },
-  150_000,
+  180_000,
 );
 
 /** Resident memory of a process, in MiB. */

@@ -173,14 +173,19 @@ test('download cards: progress, then Open, Show in folder and Dismiss; only the 
     },
     300,
   );
-  const shown = () => card.cards.map((c) => [c.card.title, c.card.detail, [...c.buttons.keys()].join(' ')]);
+  // The cards are drawn once the events of a burst are in.
+  const shown = async () => {
+    await sleep(30);
+    return card.cards.map((c) => [c.card.title, c.card.detail, [...c.buttons.keys()].join(' ')]);
+  };
   await inWindow(card.widget, async () => {
     assertEqual(card.widget.get_visible(), false, 'hidden with no download');
     card.started(1, 'a.pdf');
     card.started(2, 'b.csv');
     card.progress(1, 0.4);
+    assertEqual(card.widget.get_visible(), false, 'drawn after the burst');
     assertDeepEqual(
-      shown(),
+      await shown(),
       [
         ['ডাউনলোড হচ্ছে · Downloading: b.csv', null, ''],
         ['ডাউনলোড হচ্ছে · Downloading: a.pdf', null, ''],
@@ -190,7 +195,7 @@ test('download cards: progress, then Open, Show in folder and Dismiss; only the 
     card.finished(1, '/home/u/Downloads/a.pdf');
     card.failed(2, 'b.csv', 'connection');
     assertDeepEqual(
-      shown(),
+      await shown(),
       [
         ['ডাউনলোড ব্যর্থ · Download failed: b.csv', 'সংযোগ বিচ্ছিন্ন হয়েছে · The connection was lost', 'dismiss'],
         ['সংরক্ষিত · Saved: a.pdf', 'ফোল্ডার · Folder: Downloads', 'open show dismiss'],
@@ -198,7 +203,7 @@ test('download cards: progress, then Open, Show in folder and Dismiss; only the 
       'the ends',
     );
     assertDeepEqual(ended, ['1 saved', '2 failed'], 'each end is told once');
-    await sleep(50);
+    await sleep(50); // laid out
     const saved = card.cards[1]!;
     const open = saved.buttons.get('open')!;
     const [, at] = open.compute_bounds(card.widget);
@@ -216,7 +221,7 @@ test('download cards: progress, then Open, Show in folder and Dismiss; only the 
     );
     await waitFor('the reason', () => card.cards[1]?.card.detail?.includes('No application'));
     card.cards[0]!.buttons.get('dismiss')!.emit('clicked');
-    assertEqual(card.cards.length, 1, 'dismissed');
+    await waitFor('dismissed', () => card.cards.length === 1);
     await waitFor('the card lingers, then goes', () => !card.widget.get_visible(), 2000);
   });
 });

@@ -40,9 +40,9 @@ import { _Offline } from '../widgets/offline.ts';
 import { splashIconPath } from '../widgets/resources.ts';
 import { _Splash } from '../widgets/splash.ts';
 import { logComponentFailure } from './debug-log.ts';
-import { installShortcuts } from './shortcuts.ts';
 import { DesktopNotices } from './desktop-notices.ts';
 import { askQuestion, type OpenQuestion } from './question-dialog.ts';
+import { installShortcuts } from './shortcuts.ts';
 
 /** What a test build adds around the real ports and hooks; normal builds pass none. */
 export interface ShellInstrumentation {

@@ -29,15 +29,18 @@ export function connectNavigationPolicy(
           decision.use();
           return true;
         }
+        const apply = (d: NavigationDecision) => (d === 'allow' ? decision.use() : decision.ignore());
+        const answer = askHook(hooks, controller, navigationAction(action));
+        if (typeof answer === 'string') {
+          apply(answer);
+          return true;
+        }
         waiting.add(decision);
-        askHook(hooks, controller, navigationAction(action))
-          .then(
-            (d) => (d === 'allow' ? decision.use() : decision.ignore()),
-            (e) => {
-              decision.ignore();
-              endFailure(e);
-            },
-          )
+        answer
+          .then(apply, (e) => {
+            decision.ignore();
+            endFailure(e);
+          })
           .finally(() => waiting.delete(decision));
         return true;
       }
@@ -71,7 +74,7 @@ function askHook(
   hooks: WebViewHooks,
   controller: WebViewController,
   action: NavigationAction,
-): Promise<NavigationDecision> {
+): NavigationDecision | Promise<NavigationDecision> {
   try {
     return hooks.decideNavigation(controller, action);
   } catch (e) {
@@ -90,7 +93,7 @@ export function openInPlace(
   const action = navigationAction(engineAction);
   const url = action.url;
   if (!loadsInPlace(url)) return;
-  askHook(hooks, controller, action).then((d) => {
+  Promise.resolve(askHook(hooks, controller, action)).then((d) => {
     if (d !== 'allow') return;
     shellLoads.expect(url);
     view.load_uri(url);

@@ -56,6 +56,7 @@ export class DownloadIndicator implements DownloadObserver {
   private readonly _folderName: string;
   /** The ids of the cards shown, top to bottom. */
   private _order: number[] = [];
+  private _pending: number | null = null;
 
   /** `lingerMs` replaces how long an ended card stays (tests). */
   constructor(
@@ -76,6 +77,8 @@ export class DownloadIndicator implements DownloadObserver {
     this.widget.add_css_class('mirdala-downloads');
     // Nothing of the cards may run once the window is gone.
     this.widget.connect('destroy', () => {
+      if (this._pending !== null) GLib.source_remove(this._pending);
+      this._pending = null;
       for (const row of this._rows.values()) this._stopTimers(row);
     });
   }
@@ -116,7 +119,19 @@ export class DownloadIndicator implements DownloadObserver {
 
   private _set(record: DownloadRecord): void {
     this._records.set(record.id, record);
-    this._render();
+    this._scheduleRender();
+  }
+
+  // Many downloads can start within a few milliseconds: the cards are drawn once the burst has
+  // been taken in, at idle priority, so the engine's next navigation decision is never kept
+  // waiting behind widget work (a page that clicks the next download link meanwhile would cancel
+  // the waiting one).
+  private _scheduleRender(): void {
+    this._pending ??= GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => {
+      this._pending = null;
+      this._render();
+      return GLib.SOURCE_REMOVE;
+    });
   }
 
   private _render(): void {
@@ -128,8 +143,9 @@ export class DownloadIndicator implements DownloadObserver {
       this.widget.remove(row.box);
       this._rows.delete(id);
     }
-    // Records whose card made way are forgotten; running ones always have a card.
-    for (const id of this._records.keys()) if (!shown.has(id)) this._records.delete(id);
+    // Ended downloads whose card made way are forgotten; running ones wait for their turn.
+    for (const [id, r] of this._records)
+      if (!shown.has(id) && r.phase.kind !== 'running') this._records.delete(id);
     let previous: Gtk.Widget | null = null;
     for (const card of cards) {
       const row = this._rows.get(card.id) ?? this._newRow(card.id);
@@ -230,7 +246,7 @@ export class DownloadIndicator implements DownloadObserver {
     const record = this._records.get(id);
     if (!record || record.phase.kind === 'running') return;
     this._records.delete(id);
-    this._render();
+    this._scheduleRender();
   }
 
   private _stopPulse(row: Row): void {

@@ -9,6 +9,7 @@ import {
   inhibitReason,
   kFailureTexts,
   kMaxCards,
+  kMoreCardId,
   shownCards,
 } from '../../../src/actions/download-outcome.ts';
 
@@ -65,7 +66,13 @@ describe('a download card', () => {
       [6, 5, 4, 2],
     );
     const running = Array.from({ length: 100 }, (_, i) => record(i + 1, { kind: 'running', fraction: null }));
-    assert.equal(shownCards([...running, record(101, saved)]).length, 100, 'none running is hidden');
+    const many = shownCards([...running, record(101, saved)]);
+    assert.deepEqual(
+      many.map((c) => c.id),
+      [100, 99, 98, 97, kMoreCardId],
+      'the newest running ones, and one card for the rest',
+    );
+    assert.equal(many.at(-1)!.title, 'আরও ৯৬টি ডাউনলোড হচ্ছে · 96 more downloading');
     assert.equal(kMaxCards, 4);
   });
 });

@@ -17,7 +17,7 @@ function page(url: string | null, userGesture = true, isRedirect = false): Navig
 const kDownloading = 'ডাউনলোড হচ্ছে… / Downloading…';
 
 describe('the URL-loading decision', () => {
-  it('allows what the view can show, without asking the launcher', async () => {
+  it('allows what the view can show at once (a plain answer, no promise), without asking the launcher', () => {
     const t = new Harness({ viewCreated: true });
     const urls = [
       null,
@@ -29,7 +29,7 @@ describe('the URL-loading decision', () => {
       'javascript:void(0)',
     ];
     for (const url of urls)
-      assert.equal(await t.state.hooks.decideNavigation(t.view, page(url)), 'allow', String(url));
+      assert.equal(t.state.hooks.decideNavigation(t.view, page(url)), 'allow', String(url));
     assert.equal(t.ports.launcher.calls.length, 0);
   });
 
@@ -42,7 +42,7 @@ describe('the URL-loading decision', () => {
     ]) {
       const t = new Harness({ viewCreated: true });
       let answer: string | undefined;
-      void t.state.hooks.decideNavigation(t.view, page(url)).then((a) => {
+      void Promise.resolve(t.state.hooks.decideNavigation(t.view, page(url))).then((a) => {
         answer = a;
       });
       await settle();
@@ -75,7 +75,7 @@ describe('the URL-loading decision', () => {
   it('ends without an answer and without a message when the launcher throws', async () => {
     const t = new Harness({ viewCreated: true });
     t.ports.launcher.autoAnswer('openExternal', () => new Error('no launcher'));
-    await assert.rejects(t.state.hooks.decideNavigation(t.view, page('tel:1')));
+    await assert.rejects(Promise.resolve(t.state.hooks.decideNavigation(t.view, page('tel:1'))));
     assert.equal(t.ports.messages.events.length, 0);
   });
 });
@@ -299,7 +299,7 @@ describe('downloads', () => {
       await _downloadFile(t.state, t.view, { ...request, url });
       assert.equal(t.view.calls.filter((c) => c.op === 'cookiesFor').length, 0, 'the store is not asked');
       assert.equal((t.ports.downloads.calls[0]!.args[1] as Record<string, string>).cookie, '');
-      assert.equal(await t.state.hooks.decideNavigation(t.view, { url }), 'allow');
+      assert.equal(await t.state.hooks.decideNavigation(t.view, page(url)), 'allow');
     }
   });
 
