@@ -94,7 +94,7 @@ test('location is granted to the home site and denied to another site, without a
 });
 
 test('notifications: the home site asks the user once and may notify; another site is refused unasked', async () => {
-  const ask = 'window.__perm=null;Notification.requestPermission().then(function(p){window.__perm=p})';
+  const ask = 'window.__perm=null;Notification.requestPermission().then(function(p){window.__perm=p});true';
   await load(server.url('/page', 'localhost'));
   await h.evaluate(ask);
   assertEqual(await pageText('window.__perm'), 'denied', 'another site is told no');
@@ -112,7 +112,7 @@ test('notifications: the home site asks the user once and may notify; another si
   );
   assertEqual(kept.trim(), '{"notifications":"allow"}', 'kept in the data folder');
   await h.evaluate(
-    "window.__clicked=null;var n=new Notification('নোটিশ · Notice',{body:'সভা · Meeting'});n.onclick=function(){window.__clicked='yes'}",
+    "window.__clicked=null;var n=new Notification('নোটিশ · Notice',{body:'সভা · Meeting'});n.onclick=function(){window.__clicked='yes'};true",
   );
   const notice = await waitFor('the notice', () => notices[0]);
   assertDeepEqual([notice.title, notice.body], ['নোটিশ · Notice', 'সভা · Meeting'], 'title and body');

@@ -16,7 +16,6 @@ import {
   rememberedText,
 } from '../../bridge/permissions.ts';
 import type { PermissionAnswer } from '../../ports.ts';
-import { parseUrl, sameSite } from '../../rules/index.ts';
 
 export interface PageNotice {
   readonly key: string;
@@ -46,14 +45,13 @@ export class WebNotifications {
     this._remembered = readRemembered(readText(this._file));
   }
 
-  attach(view: WebKit.WebView): void {
+  /** `mayShow`: whether the page at that address may notify now (the core's decision). */
+  attach(view: WebKit.WebView, mayShow: (pageUrl: string | null) => boolean): void {
     const context = view.get_context();
     this._contexts.add(context);
     context.connect('initialize-notification-permissions', (c) => this._initialize(c));
     view.connect('show-notification', (v, n) => {
-      // Only the service's own pages ever get the permission; a page of another site that
-      // somehow reaches here shows nothing.
-      if (sameSite(parseUrl(v.get_uri() ?? ''))) this._show(n);
+      if (mayShow(v.get_uri() ?? null)) this._show(n);
       else n.close();
       return true;
     });

@@ -176,7 +176,16 @@ export function createWebView(
     else request.deny();
     return true;
   });
-  options.notifications?.attach(view);
+  const notifications = options.notifications;
+  notifications?.attach(
+    view,
+    (pageUrl) =>
+      hooks.decidePermission(controller, {
+        kind: 'notifications',
+        pageUrl,
+        remembered: notifications.remembered,
+      }) === 'allow',
+  );
   connectNavigationPolicy(view, controller, hooks, shellLoads);
   session.connect('download-started', (_s, download) => {
     if (download.get_web_view() !== view) return;
