@@ -238,7 +238,12 @@ fx.scenario(
         JSON.stringify(broken),
       );
     }
-    const card = (await app.geometry()).cards[0]!;
+    const card = (await pollUntil(
+      async () => (await app.geometry()).cards[0],
+      (c) => c?.detail !== null && c?.detail !== undefined,
+      5000,
+      'the failed card',
+    ))!;
     assert.equal(card.title, `ডাউনলোড ব্যর্থ · Download failed: ${kBrokenFile.name}`);
     assert.equal(card.detail, 'সংযোগ বিচ্ছিন্ন হয়েছে · The connection was lost');
     assert.deepEqual(everything(app.downloadsDir), [], 'no partial file');

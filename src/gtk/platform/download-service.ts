@@ -85,10 +85,6 @@ export class DownloadService implements MethodChannel {
     this._onRunning = options.onRunningChanged ?? (() => {});
   }
 
-  get folder(): string {
-    return this._folder.get_path()!;
-  }
-
   get running(): number {
     return this._running.size;
   }

@@ -221,7 +221,16 @@ export class DownloadIndicator implements DownloadObserver {
       row.buttons.remove(c);
     row.actionButtons.clear();
     for (const action of card.actions) {
-      const button = new Gtk.Button({ label: kActionLabels[action] });
+      // Dismiss is the card's close mark, so that the two file actions fit a phone's width.
+      const button =
+        action === 'dismiss'
+          ? new Gtk.Button({ icon_name: 'window-close-symbolic', tooltip_text: kActionLabels[action] })
+          : new Gtk.Button({ label: kActionLabels[action] });
+      if (action === 'dismiss') {
+        button.update_property([Gtk.AccessibleProperty.LABEL], [kActionLabels[action]]);
+        button.set_hexpand(true);
+        button.set_halign(Gtk.Align.END);
+      }
       button.add_css_class(action === 'open' ? 'suggested-action' : 'flat');
       button.connect('clicked', () => void this._act(card.id, action));
       row.buttons.append(button);
