@@ -18,8 +18,7 @@ export async function _external(s: ShellContext, url: Url): Promise<void> {
 
 /** A link the engine refused to follow. A local file never opens, neither in the view nor in
  * another application; the user is told so as for a link no application takes. */
-export function refusedLink(s: ShellContext, args: readonly unknown[]): void {
-  const [link] = args;
+export function refusedLink(s: ShellContext, link: unknown): void {
   if (typeof link !== 'string' || navigationUrl(link).scheme !== 'file') return;
   _toast(s, kCannotOpenLink);
 }

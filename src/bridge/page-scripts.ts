@@ -9,7 +9,7 @@ export const kReportHandlerName = 'mirdala';
 
 /** The script handler told of a link the engine will not follow (a link to a local file): the
  * engine refuses it before any navigation decision, so without this the click would do nothing
- * and say nothing. It receives the link's address. */
+ * and say nothing. It receives the link's address and the reporter's key. */
 export const kRefusedLinkHandlerName = 'mirdalaLink';
 
 /** Schedules a report when the reporter is installed; does nothing otherwise. */

@@ -1,18 +1,12 @@
-// How page reports reach `_onPage`: only those of the main frame's reporter count, and at most
-// one is applied per frame. A report that comes while one has already been applied in this
-// frame waits for the next frame, and a newer one takes its place, so a page posting thousands
-// of reports a second costs one application a frame and its last report is the one that stays.
+// How the main frame's reports reach `_onPage`: at most one is applied per frame. A report that
+// comes while one has already been applied in this frame waits for the next frame, and a newer
+// one takes its place, so a page posting thousands of reports a second costs one application a
+// frame and its last report is the one that stays.
 
 import type { WebViewController } from '../ports.ts';
 import { detach } from '../shell/detach.ts';
 import type { ShellContext } from '../shell/shell-context.ts';
 import { _onPage } from './on-page.ts';
-
-/** A call from the main frame's reporter: the report, then the key only that reporter holds.
- * Any other call (a sub-frame of another site posting its own "report") is not one. */
-export function fromReporter(args: readonly unknown[], key: string): boolean {
-  return args.length === 2 && args[1] === key;
-}
 
 export type ReportStep = 'apply' | 'hold';
 
@@ -21,9 +15,8 @@ export function reportStep(appliedThisFrame: boolean): ReportStep {
   return appliedThisFrame ? 'hold' : 'apply';
 }
 
-export function reportArrived(s: ShellContext, h: WebViewController, args: readonly unknown[]): void {
-  if (!fromReporter(args, s._reporterKey)) return;
-  const report = args.slice(0, 1);
+export function reportArrived(s: ShellContext, h: WebViewController, value: unknown): void {
+  const report = [value];
   if (reportStep(s._reportApplied) === 'hold') {
     s._update((f) => {
       f._pendingReport = { h, args: report };

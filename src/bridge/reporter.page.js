@@ -4,7 +4,8 @@
 // text embedded unchanged when it is valid JSON. WebKit's bridge would structured-clone a posted
 // object, which loses key order and JSON number text; the shell decodes this text instead.
 // It also hands a click on a link to a local file, which the page has not handled itself, to the
-// "mirdalaLink" handler: the engine refuses such a link before any navigation decision.
+// "mirdalaLink" handler as `[address, key]`: the engine refuses such a link before any navigation
+// decision.
 // The engine gives every frame the handler and never says which one posted: the key, which the
 // shell puts in for the placeholder and which lives only in this closure of the main frame, is
 // what sub-frames of other sites cannot post. The build ships this file's text as it stands.
@@ -74,7 +75,7 @@
     if (e.defaultPrevented || !link || link.protocol !== 'file:') return;
     e.preventDefault();
     const handler = window.webkit?.messageHandlers?.mirdalaLink;
-    if (typeof handler?.postMessage === 'function') handler.postMessage(JSON.stringify([link.href]));
+    if (typeof handler?.postMessage === 'function') handler.postMessage(JSON.stringify([link.href, key]));
   });
   trigger();
 })();

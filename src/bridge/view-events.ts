@@ -22,23 +22,28 @@ import {
 } from './page-scripts.ts';
 import { reportArrived } from './report-flow.ts';
 
+/** A call from the main frame's reporter: one value, then the key only that reporter holds.
+ * The engine gives every frame the handlers, so any other call (a sub-frame of another site
+ * posting to them) is not one. */
+export function fromReporter(args: readonly unknown[], key: string): boolean {
+  return args.length === 2 && args[1] === key;
+}
+
 export function viewCreated(s: ShellContext, h: WebViewController): void {
   s._update((f) => {
     f._controller = h;
   });
-  detach(
-    h.registerScriptHandler(kReportHandlerName, (args) => {
-      // The page's call completes at once, before the report has been applied.
-      reportArrived(s, h, args);
-      return undefined;
-    }),
-  );
-  detach(
-    h.registerScriptHandler(kRefusedLinkHandlerName, (args) => {
-      refusedLink(s, args);
-      return undefined;
-    }),
-  );
+  const fromPage = (name: string, take: (value: unknown) => void): void => {
+    detach(
+      h.registerScriptHandler(name, (args) => {
+        // The page's call completes at once, before the shell has acted on it.
+        if (fromReporter(args, s._reporterKey)) take(args[0]);
+        return undefined;
+      }),
+    );
+  };
+  fromPage(kReportHandlerName, (report) => reportArrived(s, h, report));
+  fromPage(kRefusedLinkHandlerName, (link) => refusedLink(s, link));
 }
 
 export function loadStarted(s: ShellContext): void {

@@ -36,6 +36,17 @@ server.route('/framed', () =>
     background('rgb(250, 250, 250)'),
   ),
 );
+// A sub-frame of another origin that hands the shell a local-file link, as the reporter would.
+server.route('/link-intruder', () =>
+  page(
+    `<script>setInterval(function(){var h=window.webkit&&webkit.messageHandlers.mirdalaLink;if(h)h.postMessage('["file:///etc/hostname"]')},50)</script>`,
+  ),
+);
+server.route('/link-framed', () =>
+  page(
+    `<a id="local" href="file:///etc/hostname">local</a><iframe src="${server.url('/link-intruder', 'localhost')}"></iframe>`,
+  ),
+);
 server.route('/deep', () =>
   page(
     `<div id="app-tabs">${'['.repeat(100_000)}${']'.repeat(100_000)}</div>`,
@@ -101,6 +112,19 @@ test('a sub-frame of another site cannot post reports: the bar and colours follo
   await sleep(1000);
   assertEqual(state._dark, false, 'the intruder said dark');
   assert(sameColour(state._topColor, 'rgb(250, 250, 250)'), 'the main page colour stays');
+});
+
+test('a sub-frame of another site cannot make the shell refuse a link; a click in the main page still does', async () => {
+  const kCannotOpen = 'Cannot open this link';
+  await open('/link-framed');
+  await sleep(1000);
+  assertDeepEqual(
+    shell.toasts.filter((t) => t === kCannotOpen),
+    [],
+    'the intruder was heard',
+  );
+  await shell.created.controller.evaluate("document.getElementById('local').click()");
+  await waitFor('the main page click told', () => shell.toasts.includes(kCannotOpen));
 });
 
 test('a tab list nested 100,000 deep still lets the report apply', async () => {

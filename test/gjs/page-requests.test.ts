@@ -11,7 +11,7 @@ import { createWebView } from '../../src/gtk/platform/web-view-setup.ts';
 import { parseUrl } from '../../src/rules/index.ts';
 import { assert, assertDeepEqual, assertEqual, run, sleep, tempDir, test, waitFor } from './harness.ts';
 import { LoopbackServer } from './loopback-server.ts';
-import { recordingConfig } from './web-view-config-fixture.ts';
+import { kTestReporterKey, recordingConfig } from './web-view-config-fixture.ts';
 
 Gtk.init();
 Adw.init();
@@ -131,7 +131,11 @@ test('a click on a link to a local file is handed to the shell and loads nothing
   );
   await waitFor('the refused link', () => rec.refusedLinks.length > 0);
   await sleep(500);
-  assertDeepEqual(rec.refusedLinks, [['file:///etc/hostname']], 'once, with its address');
+  assertDeepEqual(
+    rec.refusedLinks,
+    [['file:///etc/hostname', kTestReporterKey]],
+    'once, with its address and key',
+  );
   assertEqual(rec.decisions.length, decisions, 'no navigation decision');
   assertEqual(rec.stops.length, stops, 'no load');
   assertEqual(await h.currentUrl(), page, 'the page stays');

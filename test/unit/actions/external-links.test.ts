@@ -5,7 +5,7 @@ import { mayLaunch, yieldsToUser } from '../../../src/actions/navigation-rules.t
 import { _go } from '../../../src/actions/tab-activation.ts';
 import type { DownloadRequest, NavigationAction } from '../../../src/ports.ts';
 import { _back } from '../../../src/shell/back.ts';
-import { settle } from '../../fakes/index.ts';
+import { kFakeReporterKey, settle } from '../../fakes/index.ts';
 import { Harness, home } from '../shell/harness.ts';
 
 const kCannotOpen = 'Cannot open this link';
@@ -333,13 +333,18 @@ describe('downloads', () => {
 });
 
 describe('a link the engine refused', () => {
-  it('tells the user about a local file and opens nothing; anything else passes unremarked', () => {
+  it('tells the user about a local file the reporter hands over and opens nothing; anything else passes unremarked', () => {
     const cases: [unknown[], string[]][] = [
-      [['file:///etc/hostname'], [kCannotOpen]],
-      [['FILE:///home/user/report.pdf'], [kCannotOpen]],
-      [['https://other.example/'], []],
-      [[42], []],
+      [['file:///etc/hostname', kFakeReporterKey], [kCannotOpen]],
+      [['FILE:///home/user/report.pdf', kFakeReporterKey], [kCannotOpen]],
+      [['https://other.example/', kFakeReporterKey], []],
+      [[42, kFakeReporterKey], []],
+      [[kFakeReporterKey], []],
       [[], []],
+      // Another frame's call: without the reporter's key, with another, or with more.
+      [['file:///etc/hostname'], []],
+      [['file:///etc/hostname', 'another-key-0000000'], []],
+      [['file:///etc/hostname', kFakeReporterKey, 'more'], []],
     ];
     for (const [args, shown] of cases) {
       const t = new Harness({ viewCreated: true });
