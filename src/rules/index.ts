@@ -6,6 +6,14 @@ export { Colour } from './colour.ts';
 export { cssColor } from './css-color.ts';
 export { decodeJson, encodeJson, JsonNumber, tryDecodeJson } from './json.ts';
 export { isLight } from './luminance.ts';
-export { isExternal, isInAppByScheme, kHomeUri, leadingScheme, navigationUrl, sameSite } from './site.ts';
+export {
+  handOffScheme,
+  isExternal,
+  isInAppByScheme,
+  kHomeUri,
+  leadingScheme,
+  navigationUrl,
+  sameSite,
+} from './site.ts';
 export { Url } from './url.ts';
 export { parseUrl, resolveUrl } from './url-parse.ts';

@@ -40,6 +40,17 @@ export function isInAppByScheme(raw: string): boolean {
   return scheme === 'data' || scheme === 'blob';
 }
 
+// They name something on this machine, not a service another application offers.
+const kLocalSchemes: ReadonlySet<string> = new Set(['file', 'resource', 'local']);
+
+/** The scheme under which `raw` may be handed to another application, or null when it may not:
+ * a page can never open a local file, nor a bare path (which the system would read as a file),
+ * through the system's handlers. */
+export function handOffScheme(raw: string): string | null {
+  const scheme = leadingScheme(raw.trim());
+  return scheme === null || kLocalSchemes.has(scheme) ? null : scheme;
+}
+
 /** True for every scheme the web view does not load itself, the empty scheme included. */
 export function isExternal(url: Url): boolean {
   return !kInAppSchemes.has(url.scheme);

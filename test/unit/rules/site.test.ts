@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import {
+  handOffScheme,
   isExternal,
   isInAppByScheme,
   kHomeUri,
@@ -110,5 +111,24 @@ describe('leadingScheme and isInAppByScheme', () => {
       assert.equal(isInAppByScheme(raw), inApp, raw);
       if (inApp) assert.equal(isExternal(navigationUrl(raw)), false, `${raw} parses as in-app too`);
     }
+  });
+});
+
+describe('handOffScheme', () => {
+  it('lets foreign schemes go to another application, never a local file or a bare path', () => {
+    const cases: [string, string | null][] = [
+      ['mailto:office@school.example', 'mailto'],
+      ['TEL:+8801711000000', 'tel'],
+      ['  whatsapp://send?phone=1', 'whatsapp'],
+      ['https://h:99999/', 'https'],
+      ['file:///etc/passwd', null],
+      ['FILE:///etc/passwd', null],
+      [' resource:///org/x', null],
+      ['local:x', null],
+      ['/etc/passwd', null],
+      ['etc/passwd', null],
+      ['', null],
+    ];
+    for (const [raw, scheme] of cases) assert.equal(handOffScheme(raw), scheme, raw);
   });
 });
