@@ -12,6 +12,7 @@ import {
   pillWidth,
   pillWidthAnimation,
 } from '../../components/item-animations.ts';
+import { hasBadge } from '../../components/menu-item-text.ts';
 import { kBadgeSizes, kItemSizes } from '../../components/sizes.ts';
 import type { ImplicitAnimation } from '../../motion/implicit-animation.ts';
 import type { Rgba } from '../../ports.ts';
@@ -69,7 +70,7 @@ export class _PillArea extends CustomLayoutBox {
   /** Shown and removed without animation. A bubble that stays resizes itself when its text
    * changes, which places it again. */
   setBadge(count: bigint, ring: Rgba): void {
-    if (count > 0n) {
+    if (hasBadge(count)) {
       if (this._badge) {
         this._badge.update(count, ring);
         return;

@@ -12,6 +12,7 @@ import {
 import {
   accessibleLabel,
   badgeText,
+  hasBadge,
   kMaxShownLabelChars,
   shownLabel,
 } from '../../../src/components/menu-item-text.ts';
@@ -48,9 +49,9 @@ describe('icon table', () => {
 });
 
 describe('badge text and accessible label', () => {
-  it('shows up to 99 in digits, else 99+, while the label keeps the full count', () => {
-    const cases: [bigint, string, string][] = [
-      [0n, '0', 'Fees'],
+  it('shows no bubble for none, up to 99 in digits, else 99+, while the label keeps the full count', () => {
+    const cases: [bigint, string | null, string][] = [
+      [0n, null, 'Fees'],
       [1n, '1', 'Fees, 1'],
       [99n, '99', 'Fees, 99'],
       [100n, '99+', 'Fees, 100'],
@@ -58,7 +59,7 @@ describe('badge text and accessible label', () => {
       [9007199254740993n, '99+', 'Fees, 9007199254740993'],
     ];
     for (const [badge, text, label] of cases) {
-      if (badge > 0n) assert.equal(badgeText(badge), text);
+      assert.equal(hasBadge(badge) ? badgeText(badge) : null, text, String(badge));
       assert.equal(accessibleLabel({ key: 'fees', label: 'Fees', badge }), label);
     }
   });
