@@ -34,19 +34,12 @@ import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { appIcons, buildApp, kRoot } from './build.ts';
 import { type BuildEnv, readBuildEnv } from './build-env.ts';
+import { kRuntimePackages } from './runtime-packages.mjs';
 
 export const kPackageName = 'mirdala';
 export const kCommand = 'mirdala';
 
-/** The run-time packages the bundle imports through GObject introspection, and the Bengali font. */
-export const kDepends = [
-  'gjs',
-  'gir1.2-gtk-4.0',
-  'gir1.2-adw-1',
-  'gir1.2-webkit-6.0',
-  'gir1.2-soup-3.0',
-  'fonts-noto-core',
-];
+export const kDepends: readonly string[] = kRuntimePackages;
 /** Haptics on phones; the app runs without it. */
 export const kRecommends = ['gir1.2-lfb-0.0'];
 

@@ -9,17 +9,13 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { kRuntimePackages } from './runtime-packages.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const mode = ['test', 'package'].includes(process.argv[2]) ? process.argv[2] : 'run';
 
 const runPackages = [
-  'gjs',
-  'gir1.2-gtk-4.0',
-  'gir1.2-adw-1',
-  'gir1.2-webkit-6.0',
-  'gir1.2-soup-3.0',
-  'fonts-noto-core',
+  ...kRuntimePackages,
   // The engine renders through GL; these drivers give it a software renderer where no GPU is.
   'libgl1-mesa-dri',
   'openssl',
