@@ -125,3 +125,9 @@ export function run(): void {
 export function tempDir(prefix: string): string {
   return GLib.dir_make_tmp(`${prefix}-XXXXXX`);
 }
+
+/** Where one test file's web view keeps its data and cache: a fresh temporary directory. */
+export function webViewFolders(prefix: string): { dataDir: string; cacheDir: string } {
+  const dir = tempDir(prefix);
+  return { dataDir: GLib.build_filenamev([dir, 'data']), cacheDir: GLib.build_filenamev([dir, 'cache']) };
+}

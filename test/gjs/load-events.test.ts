@@ -14,7 +14,7 @@ import type { ShellPorts } from '../../src/ports.ts';
 import { AppTab, parseUrl } from '../../src/rules/index.ts';
 import { kAccentLight } from '../../src/shell/palette.ts';
 import { _ShellState } from '../../src/shell/shell-state.ts';
-import { assert, assertEqual, run, sleep, tempDir, test, waitFor } from './harness.ts';
+import { assert, assertEqual, run, sleep, test, waitFor, webViewFolders } from './harness.ts';
 import { LoopbackServer } from './loopback-server.ts';
 import { drawWidget } from './pixels.ts';
 
@@ -68,11 +68,10 @@ const state = new _ShellState(ports);
 const line = new ProgressLine();
 state.onCompose((screen) => line.update(screen.progress));
 state.start();
-const data = tempDir('mirdala-loads');
 const config = state.webViewConfiguration();
 const created = createWebView(
   { ...config, initialRequest: { url: server.url('/start') } },
-  { dataDir: GLib.build_filenamev([data, 'data']), cacheDir: GLib.build_filenamev([data, 'cache']) },
+  webViewFolders('mirdala-loads'),
 );
 const stage = new Gtk.Overlay();
 stage.set_child(created.widget);

@@ -8,6 +8,7 @@ import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import { navigationUrl } from '../../src/rules/index.ts';
+import { killChildProcesses } from './child-processes.ts';
 import { assert, assertEqual, run, sleep, tempDir, test, waitFor } from './harness.ts';
 import { LoopbackServer, selfSignedCertificate } from './loopback-server.ts';
 import { realShell } from './shell-fixture.ts';
@@ -22,34 +23,9 @@ server.route('/page', () => ({ body: '<!doctype html><p id="p">page</p>' }));
 const shell = realShell(server.url('/blank'), { pem: cert.pem, hosts: ['127.0.0.1'] });
 const { state } = shell;
 
-function parentOf(pid: number): number {
-  const [ok, bytes] = GLib.file_get_contents(`/proc/${pid}/stat`);
-  if (!ok) return 0;
-  // "pid (comm) state ppid …"; comm may hold spaces, so read after its closing parenthesis.
-  const text = new TextDecoder().decode(bytes);
-  return Number(text.slice(text.lastIndexOf(')') + 2).split(' ')[1]);
-}
-
-/** Kills this process's network process, as a crash would. */
-function killNetworkProcess(): number {
-  const self = new Gio.Credentials().get_unix_pid();
-  const [, out] = GLib.spawn_command_line_sync('pgrep WebKitNetworkPr');
-  const pids = new TextDecoder()
-    .decode(out ?? new Uint8Array())
-    .split('\n')
-    .filter(Boolean)
-    .map(Number)
-    .filter((pid) => {
-      for (let p = pid; p > 1; p = parentOf(p)) if (p === self) return true;
-      return false;
-    });
-  for (const pid of pids) GLib.spawn_command_line_sync(`kill -9 ${pid}`);
-  return pids.length;
-}
-
 test('after the network process is killed, "Try again" loads the page from the service', async () => {
   await waitFor('the first page', () => state._ready && state._current?.toString() === server.url('/blank'));
-  assert(killNetworkProcess() > 0, 'a network process to end');
+  assert(killChildProcesses('WebKitNetworkPr') > 0, 'a network process to end');
   await sleep(500);
   // The page the user is on now fails to load: the panel is up.
   state._update((f) => {

@@ -7,11 +7,19 @@ import GLib from 'gi://GLib?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import { decidePermission } from '../../src/bridge/permissions.ts';
 import { WebNotifications } from '../../src/gtk/platform/web-notifications.ts';
-import { createWebView } from '../../src/gtk/platform/web-view-setup.ts';
 import { parseUrl } from '../../src/rules/index.ts';
-import { assert, assertDeepEqual, assertEqual, run, sleep, tempDir, test, waitFor } from './harness.ts';
+import {
+  assert,
+  assertDeepEqual,
+  assertEqual,
+  run,
+  sleep,
+  test,
+  waitFor,
+  webViewFolders,
+} from './harness.ts';
 import { LoopbackServer } from './loopback-server.ts';
-import { kTestReporterKey, recordingConfig } from './web-view-config-fixture.ts';
+import { kTestReporterKey, recordingView } from './web-view-config-fixture.ts';
 
 Gtk.init();
 Adw.init();
@@ -24,13 +32,11 @@ server.route('/page', () => ({
 // The loopback server stands for the home site; the same server under another host name is
 // another site.
 const home = parseUrl(server.url('/app/'))!;
-const data = tempDir('mirdala-requests');
-const { config, rec } = recordingConfig(server.url('/page'));
-rec.permit = (request) => decidePermission(request, home);
+const folders = webViewFolders('mirdala-requests');
 const questions: string[] = [];
 const notices: { key: string; title: string; body: string; activate: () => void }[] = [];
 let userSays: 'allow' | 'deny' = 'allow';
-const notifications = new WebNotifications(GLib.build_filenamev([data, 'data']), {
+const notifications = new WebNotifications(folders.dataDir, {
   ask: async (q) => {
     questions.push(q.heading);
     return userSays;
@@ -38,14 +44,8 @@ const notifications = new WebNotifications(GLib.build_filenamev([data, 'data']),
   show: (n, activate) => notices.push({ ...n, activate }),
   withdraw: () => {},
 });
-const created = createWebView(config, {
-  dataDir: GLib.build_filenamev([data, 'data']),
-  cacheDir: GLib.build_filenamev([data, 'cache']),
-  notifications,
-});
-const win = new Gtk.Window({ default_width: 480, default_height: 640 });
-win.set_child(created.widget);
-win.present();
+const { created, rec } = recordingView(server.url('/page'), { ...folders, notifications });
+rec.permit = (request) => decidePermission(request, home);
 const h = created.controller;
 
 async function load(url: string): Promise<void> {
@@ -108,7 +108,7 @@ test('notifications: the home site asks the user once and may notify; another si
   assertEqual(await pageText('window.__perm'), 'granted', 'the kept answer, not a new question');
   assertEqual(questions.length, 1, 'still one question');
   const kept = new TextDecoder().decode(
-    GLib.file_get_contents(GLib.build_filenamev([data, 'data', 'permissions.json']))[1],
+    GLib.file_get_contents(GLib.build_filenamev([folders.dataDir, 'permissions.json']))[1],
   );
   assertEqual(kept.trim(), '{"notifications":"allow"}', 'kept in the data folder');
   await h.evaluate(

@@ -13,7 +13,7 @@ import { RandomKeys } from '../../src/gtk/platform/random-keys.ts';
 import { type CreatedWebView, createWebView } from '../../src/gtk/platform/web-view-setup.ts';
 import type { ShellPorts } from '../../src/ports.ts';
 import { _ShellState } from '../../src/shell/shell-state.ts';
-import { tempDir } from './harness.ts';
+import { webViewFolders } from './harness.ts';
 
 export interface RealShell {
   readonly state: _ShellState;
@@ -51,14 +51,9 @@ export function realShell(initialUrl: string, devCertificate: DevCertificate | n
   const state = new _ShellState(ports);
   state.start();
   const config = state.webViewConfiguration();
-  const data = tempDir('mirdala-shell');
   const created = createWebView(
     { ...config, initialRequest: { url: initialUrl } },
-    {
-      dataDir: GLib.build_filenamev([data, 'data']),
-      cacheDir: GLib.build_filenamev([data, 'cache']),
-      devCertificate,
-    },
+    { ...webViewFolders('mirdala-shell'), devCertificate },
   );
   overlay.set_child(created.widget);
   window.present();

@@ -7,7 +7,7 @@ import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import { createWebView } from '../../src/gtk/platform/web-view-setup.ts';
-import { assertEqual, run, tempDir, test, waitFor } from './harness.ts';
+import { assertEqual, run, tempDir, test, waitFor, webViewFolders } from './harness.ts';
 import { LoopbackServer, selfSignedCertificate } from './loopback-server.ts';
 import { recordingConfig } from './web-view-config-fixture.ts';
 
@@ -21,11 +21,7 @@ server.route('/app/', () => ({ body: '<!doctype html><title>ok</title>secure' })
 const devCertificate = { pem: cert.pem, hosts: ['127.0.0.1'] };
 
 const { config, rec } = recordingConfig(server.url('/app/'));
-const { controller: h } = createWebView(config, {
-  dataDir: GLib.build_filenamev([dir, 'data']),
-  cacheDir: GLib.build_filenamev([dir, 'cache']),
-  devCertificate,
-});
+const { controller: h } = createWebView(config, { ...webViewFolders('mirdala-tls-view'), devCertificate });
 
 test('the web view trusts the dev certificate for its host', async () => {
   await waitFor('initial load', () => rec.stops.length > 0 || rec.errors.length > 0);

@@ -1,12 +1,19 @@
 // A web view configuration for tests: the real settings and reporter, with hooks that record
-// every call and a navigation answer the test can change.
+// every call and a navigation answer the test can change; and a real view of it in a window.
 
+import Gtk from 'gi://Gtk?version=4.0';
 import {
   kRefusedLinkHandlerName,
   kReportHandlerName,
   reporterScript,
 } from '../../src/bridge/page-scripts.ts';
 import { kWebViewSettings, type WebViewConfiguration } from '../../src/bridge/web-view-config.ts';
+import { PullToRefresh } from '../../src/gtk/platform/pull-to-refresh.ts';
+import {
+  type CreatedWebView,
+  createWebView,
+  type WebViewSetupOptions,
+} from '../../src/gtk/platform/web-view-setup.ts';
 import type {
   DownloadRequest,
   FailedRequest,
@@ -116,4 +123,27 @@ export function recordingConfig(initialUrl: string): { config: WebViewConfigurat
     hooks,
   };
   return { config, rec };
+}
+
+export interface RecordingView {
+  readonly created: CreatedWebView;
+  readonly rec: Recorded;
+  /** Only when asked for. */
+  readonly refresh: PullToRefresh | null;
+}
+
+/** A real web view of the recording configuration, shown in a window; `options` name its
+ * folders (`webViewFolders`) and may ask for the pull-to-refresh control. */
+export function recordingView(
+  initialUrl: string,
+  options: Omit<WebViewSetupOptions, 'refresh'> & { readonly withRefresh?: boolean },
+): RecordingView {
+  const { config, rec } = recordingConfig(initialUrl);
+  const { withRefresh, ...setup } = options;
+  const refresh = withRefresh ? new PullToRefresh(config.refresh.indicatorColor) : null;
+  const created = createWebView(config, { ...setup, ...(refresh ? { refresh } : {}) });
+  const win = new Gtk.Window({ default_width: 480, default_height: 640 });
+  win.set_child(created.widget);
+  win.present();
+  return { created, rec, refresh };
 }

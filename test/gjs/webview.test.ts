@@ -8,8 +8,6 @@ import GLib from 'gi://GLib?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import { kCloseDrawerScript, kToggleDrawerScript } from '../../src/bridge/page-scripts.ts';
 import { DownloadService } from '../../src/gtk/platform/download-service.ts';
-import { PullToRefresh } from '../../src/gtk/platform/pull-to-refresh.ts';
-import { createWebView } from '../../src/gtk/platform/web-view-setup.ts';
 import type { WebViewController } from '../../src/ports.ts';
 import { JsonNumber } from '../../src/rules/index.ts';
 import {
@@ -22,9 +20,10 @@ import {
   tempDir,
   test,
   waitFor,
+  webViewFolders,
 } from './harness.ts';
 import { bytesOfFile, LoopbackServer } from './loopback-server.ts';
-import { kTestReporterKey, recordingConfig } from './web-view-config-fixture.ts';
+import { kTestReporterKey, recordingView } from './web-view-config-fixture.ts';
 
 Gtk.init();
 Adw.init();
@@ -58,17 +57,12 @@ server.route('/set-cookie', () => ({
 server.route('/tall', () => page('<div style="height:5000px">tall</div>'));
 server.route('/set-cookie-2', () => ({ body: 'more', headers: { 'Set-Cookie': 'theme=light; Path=/' } }));
 
-const data = tempDir('mirdala-webview');
-const { config, rec } = recordingConfig(server.url('/blank'));
-const refresh = new PullToRefresh(config.refresh.indicatorColor);
-const created = createWebView(config, {
-  dataDir: GLib.build_filenamev([data, 'data']),
-  cacheDir: GLib.build_filenamev([data, 'cache']),
-  refresh,
+const view = recordingView(server.url('/blank'), {
+  ...webViewFolders('mirdala-webview'),
+  withRefresh: true,
 });
-const win = new Gtk.Window({ default_width: 480, default_height: 640 });
-win.set_child(created.widget);
-win.present();
+const { created, rec } = view;
+const refresh = view.refresh!;
 const h: WebViewController = created.controller;
 
 async function load(path: string): Promise<void> {
