@@ -1,27 +1,54 @@
-// Runs every bench/*.bench.ts, prints ops/s and µs/op, and fails when a stated target is missed.
+// `npm run bench`: the composition benchmarks (bench/*.bench.ts: ops/s and µs/op), then the app
+// against the bare engine (start-up and memory) and the soak. Fails when a stated target is
+// missed. Options: --only compose|footprint|soak, --rounds N (footprint rounds, default 7).
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { type Benchmark, measure } from './bench.ts';
+import { footprint } from './footprint/footprint.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const files = readdirSync(here)
-  .filter((f) => f.endsWith('.bench.ts'))
-  .sort();
+const arg = (name: string): string | undefined => {
+  const i = process.argv.indexOf(name);
+  return i > 0 ? process.argv[i + 1] : undefined;
+};
+const only = arg('--only');
+const rounds = Number(arg('--rounds') ?? 7);
+if (only !== undefined && !['compose', 'footprint', 'soak'].includes(only)) {
+  console.error(`--only takes compose, footprint or soak, not ${only}`);
+  process.exit(2);
+}
+if (!Number.isInteger(rounds) || rounds < 1) {
+  console.error('--rounds takes a whole number of at least 1');
+  process.exit(2);
+}
 
 let missed = 0;
-for (const file of files) {
-  const module = (await import(pathToFileURL(join(here, file)).href)) as {
-    benchmarks?: readonly Benchmark[];
-  };
-  for (const bench of module.benchmarks ?? []) {
-    const r = measure(bench);
-    const target =
-      r.targetMicros === undefined ? '' : `  target < ${r.targetMicros} µs ${r.met ? 'met' : 'MISSED'}`;
-    console.log(
-      `${file} › ${r.name}: ${Math.round(r.opsPerSecond).toLocaleString('en')} ops/s, ${r.microsPerOp.toFixed(3)} µs/op${target}`,
-    );
-    if (!r.met) missed++;
+if (only === undefined || only === 'compose') {
+  const files = readdirSync(here)
+    .filter((f) => f.endsWith('.bench.ts'))
+    .sort();
+  for (const file of files) {
+    const module = (await import(pathToFileURL(join(here, file)).href)) as {
+      benchmarks?: readonly Benchmark[];
+    };
+    for (const bench of module.benchmarks ?? []) {
+      const r = measure(bench);
+      const target =
+        r.targetMicros === undefined ? '' : `  target < ${r.targetMicros} µs ${r.met ? 'met' : 'MISSED'}`;
+      console.log(
+        `${file} › ${r.name}: ${Math.round(r.opsPerSecond).toLocaleString('en')} ops/s, ${r.microsPerOp.toFixed(3)} µs/op${target}`,
+      );
+      if (!r.met) missed++;
+    }
+  }
+}
+if (only !== 'compose') {
+  const targets = await footprint(only === 'soak' ? 1 : rounds, only !== 'footprint');
+  for (const t of targets) {
+    const met = t.value <= t.limit;
+    console.log(`target ${t.what}: ${t.value.toFixed(3)} ≤ ${t.limit.toFixed(2)} ${met ? 'met' : 'MISSED'}`);
+    if (!met) missed++;
   }
 }
 console.log(missed === 0 ? `# benchmarks: all targets met` : `# benchmarks: ${missed} target(s) missed`);

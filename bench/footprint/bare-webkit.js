@@ -1,0 +1,26 @@
+// The yardstick: the web engine alone. A GTK 4 window of the app's size holding one WebKit view
+// that loads the address given as the first argument, trusting the certificate in PROBE_CERT for
+// 127.0.0.1 (as the app trusts its build's certificate). Nothing else.
+import Gio from 'gi://Gio';
+import GLib from 'gi://GLib';
+import Gtk from 'gi://Gtk?version=4.0';
+import WebKit from 'gi://WebKit?version=6.0';
+
+const app = new Gtk.Application({
+  application_id: 'org.example.BareWebKit',
+  flags: Gio.ApplicationFlags.NON_UNIQUE,
+});
+app.connect('activate', () => {
+  const window = new Gtk.ApplicationWindow({ application: app, default_width: 420, default_height: 860 });
+  const view = new WebKit.WebView();
+  const pem = GLib.getenv('PROBE_CERT');
+  if (pem) {
+    view
+      .get_network_session()
+      .allow_tls_certificate_for_host(Gio.TlsCertificate.new_from_file(pem), '127.0.0.1');
+  }
+  window.set_child(view);
+  window.present();
+  view.load_uri(ARGV[0]);
+});
+app.run([]);

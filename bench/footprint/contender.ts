@@ -1,0 +1,141 @@
+// One run of a contender (the app, or the bare engine) on its own X server, session bus and home:
+// the times from spawn to its first frame and to the page's load event, and the memory of its
+// process tree once it has settled.
+
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { startDisplay } from '../../test/e2e/harness/display.ts';
+import { onLines } from '../../test/e2e/harness/lines.ts';
+import { type OwnedProcess, spawnOwned, stopOwned } from '../../test/e2e/harness/processes.ts';
+import { delay, withTimeout } from '../../test/e2e/harness/waits.ts';
+import { type ProcessMemory, treeMemory } from './memory.ts';
+import type { ProbeSite } from './probe-site.ts';
+
+const here = dirname(fileURLToPath(import.meta.url));
+/** The window and the page settle (splash fade, first report) before memory is read. */
+export const kSettleMs = 2000;
+const kLoadTimeoutMs = 60_000;
+
+// A session bus that activates nothing: a desktop's portal and accessibility bus are running
+// already and answer at once, while activating them here would start them cold in every round.
+const kBusConfig = `<!DOCTYPE busconfig PUBLIC "-//freedesktop//DTD D-Bus Bus Configuration 1.0//EN"
+ "http://www.freedesktop.org/standards/dbus/1.0/busconfig.dtd">
+<busconfig><type>session</type><listen>unix:tmpdir=/tmp</listen>
+<policy context="default"><allow send_destination="*" eavesdrop="true"/><allow eavesdrop="true"/>
+<allow own="*"/></policy></busconfig>`;
+
+async function startBus(
+  home: string,
+  env: NodeJS.ProcessEnv,
+): Promise<{ address: string; stop(): Promise<void> }> {
+  const config = join(home, 'bus.conf');
+  writeFileSync(config, kBusConfig);
+  const p = spawnOwned('dbus-daemon', [`--config-file=${config}`, '--nofork', '--print-address=1'], {
+    env,
+    stdio: ['ignore', 'pipe', 'ignore'],
+  });
+  const address = await withTimeout(
+    new Promise<string>((resolve) => onLines(p.child.stdout!, (l) => l.trim() && resolve(l.trim()))),
+    10_000,
+    'the session bus address',
+  );
+  return { address, stop: () => stopOwned(p).then(() => undefined) };
+}
+
+export interface Contender {
+  readonly name: string;
+  /** A gjs module; it is run behind the first-frame probe. */
+  readonly module: string;
+  readonly args: readonly string[];
+  readonly env: Readonly<Record<string, string>>;
+}
+
+export interface RunResult {
+  readonly firstFrameMs: number;
+  readonly loadMs: number;
+  readonly tree: readonly ProcessMemory[];
+}
+
+export interface Running {
+  readonly process: OwnedProcess;
+  /** Resolves at the soak's or the probe page's load number `n`, with its epoch ms. */
+  loaded(n: number): Promise<number>;
+  readonly firstFrame: Promise<number>;
+  stop(): Promise<void>;
+}
+
+/** Starts `c` on a fresh display, bus and home; the caller stops it. */
+export async function launch(c: Contender, site: ProbeSite): Promise<Running> {
+  const home = mkdtempSync(join(tmpdir(), 'mirdala-bench-'));
+  const display = await startDisplay(480, 900);
+  const env: NodeJS.ProcessEnv = {
+    PATH: process.env.PATH,
+    LANG: 'C.UTF-8',
+    DISPLAY: display.name,
+    GDK_BACKEND: 'x11',
+    HOME: home,
+    XDG_DATA_HOME: join(home, 'data'),
+    XDG_CACHE_HOME: join(home, 'cache'),
+    XDG_CONFIG_HOME: join(home, 'config'),
+    XDG_RUNTIME_DIR: home,
+    GSETTINGS_BACKEND: 'memory',
+    LIBGL_ALWAYS_SOFTWARE: '1',
+    ...c.env,
+  };
+  const bus = await startBus(home, env);
+  env.DBUS_SESSION_BUS_ADDRESS = bus.address;
+  const entry = join(home, 'entry.js');
+  writeFileSync(
+    entry,
+    `import ${JSON.stringify(pathToFileURL(join(here, 'first-frame.js')).href)};\nimport ${JSON.stringify(pathToFileURL(c.module).href)};\n`,
+  );
+  const pending = new Map<number, (ms: number) => void>();
+  const seen = new Map<number, number>();
+  const onLoaded = (n: number, ms: number) => {
+    seen.set(n, ms);
+    pending.get(n)?.(ms);
+  };
+  site.events.on('loaded', onLoaded);
+  const spawnedAt = Date.now();
+  const p = spawnOwned('gjs', ['-m', entry, ...c.args], { env, stdio: ['ignore', 'ignore', 'pipe'] });
+  const firstFrame = new Promise<number>((resolve) => {
+    onLines(p.child.stderr!, (line) => {
+      const m = /^first-frame ([\d.]+)/.exec(line);
+      if (m) resolve(Number(m[1]) - spawnedAt);
+    });
+  });
+  return {
+    process: p,
+    firstFrame: withTimeout(firstFrame, kLoadTimeoutMs, `${c.name}: its first frame`),
+    loaded(n) {
+      const known = seen.get(n);
+      const at = known !== undefined ? Promise.resolve(known) : new Promise<number>((r) => pending.set(n, r));
+      return withTimeout(
+        at.then((ms) => ms - spawnedAt),
+        kLoadTimeoutMs,
+        `${c.name}: the load event of page ${n}`,
+      );
+    },
+    async stop() {
+      site.events.off('loaded', onLoaded);
+      await stopOwned(p);
+      await bus.stop();
+      await display.stop();
+      rmSync(home, { recursive: true, force: true });
+    },
+  };
+}
+
+export async function runOnce(c: Contender, site: ProbeSite): Promise<RunResult> {
+  const running = await launch(c, site);
+  try {
+    const loadMs = await running.loaded(0);
+    const firstFrameMs = await running.firstFrame;
+    await delay(kSettleMs);
+    return { firstFrameMs, loadMs, tree: treeMemory(running.process.pid) };
+  } finally {
+    await running.stop();
+  }
+}

@@ -1,0 +1,164 @@
+// The app against the bare engine, side by side in one run: both load the same HTTPS page, in
+// alternating rounds (the order flips every round, so drift of the machine's load falls on both
+// alike); medians, then the app/bare ratios last. A soak then checks that the app's own process
+// does not grow with use.
+
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { ensureCertificate } from '../../demo/certificates.ts';
+import { delay, withTimeout } from '../../test/e2e/harness/waits.ts';
+import { type Contender, kSettleMs, launch, type RunResult, runOnce } from './contender.ts';
+import { processMemory, sum } from './memory.ts';
+import { kSoakChangesPerLoad, kSoakLoads, type ProbeSite, startProbeSite } from './probe-site.ts';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = resolve(here, '..', '..');
+
+/** The app may cost this much more than the bare engine, in time to the load event and memory. */
+export const kFootprintRatio = 1.05;
+/** After the soak, the app's own process may have grown by this fraction of its first-load USS. */
+export const kSoakGrowth = 0.05;
+
+export interface Target {
+  readonly what: string;
+  readonly value: number;
+  readonly limit: number;
+}
+
+function buildApp(site: ProbeSite, cert: string, out: string): string {
+  const r = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', join(root, 'scripts', 'build.ts'), '--out', out],
+    {
+      cwd: root,
+      encoding: 'utf8',
+      env: {
+        ...process.env,
+        MIRDALA_HOME: site.url,
+        MIRDALA_DEV_CERT: cert,
+        MIRDALA_DEV_CERT_HOSTS: '127.0.0.1',
+        MIRDALA_RELEASE: '',
+      },
+    },
+  );
+  if (r.status !== 0) throw new Error(`the app build failed: ${r.stderr}${r.stdout}`);
+  return join(out, 'mirdala.js');
+}
+
+const median = (xs: readonly number[]): number => {
+  const s = [...xs].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 === 1 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
+};
+
+const mb = (kb: number): string => (kb / 1024).toFixed(1);
+
+interface Figures {
+  readonly firstFrameMs: number;
+  readonly loadMs: number;
+  readonly pssKb: number;
+  readonly ussKb: number;
+  readonly uiPssKb: number;
+  readonly uiUssKb: number;
+}
+
+function figures(runs: readonly RunResult[]): Figures {
+  return {
+    firstFrameMs: median(runs.map((r) => r.firstFrameMs)),
+    loadMs: median(runs.map((r) => r.loadMs)),
+    pssKb: median(runs.map((r) => sum(r.tree, 'pssKb'))),
+    ussKb: median(runs.map((r) => sum(r.tree, 'ussKb'))),
+    uiPssKb: median(runs.map((r) => r.tree[0]?.pssKb ?? 0)),
+    uiUssKb: median(runs.map((r) => r.tree[0]?.ussKb ?? 0)),
+  };
+}
+
+function line(name: string, f: Figures, rounds: number): string {
+  return (
+    `${name.padEnd(5)} first frame ${f.firstFrameMs.toFixed(0)} ms, load ${f.loadMs.toFixed(0)} ms, ` +
+    `tree PSS ${mb(f.pssKb)} MB, USS ${mb(f.ussKb)} MB (UI process PSS ${mb(f.uiPssKb)}, ` +
+    `USS ${mb(f.uiUssKb)}; engine processes USS ${mb(f.ussKb - f.uiUssKb)}) — ${rounds} rounds`
+  );
+}
+
+export async function footprint(rounds: number, soak: boolean): Promise<Target[]> {
+  const { certPath, keyPath } = ensureCertificate();
+  const site = await startProbeSite(certPath, keyPath);
+  const out = mkdtempSync(join(tmpdir(), 'mirdala-bench-app-'));
+  try {
+    const app: Contender = { name: 'app', module: buildApp(site, certPath, out), args: [], env: {} };
+    const bare: Contender = {
+      name: 'bare',
+      module: join(here, 'bare-webkit.js'),
+      args: [site.url],
+      env: { PROBE_CERT: certPath },
+    };
+    console.log(
+      `# footprint: app vs bare engine on ${site.url}, ${rounds} alternating rounds (medians; other work on ` +
+        'this machine makes the times noisy, memory much less so)',
+    );
+    const results = new Map<Contender, RunResult[]>([
+      [app, []],
+      [bare, []],
+    ]);
+    for (let i = 0; i < rounds; i++) {
+      for (const c of i % 2 === 0 ? [bare, app] : [app, bare]) {
+        const r = await runOnce(c, site);
+        results.get(c)!.push(r);
+        console.log(
+          `  round ${i + 1} ${c.name}: first frame ${r.firstFrameMs.toFixed(0)} ms, load ${r.loadMs} ms, ` +
+            `PSS ${mb(sum(r.tree, 'pssKb'))} MB, USS ${mb(sum(r.tree, 'ussKb'))} MB ` +
+            `(${r.tree.map((p) => `${p.name} ${mb(p.ussKb)}`).join(', ')})`,
+        );
+      }
+    }
+    const a = figures(results.get(app)!);
+    const b = figures(results.get(bare)!);
+    console.log(line('bare', b, rounds));
+    console.log(line('app', a, rounds));
+    const targets: Target[] = [
+      { what: 'load event', value: a.loadMs / b.loadMs, limit: kFootprintRatio },
+      { what: 'tree PSS', value: a.pssKb / b.pssKb, limit: kFootprintRatio },
+      { what: 'tree USS', value: a.ussKb / b.ussKb, limit: kFootprintRatio },
+    ];
+    console.log(
+      `ratio app/bare: first frame ${(a.firstFrameMs / b.firstFrameMs).toFixed(3)}, ` +
+        targets.map((t) => `${t.what} ${t.value.toFixed(3)}`).join(', ') +
+        `; UI process PSS ${(a.uiPssKb / b.uiPssKb).toFixed(3)}, USS ${(a.uiUssKb / b.uiUssKb).toFixed(3)}`,
+    );
+    if (soak) targets.push(await soakRun(app, site));
+    return targets;
+  } finally {
+    await site.close();
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
+/** The UI process's USS after the first load, and again after the soak's loads and reports. */
+async function soakRun(app: Contender, site: ProbeSite): Promise<Target> {
+  site.startSoak();
+  const running = await launch(app, site);
+  try {
+    await running.loaded(1);
+    await delay(kSettleMs);
+    const first = processMemory(running.process.pid)!.ussKb;
+    const done = new Promise<void>((r) => site.events.once('done', () => r()));
+    const started = Date.now();
+    site.release();
+    await withTimeout(done, 30 * 60_000, 'the soak to finish');
+    await delay(kSettleMs);
+    const last = processMemory(running.process.pid)!.ussKb;
+    const growth = last / first - 1;
+    console.log(
+      `# soak: ${kSoakLoads} page loads and ${kSoakLoads * kSoakChangesPerLoad} tab and colour changes in ` +
+        `${((Date.now() - started) / 1000).toFixed(0)} s: UI process USS ${mb(first)} MB after the first load, ` +
+        `${mb(last)} MB after the last (${growth >= 0 ? '+' : ''}${(growth * 100).toFixed(1)} %)`,
+    );
+    return { what: 'soak USS growth', value: 1 + growth, limit: 1 + kSoakGrowth };
+  } finally {
+    await running.stop();
+  }
+}
