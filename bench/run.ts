@@ -1,6 +1,7 @@
 // `npm run bench`: the composition benchmarks (bench/*.bench.ts: ops/s and µs/op), then the app
 // against the bare engine (start-up and memory) and the soak. Fails when a stated target is
-// missed. Options: --only compose|footprint|soak, --rounds N (footprint rounds, default 7).
+// missed. Options: --only compose|footprint|soak, --rounds N (footprint rounds, default 7),
+// --tree DIR (measure the app of another checkout, e.g. one of the commit before a change).
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -44,7 +45,12 @@ if (only === undefined || only === 'compose') {
   }
 }
 if (only !== 'compose') {
-  const targets = await footprint(only === 'soak' ? 1 : rounds, only !== 'footprint');
+  const tree = arg('--tree');
+  const targets = await footprint({
+    rounds: only === 'soak' ? 0 : rounds,
+    soak: only !== 'footprint',
+    ...(tree ? { tree } : {}),
+  });
   for (const t of targets) {
     const met = t.value <= t.limit;
     console.log(`target ${t.what}: ${t.value.toFixed(3)} ≤ ${t.limit.toFixed(2)} ${met ? 'met' : 'MISSED'}`);

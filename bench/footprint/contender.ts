@@ -2,7 +2,7 @@
 // the times from spawn to its first frame and to the page's load event, and the memory of its
 // process tree once it has settled.
 
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -46,6 +46,11 @@ async function startBus(
 
 export interface Contender {
   readonly name: string;
+  /**
+   * Kept across its runs, as a user's home is: caches the engine and the GL driver fill on the
+   * first start (shaders, fonts) serve the later ones. Each contender has its own.
+   */
+  readonly home: string;
   /** A gjs module; it is run behind the first-frame probe. */
   readonly module: string;
   readonly args: readonly string[];
@@ -66,9 +71,11 @@ export interface Running {
   stop(): Promise<void>;
 }
 
-/** Starts `c` on a fresh display, bus and home; the caller stops it. */
+/** Starts `c` on a fresh display and bus in its home; the caller stops it. */
 export async function launch(c: Contender, site: ProbeSite): Promise<Running> {
-  const home = mkdtempSync(join(tmpdir(), 'mirdala-bench-'));
+  const home = c.home;
+  mkdirSync(home, { recursive: true });
+  const run = mkdtempSync(join(tmpdir(), 'mirdala-bench-run-'));
   const display = await startDisplay(480, 900);
   const env: NodeJS.ProcessEnv = {
     PATH: process.env.PATH,
@@ -79,14 +86,14 @@ export async function launch(c: Contender, site: ProbeSite): Promise<Running> {
     XDG_DATA_HOME: join(home, 'data'),
     XDG_CACHE_HOME: join(home, 'cache'),
     XDG_CONFIG_HOME: join(home, 'config'),
-    XDG_RUNTIME_DIR: home,
+    XDG_RUNTIME_DIR: run,
     GSETTINGS_BACKEND: 'memory',
     LIBGL_ALWAYS_SOFTWARE: '1',
     ...c.env,
   };
-  const bus = await startBus(home, env);
+  const bus = await startBus(run, env);
   env.DBUS_SESSION_BUS_ADDRESS = bus.address;
-  const entry = join(home, 'entry.js');
+  const entry = join(run, 'entry.js');
   writeFileSync(
     entry,
     `import ${JSON.stringify(pathToFileURL(join(here, 'first-frame.js')).href)};\nimport ${JSON.stringify(pathToFileURL(c.module).href)};\n`,
@@ -102,6 +109,9 @@ export async function launch(c: Contender, site: ProbeSite): Promise<Running> {
   const p = spawnOwned('gjs', ['-m', entry, ...c.args], { env, stdio: ['ignore', 'ignore', 'pipe'] });
   const firstFrame = new Promise<number>((resolve) => {
     onLines(p.child.stderr!, (line) => {
+      // MIRDALA_BENCH_TRACE=1 shows what the contender writes, stamped with ms since its spawn.
+      if (process.env.MIRDALA_BENCH_TRACE)
+        console.log(`    ${c.name} +${Date.now() - spawnedAt} ms: ${line}`);
       const m = /^first-frame ([\d.]+)/.exec(line);
       if (m) resolve(Number(m[1]) - spawnedAt);
     });
@@ -123,7 +133,7 @@ export async function launch(c: Contender, site: ProbeSite): Promise<Running> {
       await stopOwned(p);
       await bus.stop();
       await display.stop();
-      rmSync(home, { recursive: true, force: true });
+      rmSync(run, { recursive: true, force: true });
     },
   };
 }

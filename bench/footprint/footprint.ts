@@ -28,12 +28,13 @@ export interface Target {
   readonly limit: number;
 }
 
-function buildApp(site: ProbeSite, cert: string, out: string): string {
+/** Builds the app of the checkout at `tree` for the probe site. */
+function buildApp(tree: string, site: ProbeSite, cert: string, out: string): string {
   const r = spawnSync(
     process.execPath,
-    ['--import', 'tsx', join(root, 'scripts', 'build.ts'), '--out', out],
+    ['--import', 'tsx', join(tree, 'scripts', 'build.ts'), '--out', out],
     {
-      cwd: root,
+      cwd: tree,
       encoding: 'utf8',
       env: {
         ...process.env,
@@ -84,57 +85,83 @@ function line(name: string, f: Figures, rounds: number): string {
   );
 }
 
-export async function footprint(rounds: number, soak: boolean): Promise<Target[]> {
+export interface FootprintOptions {
+  readonly rounds: number;
+  readonly soak: boolean;
+  /** The checkout whose app is measured (another one, to compare before and after a change). */
+  readonly tree?: string;
+}
+
+export async function footprint({ rounds, soak, tree = root }: FootprintOptions): Promise<Target[]> {
   const { certPath, keyPath } = ensureCertificate();
   const site = await startProbeSite(certPath, keyPath);
   const out = mkdtempSync(join(tmpdir(), 'mirdala-bench-app-'));
   try {
-    const app: Contender = { name: 'app', module: buildApp(site, certPath, out), args: [], env: {} };
+    const app: Contender = {
+      name: 'app',
+      home: join(out, 'app-home'),
+      module: buildApp(resolve(tree), site, certPath, join(out, 'app')),
+      args: [],
+      env: {},
+    };
     const bare: Contender = {
       name: 'bare',
+      home: join(out, 'bare-home'),
       module: join(here, 'bare-webkit.js'),
       args: [site.url],
       env: { PROBE_CERT: certPath },
     };
     console.log(
-      `# footprint: app vs bare engine on ${site.url}, ${rounds} alternating rounds (medians; other work on ` +
+      `# footprint: app of ${resolve(tree)} vs bare engine on ${site.url}, ${rounds} alternating rounds (medians; other work on ` +
         'this machine makes the times noisy, memory much less so)',
     );
-    const results = new Map<Contender, RunResult[]>([
-      [app, []],
-      [bare, []],
-    ]);
-    for (let i = 0; i < rounds; i++) {
-      for (const c of i % 2 === 0 ? [bare, app] : [app, bare]) {
-        const r = await runOnce(c, site);
-        results.get(c)!.push(r);
-        console.log(
-          `  round ${i + 1} ${c.name}: first frame ${r.firstFrameMs.toFixed(0)} ms, load ${r.loadMs} ms, ` +
-            `PSS ${mb(sum(r.tree, 'pssKb'))} MB, USS ${mb(sum(r.tree, 'ussKb'))} MB ` +
-            `(${r.tree.map((p) => `${p.name} ${mb(p.ussKb)}`).join(', ')})`,
-        );
-      }
-    }
-    const a = figures(results.get(app)!);
-    const b = figures(results.get(bare)!);
-    console.log(line('bare', b, rounds));
-    console.log(line('app', a, rounds));
-    const targets: Target[] = [
-      { what: 'load event', value: a.loadMs / b.loadMs, limit: kFootprintRatio },
-      { what: 'tree PSS', value: a.pssKb / b.pssKb, limit: kFootprintRatio },
-      { what: 'tree USS', value: a.ussKb / b.ussKb, limit: kFootprintRatio },
-    ];
-    console.log(
-      `ratio app/bare: first frame ${(a.firstFrameMs / b.firstFrameMs).toFixed(3)}, ` +
-        targets.map((t) => `${t.what} ${t.value.toFixed(3)}`).join(', ') +
-        `; UI process PSS ${(a.uiPssKb / b.uiPssKb).toFixed(3)}, USS ${(a.uiUssKb / b.uiUssKb).toFixed(3)}`,
-    );
+    const targets = rounds > 0 ? await sideBySide(app, bare, site, rounds) : [];
     if (soak) targets.push(await soakRun(app, site));
     return targets;
   } finally {
     await site.close();
     rmSync(out, { recursive: true, force: true });
   }
+}
+
+async function sideBySide(
+  app: Contender,
+  bare: Contender,
+  site: ProbeSite,
+  rounds: number,
+): Promise<Target[]> {
+  // One unmeasured start each first, so that every measured start finds warm caches.
+  for (const c of [bare, app]) await runOnce(c, site);
+  const results = new Map<Contender, RunResult[]>([
+    [app, []],
+    [bare, []],
+  ]);
+  for (let i = 0; i < rounds; i++) {
+    for (const c of i % 2 === 0 ? [bare, app] : [app, bare]) {
+      const r = await runOnce(c, site);
+      results.get(c)!.push(r);
+      console.log(
+        `  round ${i + 1} ${c.name}: first frame ${r.firstFrameMs.toFixed(0)} ms, load ${r.loadMs} ms, ` +
+          `PSS ${mb(sum(r.tree, 'pssKb'))} MB, USS ${mb(sum(r.tree, 'ussKb'))} MB ` +
+          `(${r.tree.map((p) => `${p.name} ${mb(p.ussKb)}`).join(', ')})`,
+      );
+    }
+  }
+  const a = figures(results.get(app)!);
+  const b = figures(results.get(bare)!);
+  console.log(line('bare', b, rounds));
+  console.log(line('app', a, rounds));
+  const targets: Target[] = [
+    { what: 'load event', value: a.loadMs / b.loadMs, limit: kFootprintRatio },
+    { what: 'tree PSS', value: a.pssKb / b.pssKb, limit: kFootprintRatio },
+    { what: 'tree USS', value: a.ussKb / b.ussKb, limit: kFootprintRatio },
+  ];
+  console.log(
+    `ratio app/bare: first frame ${(a.firstFrameMs / b.firstFrameMs).toFixed(3)}, ` +
+      targets.map((t) => `${t.what} ${t.value.toFixed(3)}`).join(', ') +
+      `; UI process PSS ${(a.uiPssKb / b.uiPssKb).toFixed(3)}, USS ${(a.uiUssKb / b.uiUssKb).toFixed(3)}`,
+  );
+  return targets;
 }
 
 /** The UI process's USS after the first load, and again after the soak's loads and reports. */
