@@ -10,7 +10,7 @@ import { startDisplay } from '../../test/e2e/harness/display.ts';
 import { onLines } from '../../test/e2e/harness/lines.ts';
 import { type OwnedProcess, spawnOwned, stopOwned } from '../../test/e2e/harness/processes.ts';
 import { delay, withTimeout } from '../../test/e2e/harness/waits.ts';
-import { type ProcessMemory, treeMemory } from './memory.ts';
+import { type ProcessMemory, treeMemory, ussByMapping } from './memory.ts';
 import type { ProbeSite } from './probe-site.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -61,6 +61,8 @@ export interface RunResult {
   readonly firstFrameMs: number;
   readonly loadMs: number;
   readonly tree: readonly ProcessMemory[];
+  /** The UI process's USS by mapping, in kB. */
+  readonly uiMappings: ReadonlyMap<string, number>;
 }
 
 export interface Running {
@@ -144,7 +146,8 @@ export async function runOnce(c: Contender, site: ProbeSite): Promise<RunResult>
     const loadMs = await running.loaded(0);
     const firstFrameMs = await running.firstFrame;
     await delay(kSettleMs);
-    return { firstFrameMs, loadMs, tree: treeMemory(running.process.pid) };
+    const pid = running.process.pid;
+    return { firstFrameMs, loadMs, tree: treeMemory(pid), uiMappings: ussByMapping(pid) };
   } finally {
     await running.stop();
   }

@@ -157,11 +157,27 @@ async function sideBySide(
     { what: 'tree USS', value: a.ussKb / b.ussKb, limit: kFootprintRatio },
   ];
   console.log(
+    `UI process USS by mapping, app − bare (medians): ${mappingDifferences(results.get(app)!, results.get(bare)!)}`,
+  );
+  console.log(
     `ratio app/bare: first frame ${(a.firstFrameMs / b.firstFrameMs).toFixed(3)}, ` +
       targets.map((t) => `${t.what} ${t.value.toFixed(3)}`).join(', ') +
       `; UI process PSS ${(a.uiPssKb / b.uiPssKb).toFixed(3)}, USS ${(a.uiUssKb / b.uiUssKb).toFixed(3)}`,
   );
   return targets;
+}
+
+/** The mappings whose USS differs most between the two, largest first. */
+function mappingDifferences(a: readonly RunResult[], b: readonly RunResult[]): string {
+  const names = new Set([...a, ...b].flatMap((r) => [...r.uiMappings.keys()]));
+  const med = (runs: readonly RunResult[], n: string) => median(runs.map((r) => r.uiMappings.get(n) ?? 0));
+  return [...names]
+    .map((n) => ({ n, d: med(a, n) - med(b, n) }))
+    .filter((x) => Math.abs(x.d) >= 256)
+    .sort((x, y) => Math.abs(y.d) - Math.abs(x.d))
+    .slice(0, 12)
+    .map((x) => `${x.n} ${x.d > 0 ? '+' : ''}${mb(x.d)} MB`)
+    .join(', ');
 }
 
 /** The UI process's USS after the first load, and again after the soak's loads and reports. */

@@ -59,3 +59,31 @@ export function treeMemory(root: number): ProcessMemory[] {
 export function sum(tree: readonly ProcessMemory[], key: 'pssKb' | 'ussKb'): number {
   return tree.reduce((total, p) => total + p[key], 0);
 }
+
+/** USS of one process by mapping: the file's base name, or [heap], [anon], [stack]. */
+export function ussByMapping(pid: number): Map<string, number> {
+  const out = new Map<string, number>();
+  let text: string;
+  try {
+    text = readFileSync(`/proc/${pid}/smaps`, 'utf8');
+  } catch {
+    return out;
+  }
+  let name = '[anon]';
+  for (const line of text.split('\n')) {
+    const head = /^[0-9a-f]+-[0-9a-f]+ \S+ \S+ \S+ \S+\s*(.*)$/.exec(line);
+    if (head) {
+      const path = head[1]!.trim();
+      name =
+        path === ''
+          ? '[anon]'
+          : path.startsWith('[')
+            ? path.replace(/:.*$/, ']').replace(/]]$/, ']')
+            : path.replace(/^.*\//, '');
+      continue;
+    }
+    const m = /^Private_(?:Clean|Dirty):\s+(\d+) kB/.exec(line);
+    if (m) out.set(name, (out.get(name) ?? 0) + Number(m[1]));
+  }
+  return out;
+}

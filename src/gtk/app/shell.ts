@@ -104,7 +104,7 @@ export class Shell {
     this.bottomSlot = new BottomSlot();
     this.renderer = new ScreenRenderer({
       toastOverlay: this.toastOverlay,
-      splash: new _Splash(splashIconPath(assets)),
+      makeSplash: () => new _Splash(splashIconPath(assets)),
       bottomSlot: { widget: this.bottomSlot, update: (slot, inset) => this.bottomSlot.update(slot, inset) },
       makeOffline: (onRetry) => new _Offline(onRetry),
     });

@@ -34,7 +34,8 @@ export type OfflinePanel = Gtk.Widget & { readonly button: Gtk.Widget };
 
 export interface ScreenParts {
   readonly toastOverlay: Adw.ToastOverlay;
-  readonly splash: Gtk.Widget;
+  /** Makes the splash; it is made while shown and dropped once faded out. */
+  readonly makeSplash: () => Gtk.Widget;
   readonly bottomSlot: BottomSlotView;
   readonly makeOffline: (onRetry: () => void) => OfflinePanel;
 }
@@ -74,7 +75,7 @@ export class ScreenRenderer {
     this._frame.append(_parts.toastOverlay);
     this._frame.append(_parts.bottomSlot.widget);
 
-    this._splash = new SplashOverlay(_parts.splash);
+    this._splash = new SplashOverlay(_parts.makeSplash);
     this.root = new Gtk.Overlay();
     this.root.set_child(this._frame);
     this.root.add_overlay(this._splash.widget);

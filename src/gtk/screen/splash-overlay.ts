@@ -1,27 +1,32 @@
 // The full-window layer that holds the splash: fades it linearly towards the composed opacity
 // and takes every pointer and touch event while the shell is not ready. Once ready, input passes
-// through at once, also while the fade is still running.
+// through at once, also while the fade is still running. The splash itself exists only while it
+// can be seen: once faded out it is dropped with its textures, and made again if ever shown.
 
 import GLib from 'gi://GLib';
-import type Gtk from 'gi://Gtk?version=4.0';
+import Gtk from 'gi://Gtk?version=4.0';
+import System from 'system';
 import { motionDuration } from '../../motion/reduced-motion.ts';
 import type { SplashOverlayDescription } from '../../shell/screen-description.ts';
 import { animationsOn } from '../widgets/desktop-motion.ts';
 
 export class SplashOverlay {
-  readonly widget: Gtk.Widget;
+  /** The layer: it keeps the splash's place among the window's overlays while it is empty. */
+  readonly widget: Gtk.Box;
   private _from = 1;
   private _target = 1;
   private _startUs = 0;
   private _durationMs = 450;
   private _tick: number | null = null;
 
-  constructor(splash: Gtk.Widget) {
-    this.widget = splash;
-    splash.set_hexpand(true);
-    splash.set_vexpand(true);
-    splash.set_can_target(true);
-    splash.set_opacity(1);
+  constructor(private readonly _makeSplash: () => Gtk.Widget) {
+    this.widget = new Gtk.Box({ hexpand: true, vexpand: true, can_target: true, opacity: 1 });
+    this._show();
+  }
+
+  /** The splash widget while it exists. */
+  get splash(): Gtk.Widget | null {
+    return this.widget.get_first_child();
   }
 
   update(d: SplashOverlayDescription): void {
@@ -32,10 +37,20 @@ export class SplashOverlay {
     this._target = d.opacity;
     this._durationMs = motionDuration(d.fadeMs, animationsOn());
     this._startUs = GLib.get_monotonic_time();
-    if (this._target > 0) this.widget.set_visible(true);
+    if (this._target > 0) this._show();
     if (this._tick === null) {
       this._tick = this.widget.add_tick_callback((_w, clock) => this._step(clock.get_frame_time()));
     }
+  }
+
+  private _show(): void {
+    if (this.splash === null) {
+      const splash = this._makeSplash();
+      splash.set_hexpand(true);
+      splash.set_vexpand(true);
+      this.widget.append(splash);
+    }
+    this.widget.set_visible(true);
   }
 
   private _step(nowUs: number): boolean {
@@ -44,8 +59,21 @@ export class SplashOverlay {
     this.widget.set_opacity(opacity);
     if (t < 1) return GLib.SOURCE_CONTINUE;
     this._tick = null;
-    // Fully transparent: nothing of it can be seen, so stop drawing (and spinning) it at all.
-    if (this._target === 0) this.widget.set_visible(false);
+    if (this._target === 0) this._release();
     return GLib.SOURCE_REMOVE;
+  }
+
+  /** Fully transparent: nothing of it can be seen, so it stops drawing and is let go. */
+  private _release(): void {
+    this.widget.set_visible(false);
+    const splash = this.splash;
+    if (splash === null) return;
+    this.widget.remove(splash);
+    // Its picture and glyph caches are held by script objects until they are collected; collect
+    // now, once, rather than keep them until the next collection happens to run.
+    GLib.idle_add(GLib.PRIORITY_LOW, () => {
+      System.gc();
+      return GLib.SOURCE_REMOVE;
+    });
   }
 }
