@@ -1,7 +1,6 @@
 // The Material Design 3 scheme of the application: seed #2453D4, light, tonal spot, standard
-// contrast. Only the roles the stock controls use are taken from it.
-
-import { Hct, hexFromArgb, MaterialDynamicColors, SchemeTonalSpot } from '@material/material-color-utilities';
+// contrast. Only the roles the stock controls use are kept, worked out once ahead of time (a unit
+// test derives them again from the seed), so the app carries no colour science at run time.
 
 export const kSeed = 0xff2453d4;
 
@@ -13,15 +12,10 @@ export interface ThemeColours {
   readonly inversePrimary: string;
 }
 
-export function themeColours(): ThemeColours {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(kSeed), false, 0);
-  const hex = (role: { getArgb(s: SchemeTonalSpot): number }): string => hexFromArgb(role.getArgb(scheme));
-  const c = MaterialDynamicColors;
-  return {
-    primary: hex(c.primary),
-    onPrimary: hex(c.onPrimary),
-    inverseSurface: hex(c.inverseSurface),
-    inverseOnSurface: hex(c.inverseOnSurface),
-    inversePrimary: hex(c.inversePrimary),
-  };
-}
+export const kThemeColours: ThemeColours = Object.freeze({
+  primary: '#4d5c92',
+  onPrimary: '#ffffff',
+  inverseSurface: '#2f3036',
+  inverseOnSurface: '#f1f0f7',
+  inversePrimary: '#b6c4ff',
+});

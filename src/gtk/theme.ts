@@ -7,7 +7,7 @@ import type Gdk from 'gi://Gdk?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import { kDownloadIndicatorCss } from './screen/download-indicator.ts';
 import { kTopStripCss } from './screen/top-strip.ts';
-import { type ThemeColours, themeColours } from './theme-colours.ts';
+import { kThemeColours, type ThemeColours } from './theme-colours.ts';
 import { installWidgetResources } from './widgets/resources.ts';
 
 /** The style class of the application's own window. */
@@ -50,7 +50,7 @@ button.${kRetryButtonClass}:active { background-image: image(alpha(${c.onPrimary
 }
 
 export function themeCss(): string {
-  return themeCssFrom(themeColours());
+  return themeCssFrom(kThemeColours);
 }
 
 /** The application stylesheet and the components' resources, for every window of the display. */

@@ -6,7 +6,7 @@ import Gtk from 'gi://Gtk?version=4.0';
 import { addIconSearchPath } from './icons.ts';
 import { widgetCss } from './widget-css.ts';
 
-/** `assetsDir` is the folder holding icon.png and icons/. */
+/** `assetsDir` is the folder holding splash-icon.png and icons/. */
 export function installWidgetResources(display: Gdk.Display, assetsDir: string): void {
   addIconSearchPath(display, `${assetsDir}/icons`);
   const provider = new Gtk.CssProvider();
@@ -15,5 +15,5 @@ export function installWidgetResources(display: Gdk.Display, assetsDir: string):
 }
 
 export function splashIconPath(assetsDir: string): string {
-  return `${assetsDir}/icon.png`;
+  return `${assetsDir}/splash-icon.png`;
 }
