@@ -1,9 +1,9 @@
 #!/usr/bin/env node
 // Installs what a fresh Debian 12 machine lacks for `npm start` (mode "run"), `npm test`
-// (mode "test") or `npm run package` (mode "package"): Debian packages through apt-get when run
-// as root (otherwise it prints the one apt-get line to run and stops), then the npm packages
-// from the lock file when they are missing or older than the lock. Only Node built-ins here: it
-// runs before node_modules exists.
+// (mode "test"), `npm run package` (mode "package") or `npm run bench` (mode "bench"): Debian
+// packages through apt-get when run as root (otherwise it prints the one apt-get line to run and
+// stops), then the npm packages from the lock file when they are missing or older than the lock.
+// Only Node built-ins here: it runs before node_modules exists.
 
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
@@ -12,7 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { kRuntimePackages } from './runtime-packages.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const mode = ['test', 'package'].includes(process.argv[2]) ? process.argv[2] : 'run';
+const mode = ['test', 'package', 'bench'].includes(process.argv[2]) ? process.argv[2] : 'run';
 
 const runPackages = [
   ...kRuntimePackages,
@@ -42,7 +42,14 @@ const testPackages = [
 ];
 // Building a package needs only dpkg-deb (always there) and, for the demo's certificate, openssl.
 const packagePackages = ['openssl'];
-const wanted = { run: runPackages, test: [...runPackages, ...testPackages], package: packagePackages }[mode];
+// The bench runs the app and a bare engine window side by side on private X servers and buses.
+const benchPackages = [...runPackages, 'xvfb', 'dbus'];
+const wanted = {
+  run: runPackages,
+  test: [...runPackages, ...testPackages],
+  package: packagePackages,
+  bench: benchPackages,
+}[mode];
 
 function installed(pkg) {
   // biome-ignore lint/suspicious/noTemplateCurlyInString: a dpkg-query format, not a template
