@@ -33,6 +33,15 @@ export interface ItemBounds {
   readonly focusRing: boolean;
 }
 
+/**
+ * An item's tap action. Made out here so that it holds nothing but the shell's callback: GTK holds
+ * each item while it is in the bar, and an action that held the bar (as a closure made inside its
+ * methods would) would keep a bar taken out of the window alive for good, items and all.
+ */
+function tapOf(onTap: (index: number) => void, index: number): () => void {
+  return () => onTap(index);
+}
+
 export class BottomMenu extends Gtk.Box {
   static {
     GObject.registerClass({ GTypeName: 'MirdalaBottomMenu' }, BottomMenu);
@@ -74,7 +83,7 @@ export class BottomMenu extends Gtk.Box {
         selected: i === props.active,
         dark: props.dark,
         barColor,
-        onTap: () => this._props.onTap(i),
+        onTap: tapOf(props.onTap, i),
       };
       const existing = this._items[i];
       if (existing) existing.update(itemProps);

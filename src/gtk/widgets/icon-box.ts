@@ -51,13 +51,15 @@ export class _IconBox extends Gtk.Widget {
     if (current?.key === selected && samePaint(current.payload, paint)) return;
     const now = nowMs();
     this._state = switchIcon(this._state, selected, paint, now, animationsOn());
-    if (this._advance(now) && this._tick === 0) {
-      this._tick = this.add_tick_callback(() => {
-        if (this._advance(nowMs())) return true;
-        this._tick = 0;
-        return false;
-      });
-    }
+    if (this._advance(now) && this._tick === 0) this._tick = this.add_tick_callback(_IconBox._frame);
+  }
+
+  // A static callback: see the note on widget lifetimes in menu-item.ts.
+  private static _frame(widget: Gtk.Widget): boolean {
+    const box = widget as _IconBox;
+    if (box._advance(nowMs())) return true;
+    box._tick = 0;
+    return false;
   }
 
   /** Moves the glyphs to `now` and repaints; true while they still animate. */

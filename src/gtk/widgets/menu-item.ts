@@ -156,9 +156,7 @@ export class _MenuItem extends Gtk.Box {
     this._updateAccessible();
 
     const click = new Gtk.GestureClick({ button: 1 });
-    click.connect('released', (_gesture: Gtk.GestureClick, _n: number, x: number, y: number) => {
-      if (x >= 0 && y >= 0 && x <= this.get_width() && y <= this.get_height()) this._props.onTap();
-    });
+    click.connect('released', _MenuItem._released);
     this.add_controller(click);
 
     const keys = new Gtk.EventControllerKey();
@@ -198,16 +196,26 @@ export class _MenuItem extends Gtk.Box {
     const restyled = this._labelStyle.retarget(next.label, nowMs(), animationsOn());
     // With the desktop's animations off the new style is there at once.
     if (restyled && !this._labelStyle.isRunning(nowMs())) this._applyLabelStyle(next.label);
-    else if (restyled && this._labelTick === 0) {
-      this._labelTick = this.add_tick_callback(() => {
-        const now = nowMs();
-        this._applyLabelStyle(this._labelStyle.valueAt(now));
-        if (this._labelStyle.isRunning(now)) return true;
-        this._labelTick = 0;
-        return false;
-      });
-    }
+    else if (restyled && this._labelTick === 0) this._labelTick = this.add_tick_callback(_MenuItem._labelFrame);
     this._updateAccessible();
+  }
+
+  // The callbacks GTK holds for an item (its frame callbacks, its click handler) are static and
+  // reach the item through their arguments. A script closure that captured the item would be held
+  // by GTK, and so hold the item: an item taken out of the bar mid-animation, whose frame callback
+  // then never runs to its end, would never be freed, with everything it draws.
+  private static _labelFrame(widget: Gtk.Widget): boolean {
+    const item = widget as _MenuItem;
+    const now = nowMs();
+    item._applyLabelStyle(item._labelStyle.valueAt(now));
+    if (item._labelStyle.isRunning(now)) return true;
+    item._labelTick = 0;
+    return false;
+  }
+
+  private static _released(gesture: Gtk.GestureClick, _n: number, x: number, y: number): void {
+    const item = gesture.get_widget() as _MenuItem | null;
+    if (item && x >= 0 && y >= 0 && x <= item.get_width() && y <= item.get_height()) item._props.onTap();
   }
 
   /** The badge text shown now, or null without a bubble (for tests). */

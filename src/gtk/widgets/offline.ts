@@ -21,12 +21,10 @@ export class _Offline extends Gtk.Box {
     GObject.registerClass({ GTypeName: 'MirdalaOffline' }, _Offline);
   }
 
-  private readonly _onRetry: () => void;
   readonly button: Gtk.Button;
 
   constructor(onRetry: () => void) {
     super({ orientation: Gtk.Orientation.VERTICAL, hexpand: true, vexpand: true, can_target: true });
-    this._onRetry = onRetry;
     this.add_css_class('mirdala-offline');
 
     const content = new Gtk.Box({
@@ -70,7 +68,9 @@ export class _Offline extends Gtk.Box {
     this.button.add_css_class('pill');
     this.button.add_css_class(kRetryButtonClass);
     this.button.update_property([Gtk.AccessibleProperty.LABEL], [kRetryLabel]);
-    this.button.connect('clicked', () => this._onRetry());
+    // The button's handler must not hold the panel (GTK holds the handler): a panel shown for each
+    // time offline would otherwise never be freed.
+    this.button.connect('clicked', () => onRetry());
 
     for (const child of [
       icon,

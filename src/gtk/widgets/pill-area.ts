@@ -56,15 +56,17 @@ export class _PillArea extends CustomLayoutBox {
     if (moved && !recoloured) this._fill.restart(now, animate);
     if (recoloured && !moved) this._width.restart(now, animate);
     this.icon.update(selected, paint);
-    if ((moved || recoloured) && this._tick === 0) {
-      this._tick = this.add_tick_callback(() => {
-        const t = nowMs();
-        this.queue_draw();
-        if (this._width.isRunning(t) || this._fill.isRunning(t)) return true;
-        this._tick = 0;
-        return false;
-      });
-    }
+    if ((moved || recoloured) && this._tick === 0) this._tick = this.add_tick_callback(_PillArea._frame);
+  }
+
+  // A static callback: see the note on widget lifetimes in menu-item.ts.
+  private static _frame(widget: Gtk.Widget): boolean {
+    const pill = widget as _PillArea;
+    const t = nowMs();
+    pill.queue_draw();
+    if (pill._width.isRunning(t) || pill._fill.isRunning(t)) return true;
+    pill._tick = 0;
+    return false;
   }
 
   /** Shown and removed without animation. A bubble that stays resizes itself when its text
