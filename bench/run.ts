@@ -1,7 +1,8 @@
 // `npm run bench`: the composition benchmarks (bench/*.bench.ts: ops/s and µs/op), then the app
 // against the bare engine (start-up and memory) and the soak. Fails when a stated target is
 // missed. Options: --only compose|footprint|soak, --rounds N (footprint rounds, default 7),
-// --tree DIR (measure the app of another checkout, e.g. one of the commit before a change).
+// --tree DIR (measure the app of another checkout, e.g. one of the commit before a change),
+// --loads N (page loads of the soak, default 200).
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -50,6 +51,7 @@ if (only !== 'compose') {
     rounds: only === 'soak' ? 0 : rounds,
     soak: only !== 'footprint',
     ...(tree ? { tree } : {}),
+    ...(arg('--loads') ? { soakLoads: Number(arg('--loads')) } : {}),
   });
   for (const t of targets) {
     const met = t.value <= t.limit;

@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { ensureCertificate } from '../../demo/certificates.ts';
 import { delay, withTimeout } from '../../test/e2e/harness/waits.ts';
 import { type Contender, kSettleMs, launch, type RunResult, runOnce } from './contender.ts';
-import { processMemory, sum } from './memory.ts';
+import { processMemory, sum, ussByMapping } from './memory.ts';
 import { kSoakChangesPerLoad, kSoakLoads, type ProbeSite, startProbeSite } from './probe-site.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -88,11 +88,18 @@ function line(name: string, f: Figures, rounds: number): string {
 export interface FootprintOptions {
   readonly rounds: number;
   readonly soak: boolean;
+  /** Page loads of the soak. */
+  readonly soakLoads?: number;
   /** The checkout whose app is measured (another one, to compare before and after a change). */
   readonly tree?: string;
 }
 
-export async function footprint({ rounds, soak, tree = root }: FootprintOptions): Promise<Target[]> {
+export async function footprint({
+  rounds,
+  soak,
+  soakLoads = kSoakLoads,
+  tree = root,
+}: FootprintOptions): Promise<Target[]> {
   const { certPath, keyPath } = ensureCertificate();
   const site = await startProbeSite(certPath, keyPath);
   const out = mkdtempSync(join(tmpdir(), 'mirdala-bench-app-'));
@@ -111,12 +118,8 @@ export async function footprint({ rounds, soak, tree = root }: FootprintOptions)
       args: [site.url],
       env: { PROBE_CERT: certPath },
     };
-    console.log(
-      `# footprint: app of ${resolve(tree)} vs bare engine on ${site.url}, ${rounds} alternating rounds (medians; other work on ` +
-        'this machine makes the times noisy, memory much less so)',
-    );
     const targets = rounds > 0 ? await sideBySide(app, bare, site, rounds) : [];
-    if (soak) targets.push(await soakRun(app, site));
+    if (soak) targets.push(await soakRun(app, site, soakLoads));
     return targets;
   } finally {
     await site.close();
@@ -130,6 +133,10 @@ async function sideBySide(
   site: ProbeSite,
   rounds: number,
 ): Promise<Target[]> {
+  console.log(
+    `# footprint: the app vs the bare engine on ${site.url}, ${rounds} alternating rounds (medians; other work on ` +
+      'this machine makes the times noisy, memory much less so)',
+  );
   // One unmeasured start each first, so that every measured start finds warm caches.
   for (const c of [bare, app]) await runOnce(c, site);
   const results = new Map<Contender, RunResult[]>([
@@ -169,10 +176,17 @@ async function sideBySide(
 
 /** The mappings whose USS differs most between the two, largest first. */
 function mappingDifferences(a: readonly RunResult[], b: readonly RunResult[]): string {
-  const names = new Set([...a, ...b].flatMap((r) => [...r.uiMappings.keys()]));
-  const med = (runs: readonly RunResult[], n: string) => median(runs.map((r) => r.uiMappings.get(n) ?? 0));
+  const med = (runs: readonly RunResult[]) => {
+    const names = new Set(runs.flatMap((r) => [...r.uiMappings.keys()]));
+    return new Map([...names].map((n) => [n, median(runs.map((r) => r.uiMappings.get(n) ?? 0))]));
+  };
+  return largestDifferences(med(a), med(b));
+}
+
+function largestDifferences(a: ReadonlyMap<string, number>, b: ReadonlyMap<string, number>): string {
+  const names = new Set([...a.keys(), ...b.keys()]);
   return [...names]
-    .map((n) => ({ n, d: med(a, n) - med(b, n) }))
+    .map((n) => ({ n, d: (a.get(n) ?? 0) - (b.get(n) ?? 0) }))
     .filter((x) => Math.abs(x.d) >= 256)
     .sort((x, y) => Math.abs(y.d) - Math.abs(x.d))
     .slice(0, 12)
@@ -181,25 +195,28 @@ function mappingDifferences(a: readonly RunResult[], b: readonly RunResult[]): s
 }
 
 /** The UI process's USS after the first load, and again after the soak's loads and reports. */
-async function soakRun(app: Contender, site: ProbeSite): Promise<Target> {
-  site.startSoak();
+async function soakRun(app: Contender, site: ProbeSite, loads: number): Promise<Target> {
+  site.startSoak(loads);
   const running = await launch(app, site);
   try {
     await running.loaded(1);
     await delay(kSettleMs);
     const first = processMemory(running.process.pid)!.ussKb;
+    const firstMappings = ussByMapping(running.process.pid);
     const done = new Promise<void>((r) => site.events.once('done', () => r()));
     const started = Date.now();
     site.release();
     await withTimeout(done, 30 * 60_000, 'the soak to finish');
     await delay(kSettleMs);
     const last = processMemory(running.process.pid)!.ussKb;
+    const lastMappings = ussByMapping(running.process.pid);
     const growth = last / first - 1;
     console.log(
-      `# soak: ${kSoakLoads} page loads and ${kSoakLoads * kSoakChangesPerLoad} tab and colour changes in ` +
+      `# soak: ${loads} page loads and ${loads * kSoakChangesPerLoad} tab and colour changes in ` +
         `${((Date.now() - started) / 1000).toFixed(0)} s: UI process USS ${mb(first)} MB after the first load, ` +
         `${mb(last)} MB after the last (${growth >= 0 ? '+' : ''}${(growth * 100).toFixed(1)} %)`,
     );
+    console.log(`  growth by mapping: ${largestDifferences(lastMappings, firstMappings)}`);
     return { what: 'soak USS growth', value: 1 + growth, limit: 1 + kSoakGrowth };
   } finally {
     await running.stop();

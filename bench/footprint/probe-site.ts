@@ -48,7 +48,7 @@ const kProbePage = page(`<script>addEventListener('load',()=>{fetch('/loaded?n=0
  * Load n of the soak: beacon, then (after the first load, once the driver has taken its sample)
  * its share of tab and colour changes, then the next load. The last load beacons "done".
  */
-function soakPage(n: number): string {
+function soakPage(n: number, loads: number): string {
   return page(`<script>
 const n=${n}, tabSets=${JSON.stringify(kTabSets)}, colours=${JSON.stringify(kColours)};
 const wait=(ms)=>new Promise((r)=>setTimeout(r,ms));
@@ -65,7 +65,7 @@ addEventListener('load',async()=>{
   await fetch('/loaded?n='+n);
   if(n===1) await fetch('/go');
   await changes();
-  if(n<${kSoakLoads}) location.href='/app/soak?n='+(n+1);
+  if(n<${loads}) location.href='/app/soak?n='+(n+1);
   else fetch('/done');
 });
 </script>`);
@@ -77,7 +77,8 @@ export interface ProbeSite {
   readonly url: string;
   /** Events: "loaded" (n, epoch ms), "done". */
   readonly events: EventEmitter;
-  startSoak(): void;
+  /** From now on the home address is the first of `loads` soak pages. */
+  startSoak(loads: number): void;
   /** Lets the soak go on after its first load. */
   release(): void;
   close(): Promise<void>;
@@ -87,7 +88,7 @@ export async function startProbeSite(certPath: string, keyPath: string): Promise
   const events = new EventEmitter();
   let held: (() => void)[] = [];
   let released = false;
-  let soak = false;
+  let soakLoads = 0;
   const server: Server = createServer(
     { cert: readFileSync(certPath), key: readFileSync(keyPath) },
     (req, res) => {
@@ -107,8 +108,8 @@ export async function startProbeSite(certPath: string, keyPath: string): Promise
         events.emit('done');
       } else if (url.pathname.startsWith('/app/')) {
         res.setHeader('content-type', 'text/html; charset=utf-8');
-        if (url.pathname === '/app/soak') res.end(soakPage(n));
-        else res.end(soak ? soakPage(1) : kProbePage);
+        if (url.pathname === '/app/soak') res.end(soakPage(n, soakLoads));
+        else res.end(soakLoads > 0 ? soakPage(1, soakLoads) : kProbePage);
       } else {
         res.statusCode = 404;
         res.end();
@@ -121,8 +122,8 @@ export async function startProbeSite(certPath: string, keyPath: string): Promise
     port,
     url: `https://127.0.0.1:${port}/app/`,
     events,
-    startSoak() {
-      soak = true;
+    startSoak(loads) {
+      soakLoads = loads;
     },
     release() {
       released = true;
