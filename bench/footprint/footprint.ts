@@ -3,11 +3,10 @@
 // alike); medians, then the app/bare ratios last. A soak then checks that the app's own process
 // does not grow with use.
 
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { ensureCertificate } from '../../demo/certificates.ts';
 import { delay, withTimeout } from '../../test/e2e/harness/waits.ts';
 import { type Contender, kSettleMs, launch, type RunResult, runOnce } from './contender.ts';
@@ -28,25 +27,19 @@ export interface Target {
   readonly limit: number;
 }
 
-/** Builds the app of the checkout at `tree` for the probe site. */
-function buildApp(tree: string, site: ProbeSite, cert: string, out: string): string {
-  const r = spawnSync(
-    process.execPath,
-    ['--import', 'tsx', join(tree, 'scripts', 'build.ts'), '--out', out],
-    {
-      cwd: tree,
-      encoding: 'utf8',
-      env: {
-        ...process.env,
-        MIRDALA_HOME: site.url,
-        MIRDALA_DEV_CERT: cert,
-        MIRDALA_DEV_CERT_HOSTS: '127.0.0.1',
-        MIRDALA_RELEASE: '',
-      },
-    },
-  );
-  if (r.status !== 0) throw new Error(`the app build failed: ${r.stderr}${r.stdout}`);
-  return join(out, 'mirdala.js');
+interface BuildModules {
+  readonly build: typeof import('../../scripts/build.ts');
+  readonly env: typeof import('../../scripts/build-env.ts');
+}
+
+/** Builds the app of the checkout at `tree` (its own build script) for the probe site. */
+async function buildApp(tree: string, site: ProbeSite, cert: string, out: string): Promise<string> {
+  const m: BuildModules = {
+    build: await import(pathToFileURL(join(tree, 'scripts', 'build.ts')).href),
+    env: await import(pathToFileURL(join(tree, 'scripts', 'build-env.ts')).href),
+  };
+  const env = { MIRDALA_HOME: site.url, MIRDALA_DEV_CERT: cert, MIRDALA_DEV_CERT_HOSTS: '127.0.0.1' };
+  return (await m.build.buildApp(m.env.readBuildEnv(env), false, env, out)).bundle;
 }
 
 const median = (xs: readonly number[]): number => {
@@ -107,7 +100,7 @@ export async function footprint({
     const app: Contender = {
       name: 'app',
       home: join(out, 'app-home'),
-      module: buildApp(resolve(tree), site, certPath, join(out, 'app')),
+      module: await buildApp(resolve(tree), site, certPath, join(out, 'app')),
       args: [],
       env: {},
     };

@@ -50,7 +50,7 @@ test('the renderer applies each description: background, progress, offline panel
   const made: (Gtk.Box & { button: Gtk.Button })[] = [];
   const renderer = new ScreenRenderer({
     toastOverlay: new Adw.ToastOverlay(),
-    splash: new Gtk.Box(),
+    makeSplash: () => new Gtk.Box(),
     bottomSlot: { widget: new Gtk.Box(), update: (slot) => slots.push(slot) },
     makeOffline: (onRetry) => {
       const button = new Gtk.Button({ label: 'retry' });
@@ -97,7 +97,7 @@ test('a cover takes the keyboard and the page gets it back: splash, offline pane
   const button = new Gtk.Button({ label: 'retry' });
   const renderer = new ScreenRenderer({
     toastOverlay: new Adw.ToastOverlay(),
-    splash: new Gtk.Box(),
+    makeSplash: () => new Gtk.Box(),
     bottomSlot: { widget: new Gtk.Box(), update: () => {} },
     makeOffline: () => {
       const panel = Object.assign(new Gtk.Box(), { button });
@@ -121,17 +121,26 @@ test('a cover takes the keyboard and the page gets it back: splash, offline pane
   });
 });
 
-test('the splash lets input through at once and fades to nothing, then can come back', async () => {
-  const splash = new SplashOverlay(new Gtk.Box());
+test('the splash lets input through at once, fades to nothing and is let go, then can come back', async () => {
+  const made: Gtk.Widget[] = [];
+  const splash = new SplashOverlay(() => {
+    made.push(new Gtk.Box());
+    return made.at(-1)!;
+  });
   await inWindow(splash.widget, async () => {
     const w = splash.widget;
+    assert(splash.splash === made[0], 'made at once');
     splash.update({ opacity: 0, fadeMs: 150, blocksInput: false });
     assertEqual(w.get_can_target(), false, 'input passes before the fade ends');
     await waitFor('fading', () => w.get_opacity() < 1 && w.get_opacity() > 0, 2000);
+    assert(splash.splash === made[0], 'kept while it fades');
     await waitFor('gone', () => !w.get_visible(), 2000);
     assertEqual(w.get_opacity(), 0, 'fully transparent');
+    assertEqual(splash.splash, null, 'let go once faded out');
+    assertEqual(made[0]!.get_parent(), null, 'and out of the widget tree');
     splash.update({ opacity: 1, fadeMs: 0, blocksInput: true });
     assertEqual(w.get_visible(), true, 'shown again');
+    assert(made.length === 2 && splash.splash === made[1], 'with a splash made anew');
     assertEqual(w.get_can_target(), true, 'takes input again');
     await waitFor('opaque', () => w.get_opacity() === 1, 2000);
   });
