@@ -112,7 +112,13 @@ export async function footprint({
       env: { PROBE_CERT: certPath },
     };
     const targets = rounds > 0 ? await sideBySide(app, bare, site, rounds) : [];
-    if (soak) targets.push(await soakRun(app, site, soakLoads));
+    if (soak) {
+      // The bare engine goes through the same loads (it has no bar to report to): what the engine
+      // itself keeps from them.
+      await soakRun(bare, site, soakLoads);
+      const growth = await soakRun(app, site, soakLoads);
+      targets.push({ what: 'soak USS growth', value: 1 + growth, limit: 1 + kSoakGrowth });
+    }
     return targets;
   } finally {
     await site.close();
@@ -187,10 +193,13 @@ function largestDifferences(a: ReadonlyMap<string, number>, b: ReadonlyMap<strin
     .join(', ');
 }
 
-/** The UI process's USS after the first load, and again after the soak's loads and reports. */
-async function soakRun(app: Contender, site: ProbeSite, loads: number): Promise<Target> {
-  site.startSoak(loads);
-  const running = await launch(app, site);
+/** The UI process's USS after the first load, and again after the soak's loads and reports: its growth. */
+async function soakRun(c: Contender, site: ProbeSite, loads: number): Promise<number> {
+  // Warm caches first, as the side-by-side rounds do.
+  site.setSoak(0);
+  await runOnce(c, site);
+  site.setSoak(loads);
+  const running = await launch(c, site);
   try {
     await running.loaded(1);
     await delay(kSettleMs);
@@ -205,12 +214,12 @@ async function soakRun(app: Contender, site: ProbeSite, loads: number): Promise<
     const lastMappings = ussByMapping(running.process.pid);
     const growth = last / first - 1;
     console.log(
-      `# soak: ${loads} page loads and ${loads * kSoakChangesPerLoad} tab and colour changes in ` +
+      `# soak, ${c.name}: ${loads} page loads and ${loads * kSoakChangesPerLoad} tab and colour changes in ` +
         `${((Date.now() - started) / 1000).toFixed(0)} s: UI process USS ${mb(first)} MB after the first load, ` +
         `${mb(last)} MB after the last (${growth >= 0 ? '+' : ''}${(growth * 100).toFixed(1)} %)`,
     );
     console.log(`  growth by mapping: ${largestDifferences(lastMappings, firstMappings)}`);
-    return { what: 'soak USS growth', value: 1 + growth, limit: 1 + kSoakGrowth };
+    return growth;
   } finally {
     await running.stop();
   }

@@ -73,13 +73,13 @@ addEventListener('load',async()=>{
 
 export interface ProbeSite {
   readonly port: number;
-  /** The home address: the probe page, or the soak's first load once `startSoak` was called. */
+  /** The home address: the probe page, or the soak's first load once `setSoak` was called. */
   readonly url: string;
   /** Events: "loaded" (n, epoch ms), "done". */
   readonly events: EventEmitter;
-  /** From now on the home address is the first of `loads` soak pages. */
-  startSoak(loads: number): void;
-  /** Lets the soak go on after its first load. */
+  /** From now on the home address is the first of `loads` soak pages (0: the probe page again). */
+  setSoak(loads: number): void;
+  /** Lets the soak go on after its first load (until the next `setSoak`). */
   release(): void;
   close(): Promise<void>;
 }
@@ -122,8 +122,9 @@ export async function startProbeSite(certPath: string, keyPath: string): Promise
     port,
     url: `https://127.0.0.1:${port}/app/`,
     events,
-    startSoak(loads) {
+    setSoak(loads) {
       soakLoads = loads;
+      released = false;
     },
     release() {
       released = true;
