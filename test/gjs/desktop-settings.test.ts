@@ -162,7 +162,7 @@ test('with the desktop animations off the bar, the splash and its fade jump to t
   settings.gtk_enable_animations = false;
   const slot = new BottomSlot({ key: 'none' }, 0);
   const splash = new _Splash(splashIconPath(assets));
-  const overlay = new SplashOverlay(splash);
+  const overlay = new SplashOverlay(() => splash);
   const column = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
   const stage = new Gtk.Overlay({ vexpand: true });
   stage.set_child(new Gtk.Box({ hexpand: true, vexpand: true }));

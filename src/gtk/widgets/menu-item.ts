@@ -196,7 +196,8 @@ export class _MenuItem extends Gtk.Box {
     const restyled = this._labelStyle.retarget(next.label, nowMs(), animationsOn());
     // With the desktop's animations off the new style is there at once.
     if (restyled && !this._labelStyle.isRunning(nowMs())) this._applyLabelStyle(next.label);
-    else if (restyled && this._labelTick === 0) this._labelTick = this.add_tick_callback(_MenuItem._labelFrame);
+    else if (restyled && this._labelTick === 0)
+      this._labelTick = this.add_tick_callback(_MenuItem._labelFrame);
     this._updateAccessible();
   }
 
