@@ -160,13 +160,7 @@ export class _MenuItem extends Gtk.Box {
     this.add_controller(click);
 
     const keys = new Gtk.EventControllerKey();
-    keys.connect('key-pressed', (_c, keyval: number, _code: number, state: Gdk.ModifierType) => {
-      const mods =
-        state & (Gdk.ModifierType.CONTROL_MASK | Gdk.ModifierType.ALT_MASK | Gdk.ModifierType.SHIFT_MASK);
-      if (mods !== 0 || !kPressKeys.includes(keyval)) return false;
-      this._props.onTap();
-      return true;
-    });
+    keys.connect('key-pressed', _MenuItem._keyPressed);
     this.add_controller(keys);
   }
 
@@ -201,7 +195,7 @@ export class _MenuItem extends Gtk.Box {
     this._updateAccessible();
   }
 
-  // The callbacks GTK holds for an item (its frame callbacks, its click handler) are static and
+  // The callbacks GTK holds for an item (its frame callbacks, its click and key handlers) are static and
   // reach the item through their arguments. A script closure that captured the item would be held
   // by GTK, and so hold the item: an item taken out of the bar mid-animation, whose frame callback
   // then never runs to its end, would never be freed, with everything it draws.
@@ -212,6 +206,20 @@ export class _MenuItem extends Gtk.Box {
     if (item._labelStyle.isRunning(now)) return true;
     item._labelTick = 0;
     return false;
+  }
+
+  private static _keyPressed(
+    c: Gtk.EventControllerKey,
+    keyval: number,
+    _code: number,
+    state: Gdk.ModifierType,
+  ): boolean {
+    const item = c.get_widget() as _MenuItem | null;
+    const mods =
+      state & (Gdk.ModifierType.CONTROL_MASK | Gdk.ModifierType.ALT_MASK | Gdk.ModifierType.SHIFT_MASK);
+    if (item === null || mods !== 0 || !kPressKeys.includes(keyval)) return false;
+    item._props.onTap();
+    return true;
   }
 
   private static _released(gesture: Gtk.GestureClick, _n: number, x: number, y: number): void {
