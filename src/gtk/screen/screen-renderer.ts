@@ -95,8 +95,9 @@ export class ScreenRenderer {
     this._content.add_overlay(widget);
   }
 
+  /** The splash while it exists (it takes the keyboard), else its empty layer. */
   get splash(): Gtk.Widget {
-    return this._splash.widget;
+    return this._splash.splash ?? this._splash.widget;
   }
 
   get content(): Gtk.Widget {
@@ -147,8 +148,8 @@ export class ScreenRenderer {
     this._webArea?.set_can_focus(owner === 'page');
     // The bar folds away under the offline panel; while it leaves, Tab must not land on it.
     this._parts.bottomSlot.widget.set_can_focus(owner === 'page');
-    this._splash.widget.set_focusable(owner === 'splash');
-    if (owner === 'splash') this._splash.widget.grab_focus();
+    this._splash.setFocusable(owner === 'splash');
+    if (owner === 'splash') this._splash.grabFocus();
     else if (owner === 'offline') this._offline?.button.grab_focus();
     else if (was !== null) this._view?.grab_focus();
   }

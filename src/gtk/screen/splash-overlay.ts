@@ -18,6 +18,7 @@ export class SplashOverlay {
   private _startUs = 0;
   private _durationMs = 450;
   private _tick: number | null = null;
+  private _focusable = false;
 
   constructor(private readonly _makeSplash: () => Gtk.Widget) {
     this.widget = new Gtk.Box({ hexpand: true, vexpand: true, can_target: true, opacity: 1 });
@@ -27,6 +28,16 @@ export class SplashOverlay {
   /** The splash widget while it exists. */
   get splash(): Gtk.Widget | null {
     return this.widget.get_first_child();
+  }
+
+  /** Whether the splash holds the keyboard (as one whole, while it covers the page). */
+  setFocusable(focusable: boolean): void {
+    this._focusable = focusable;
+    this.splash?.set_focusable(focusable);
+  }
+
+  grabFocus(): void {
+    this.splash?.grab_focus();
   }
 
   update(d: SplashOverlayDescription): void {
@@ -48,6 +59,7 @@ export class SplashOverlay {
       const splash = this._makeSplash();
       splash.set_hexpand(true);
       splash.set_vexpand(true);
+      splash.set_focusable(this._focusable);
       this.widget.append(splash);
     }
     this.widget.set_visible(true);
