@@ -17,7 +17,15 @@ import { systemBarStyle } from './system-bars.ts';
 /** The fields the composition reads. */
 export type ComposeFields = Pick<
   ShellFields,
-  '_progress' | '_offline' | '_ready' | '_dark' | '_topColor' | '_current' | '_tabs'
+  | '_progress'
+  | '_offline'
+  | '_ready'
+  | '_dark'
+  | '_topColor'
+  | '_current'
+  | '_tabs'
+  | '_findOpen'
+  | '_fullscreen'
 >;
 
 /** The two actions the screen hands to its controls. */
@@ -78,5 +86,7 @@ export function composeScreen(fields: ComposeFields, actions: ComposeActions): S
     bottom,
     splash: fields._ready ? kSplashGone : kSplashShown,
     keyboard: keyboardOwner(fields),
+    findOpen: fields._findOpen,
+    fullscreen: fields._fullscreen,
   });
 }

@@ -48,4 +48,7 @@ export interface ScreenDescription {
   readonly splash: SplashOverlayDescription;
   /** Where the keyboard goes: a cover over the page takes it whole. */
   readonly keyboard: KeyboardOwner;
+  /** The find bar is over the page; never under a cover. */
+  readonly findOpen: boolean;
+  readonly fullscreen: boolean;
 }

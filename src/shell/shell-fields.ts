@@ -42,6 +42,10 @@ export class ShellFields {
   readonly _reportApplied: boolean = false;
   /** The latest report waiting for the next frame. */
   readonly _pendingReport: PendingReport | null = null;
+  /** The find bar is over the page. */
+  readonly _findOpen: boolean = false;
+  /** The window is wanted fullscreen; it follows the window when the desktop changes it. */
+  readonly _fullscreen: boolean = false;
 
   constructor(
     readonly _refresh: ShellPorts['refresh'],

@@ -9,6 +9,7 @@ import type { ShellPorts, WebViewHooks } from '../ports.ts';
 import { _back } from './back.ts';
 import { type ComposeActions, composeScreen } from './compose.ts';
 import { detach } from './detach.ts';
+import { findStaysOpen } from './find.ts';
 import { keyboardOwner } from './keyboard-owner.ts';
 import { retry } from './retry.ts';
 import type { ScreenDescription } from './screen-description.ts';
@@ -78,7 +79,9 @@ export class _ShellState extends ShellFields implements ShellContext {
    * updates come first. Updates after disposal are dropped. */
   _update(change: (fields: WritableFields) => void): void {
     if (this._disposed) return;
-    change(this as WritableFields);
+    const fields = this as WritableFields;
+    change(fields);
+    fields._findOpen = findStaysOpen(fields._findOpen, keyboardOwner(fields));
     this._requestComposition();
   }
 
@@ -118,13 +121,38 @@ export class _ShellState extends ShellFields implements ShellContext {
     retry(this);
   }
 
-  /** A desktop shortcut. Does what the shell itself can do and returns the effect, so that
-   * the window can carry out the rest (the find bar, fullscreen). */
+  /** A desktop shortcut. Does what the shell itself can do and returns the effect; the find
+   * bar and fullscreen are carried in the composed screen. `open-find` also tells the window
+   * to put the keyboard in the bar, which it does on every Ctrl+F, open or not. */
   shortcut(action: ShortcutAction): ShortcutEffect {
     const effect = shortcutEffect(action, keyboardOwner(this));
     if (effect === 'close') detach(this.ports.closer.close());
     else if (effect === 'retry') this.retry();
     else if (effect === 'reload' && this._controller !== null) detach(this._controller.reload());
+    else if (effect === 'open-find')
+      this._update((f) => {
+        f._findOpen = true;
+      });
+    else if (effect === 'toggle-fullscreen')
+      this._update((f) => {
+        f._fullscreen = !f._fullscreen;
+      });
     return effect;
+  }
+
+  /** The user put the find bar away (Escape, its close button). */
+  findClosed(): void {
+    if (this._findOpen)
+      this._update((f) => {
+        f._findOpen = false;
+      });
+  }
+
+  /** The window went into or out of fullscreen, by a shortcut or by the desktop. */
+  windowFullscreen(fullscreen: boolean): void {
+    if (this._fullscreen !== fullscreen)
+      this._update((f) => {
+        f._fullscreen = fullscreen;
+      });
   }
 }

@@ -41,6 +41,8 @@ function screen(over: Partial<ScreenDescription>): ScreenDescription {
     bottom: kNoMenu,
     splash: { opacity: 1, fadeMs: 0, blocksInput: true },
     keyboard: 'splash',
+    findOpen: false,
+    fullscreen: false,
     ...over,
   };
 }

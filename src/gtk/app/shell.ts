@@ -10,6 +10,7 @@ import type WebKit from 'gi://WebKit?version=6.0';
 import { closeQuestion, inhibitReason } from '../../actions/download-outcome.ts';
 import type { PermissionQuestion } from '../../bridge/permissions.ts';
 import type { PermissionAnswer, ShellPorts, WebViewHooks } from '../../ports.ts';
+import type { ScreenDescription } from '../../shell/screen-description.ts';
 import { _ShellState } from '../../shell/shell-state.ts';
 import type { ShortcutAction } from '../../shell/shortcuts.ts';
 import {
@@ -85,7 +86,7 @@ export class Shell {
   readonly notices: DesktopNotices;
   /** The question the window shows now, if any. */
   question: OpenQuestion | null = null;
-  readonly findBar = new FindBar();
+  readonly findBar: FindBar;
   readonly chrome: DesktopSystemChrome;
   readonly toastOverlay: Adw.ToastOverlay;
   view: WebKit.WebView | null = null;
@@ -99,6 +100,7 @@ export class Shell {
     assets: string,
     instrument: ShellInstrumentation | null = null,
   ) {
+    this.findBar = new FindBar(() => this.state.findClosed());
     this.toastOverlay = new AdwNs.ToastOverlay();
     this.toastOverlay.add_css_class(kToastsClass);
     this.bottomSlot = new BottomSlot();
@@ -165,13 +167,10 @@ export class Shell {
       return true;
     });
 
-    this.state.onCompose((screen) => {
-      this.renderer.apply(screen);
-      // A cover has taken the keyboard by now, so the find bar closes without handing it back.
-      if (screen.keyboard !== 'page') this.findBar.close();
-    });
+    window.connect('notify::fullscreened', () => this.state.windowFullscreen(window.is_fullscreen()));
+    this.state.onCompose((screen) => this._render(screen));
     this.state.start();
-    this.renderer.apply(this.state.compose());
+    this._render(this.state.compose());
 
     const config = this.state.webViewConfiguration();
     const hooks = instrument ? instrument.hooks(config.hooks) : config.hooks;
@@ -191,13 +190,18 @@ export class Shell {
     instrument?.attached(this);
   }
 
-  private _shortcut(action: ShortcutAction): void {
-    const effect = this.state.shortcut(action);
-    if (effect === 'open-find') this.findBar.show();
-    else if (effect === 'toggle-fullscreen') {
-      if (this.window.is_fullscreen()) this.window.unfullscreen();
-      else this.window.fullscreen();
+  private _render(screen: ScreenDescription): void {
+    this.renderer.apply(screen);
+    // A cover that closes the bar has taken the keyboard by now, so the bar does not hand it back.
+    if (!screen.findOpen) this.findBar.close();
+    if (screen.fullscreen !== this.window.is_fullscreen()) {
+      if (screen.fullscreen) this.window.fullscreen();
+      else this.window.unfullscreen();
     }
+  }
+
+  private _shortcut(action: ShortcutAction): void {
+    if (this.state.shortcut(action) === 'open-find') this.findBar.show();
   }
 
   /** Quits; while files are still arriving, only once the user says so, and then the partial

@@ -1,36 +1,39 @@
-// Pull-to-refresh over the web view: a touch drag downward that begins while the page is at its
-// very top. The controller sits on the overlay in the capture phase, so it watches the touches
-// without taking them from the page. Whether the page is at its top is asked of the page at the
-// start of each drag; the answer arrives long before the pull can reach its trigger distance.
-// Mouse wheels and touchpads never refresh: scrolling up at the top of a page is an everyday
-// motion, and a reload there would throw away what the user typed. The desktop reloads with
-// F5 or Ctrl+R instead.
+// Pull-to-refresh over the web view: the overlay's drags go to the core's gesture step, and its
+// effects are carried out here. The controller sits on the overlay in the capture phase, so it
+// watches the drags without taking them from the page.
 
 import Gdk from 'gi://Gdk?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import { kAtTopScript } from '../../bridge/page-scripts.ts';
 import type { RefreshControl, Rgba, WebViewController, WebViewHooks } from '../../ports.ts';
+import {
+  kPullIdle,
+  type PullEvent,
+  type PullSource,
+  type PullState,
+  pullStep,
+} from '../../shell/pull-gesture.ts';
 import { cssRgba } from '../widgets/paint.ts';
 
-const kTouchTriggerPx = 80;
+function dragSource(gesture: Gtk.Gesture): PullSource {
+  const type = gesture.get_current_event()?.get_event_type();
+  return type === Gdk.EventType.TOUCH_BEGIN || type === Gdk.EventType.TOUCH_UPDATE ? 'touch' : 'pointer';
+}
 
 export class PullToRefresh implements RefreshControl {
   private _indicator: Gtk.Widget | null = null;
-  private _refreshing = false;
+  private _state: PullState = kPullIdle;
   private _controller: WebViewController | null = null;
   private _hooks: WebViewHooks | null = null;
-  /** null while the answer to "is the page at its top?" for this gesture is outstanding. */
-  private _gestureAtTop: boolean | null = null;
 
   constructor(private readonly _color: Rgba) {}
 
   get refreshing(): boolean {
-    return this._refreshing;
+    return this._state.refreshing;
   }
 
   endRefreshing(): void {
-    this._refreshing = false;
-    this._indicator?.set_visible(false);
+    this._step({ kind: 'refreshed' });
   }
 
   /** Puts the indicator over `view`; returns the overlay to place instead of the view. */
@@ -42,11 +45,9 @@ export class PullToRefresh implements RefreshControl {
     overlay.add_overlay(indicator);
     this._indicator = indicator;
 
-    const drag = new Gtk.GestureDrag({ touch_only: true, propagation_phase: Gtk.PropagationPhase.CAPTURE });
-    drag.connect('drag-begin', () => this._beginGesture());
-    drag.connect('drag-update', (_g, dx, dy) => {
-      if (dy >= kTouchTriggerPx && dy > Math.abs(dx) * 1.5) this._pullReached();
-    });
+    const drag = new Gtk.GestureDrag({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
+    drag.connect('drag-begin', () => this._step({ kind: 'begin', source: dragSource(drag) }));
+    drag.connect('drag-update', (_g, dx: number, dy: number) => this._step({ kind: 'move', dx, dy }));
     overlay.add_controller(drag);
     return overlay;
   }
@@ -73,25 +74,23 @@ export class PullToRefresh implements RefreshControl {
     return bubble;
   }
 
-  private _beginGesture(): void {
-    this._gestureAtTop = null;
-    const controller = this._controller;
-    if (!controller || this._refreshing) return;
-    controller.evaluate(kAtTopScript).then(
-      (atTop) => {
-        this._gestureAtTop = atTop === true;
-      },
-      () => {
-        this._gestureAtTop = false;
-      },
-    );
+  private _step(event: PullEvent): void {
+    const { state, effect } = pullStep(this._state, event);
+    this._state = state;
+    this._indicator?.set_visible(state.refreshing);
+    if (effect === 'refresh') this._hooks?.refreshRequested();
+    else if (effect === 'ask-at-top') this._askAtTop();
   }
 
-  private _pullReached(): void {
-    if (this._refreshing || this._gestureAtTop !== true) return;
-    this._refreshing = true;
-    this._gestureAtTop = false;
-    this._indicator?.set_visible(true);
-    this._hooks?.refreshRequested();
+  private _askAtTop(): void {
+    const controller = this._controller;
+    if (!controller) {
+      this._step({ kind: 'at-top', atTop: false });
+      return;
+    }
+    controller.evaluate(kAtTopScript).then(
+      (atTop) => this._step({ kind: 'at-top', atTop: atTop === true }),
+      () => this._step({ kind: 'at-top', atTop: false }),
+    );
   }
 }

@@ -7,7 +7,7 @@ import Gdk from 'gi://Gdk?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import { HeldKeys, isBackButton, isBackKey, type KeyStroke } from '../../shell/back-inputs.ts';
 
-function keyStroke(keyval: number, state: Gdk.ModifierType): KeyStroke {
+export function keyStroke(keyval: number, state: Gdk.ModifierType): KeyStroke {
   return {
     name: Gdk.keyval_name(keyval) ?? '',
     ctrl: (state & Gdk.ModifierType.CONTROL_MASK) !== 0,

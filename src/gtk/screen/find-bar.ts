@@ -1,9 +1,9 @@
 // The find-in-page bar: a search bar over the top of the content, driving the engine's own find
-// controller. Typing searches as it goes (the entry waits for a pause), Return and the arrows
-// move between matches, Escape or the close button put the bar away and hand the keyboard back
-// to the page.
+// controller with the requests the core makes of each entry signal (the entry waits for a pause
+// before it says the text changed). Escape or the close button put the bar away and hand the
+// keyboard back to the page.
 
-import Gdk from 'gi://Gdk?version=4.0';
+import type Gdk from 'gi://Gdk?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import type { Glyph } from '../../components/icon-table.ts';
@@ -15,10 +15,16 @@ import {
   kFindPlaceholder,
   kFindPrevious,
 } from '../../components/texts.ts';
+import { type FindOptions, type FindTrigger, findKey, findRequest } from '../../shell/find.ts';
 import { glyphImage } from '../widgets/icons.ts';
+import { keyStroke } from './back-requests.ts';
 
-const kFindOptions = WebKit.FindOptions.CASE_INSENSITIVE | WebKit.FindOptions.WRAP_AROUND;
-const kMaxMatches = 1000;
+function webKitOptions(options: FindOptions): number {
+  let flags = WebKit.FindOptions.NONE;
+  if (options.caseInsensitive) flags |= WebKit.FindOptions.CASE_INSENSITIVE;
+  if (options.wrapAround) flags |= WebKit.FindOptions.WRAP_AROUND;
+  return flags;
+}
 
 function iconButton(glyph: Glyph, label: string, onClick: () => void): Gtk.Button {
   const button = new Gtk.Button({ child: glyphImage(glyph, 20), tooltip_text: label });
@@ -35,7 +41,7 @@ export class FindBar {
   private _view: WebKit.WebView | null = null;
   private _find: WebKit.FindController | null = null;
 
-  constructor() {
+  constructor(private readonly _onClosed: () => void = () => undefined) {
     this.entry = new Gtk.SearchEntry({ placeholder_text: kFindPlaceholder, hexpand: true });
     this.entry.update_property([Gtk.AccessibleProperty.LABEL], [kFindPlaceholder]);
     this._status = new Gtk.Label({ xalign: 1 });
@@ -43,8 +49,8 @@ export class FindBar {
     const box = new Gtk.Box({ orientation: Gtk.Orientation.HORIZONTAL, spacing: 4 });
     box.append(this.entry);
     box.append(this._status);
-    box.append(iconButton(kFindPreviousIcon, kFindPrevious, () => this._previous()));
-    box.append(iconButton(kFindNextIcon, kFindNext, () => this._next()));
+    box.append(iconButton(kFindPreviousIcon, kFindPrevious, () => this._run('previous')));
+    box.append(iconButton(kFindNextIcon, kFindNext, () => this._run('next')));
     box.append(iconButton(kFindCloseIcon, kFindClose, () => this.close()));
     // Hidden while closed, so that its controls are not in the Tab order or the accessibility tree.
     this.widget = new Gtk.SearchBar({ child: box, valign: Gtk.Align.START, hexpand: true, visible: false });
@@ -54,15 +60,15 @@ export class FindBar {
       if (!this.widget.get_search_mode()) this._finish();
     });
 
-    this.entry.connect('search-changed', () => this._search());
-    this.entry.connect('activate', () => this._next());
-    this.entry.connect('next-match', () => this._next());
-    this.entry.connect('previous-match', () => this._previous());
+    this.entry.connect('search-changed', () => this._run('typed'));
+    this.entry.connect('activate', () => this._run('next'));
+    this.entry.connect('next-match', () => this._run('next'));
+    this.entry.connect('previous-match', () => this._run('previous'));
     const keys = new Gtk.EventControllerKey();
     keys.connect('key-pressed', (_c, keyval: number, _code: number, state: Gdk.ModifierType) => {
-      const enter = keyval === Gdk.KEY_Return || keyval === Gdk.KEY_KP_Enter;
-      if (!enter || (state & Gdk.ModifierType.SHIFT_MASK) === 0) return false;
-      this._previous();
+      const trigger = findKey(keyStroke(keyval, state));
+      if (trigger === null) return false;
+      this._run(trigger);
       return true;
     });
     this.entry.add_controller(keys);
@@ -92,7 +98,7 @@ export class FindBar {
     this.widget.set_search_mode(true);
     this.entry.grab_focus();
     this.entry.select_region(0, -1);
-    if (this.entry.get_text() !== '') this._search();
+    this._run('shown');
   }
 
   close(): void {
@@ -107,27 +113,33 @@ export class FindBar {
     const focus = this.widget.get_root()?.get_focus() ?? null;
     if (focus === null || focus === this.widget || focus.is_ancestor(this.widget)) this._view?.grab_focus();
     this.widget.set_visible(false);
+    this._onClosed();
   }
 
-  private _search(): void {
+  private _run(trigger: FindTrigger): void {
     const find = this._find;
     if (find === null) return;
-    const text = this.entry.get_text();
-    if (text === '') {
-      find.search_finish();
-      this._show(0);
-      return;
+    const request = findRequest(trigger, this.entry.get_text());
+    switch (request.kind) {
+      case 'search': {
+        const options = webKitOptions(request.options);
+        find.search(request.text, options, request.maxMatches);
+        find.count_matches(request.text, options, request.maxMatches);
+        break;
+      }
+      case 'finish':
+        find.search_finish();
+        this._show(0);
+        break;
+      case 'next':
+        find.search_next();
+        break;
+      case 'previous':
+        find.search_previous();
+        break;
+      case 'nothing':
+        break;
     }
-    find.search(text, kFindOptions, kMaxMatches);
-    find.count_matches(text, kFindOptions, kMaxMatches);
-  }
-
-  private _next(): void {
-    if (this.entry.get_text() !== '') this._find?.search_next();
-  }
-
-  private _previous(): void {
-    if (this.entry.get_text() !== '') this._find?.search_previous();
   }
 
   private _show(count: number): void {

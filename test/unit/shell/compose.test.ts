@@ -24,6 +24,8 @@ function fields(overrides: Partial<ComposeFields>): ComposeFields {
     _topColor: navy,
     _current: null,
     _tabs: [],
+    _findOpen: false,
+    _fullscreen: false,
     ...overrides,
   };
 }
