@@ -38,6 +38,11 @@ export const kPullTriggerPx = 80;
 /** A pull must be this much steeper than it is wide, so that a sideways swipe never reloads. */
 export const kPullSteepness = 1.5;
 
+/** Whether a drag from `source` can pull at all; the overlay's gesture listens for these alone. */
+export function pullAccepts(source: PullSource): boolean {
+  return source === 'touch';
+}
+
 export const kPullIdle: PullState = Object.freeze({ phase: 'idle', refreshing: false });
 
 function step(state: PullState, effect: PullEffect = 'none'): PullStep {
@@ -47,7 +52,7 @@ function step(state: PullState, effect: PullEffect = 'none'): PullStep {
 export function pullStep(state: PullState, event: PullEvent): PullStep {
   switch (event.kind) {
     case 'begin':
-      if (state.refreshing || event.source !== 'touch') return step({ ...state, phase: 'idle' });
+      if (state.refreshing || !pullAccepts(event.source)) return step({ ...state, phase: 'idle' });
       return step({ ...state, phase: 'asking' }, 'ask-at-top');
     case 'at-top':
       if (state.phase !== 'asking') return step(state);

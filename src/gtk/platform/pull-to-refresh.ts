@@ -11,6 +11,7 @@ import {
   type PullEvent,
   type PullSource,
   type PullState,
+  pullAccepts,
   pullStep,
 } from '../../shell/pull-gesture.ts';
 import { cssRgba } from '../widgets/paint.ts';
@@ -45,7 +46,11 @@ export class PullToRefresh implements RefreshControl {
     overlay.add_overlay(indicator);
     this._indicator = indicator;
 
-    const drag = new Gtk.GestureDrag({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
+    // A gesture that takes touches alone also ignores the pointer events emulated from them.
+    const drag = new Gtk.GestureDrag({
+      touch_only: !pullAccepts('pointer'),
+      propagation_phase: Gtk.PropagationPhase.CAPTURE,
+    });
     drag.connect('drag-begin', () => this._step({ kind: 'begin', source: dragSource(drag) }));
     drag.connect('drag-update', (_g, dx: number, dy: number) => this._step({ kind: 'move', dx, dy }));
     overlay.add_controller(drag);

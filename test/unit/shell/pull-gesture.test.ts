@@ -5,6 +5,7 @@ import {
   type PullEffect,
   type PullEvent,
   type PullState,
+  pullAccepts,
   pullStep,
 } from '../../../src/shell/pull-gesture.ts';
 
@@ -28,6 +29,9 @@ function run(events: readonly PullEvent[], from: PullState = kPullIdle): [PullEf
 }
 
 describe('pull to refresh', () => {
+  it('only touchscreen drags pull: never the mouse, its wheel or a touchpad', () =>
+    assert.deepEqual([pullAccepts('touch'), pullAccepts('pointer')], [true, false]));
+
   const cases: [string, PullEvent[], PullEffect[], boolean][] = [
     ['a straight pull of 80 px from the top', [touch, top, move(0, 80)], ['ask-at-top', 'refresh'], true],
     [
