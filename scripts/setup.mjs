@@ -37,8 +37,16 @@ const testPackages = [
   'appstream',
   'x11-utils',
   'libglib2.0-bin',
-  // A window manager for the one scenario that needs a managed window (fullscreen on X11).
+  // A compositor: as a window manager for the one X11 scenario that needs a managed window
+  // (fullscreen), and headless with remote input for the Wayland layer, whose screen cast needs
+  // PipeWire and WirePlumber for its shots.
   'mutter',
+  'pipewire',
+  'wireplumber',
+  'gstreamer1.0-pipewire',
+  'gstreamer1.0-tools',
+  'gstreamer1.0-plugins-base',
+  'gstreamer1.0-plugins-good',
 ];
 // Building a package needs only dpkg-deb (always there) and, for the demo's certificate, openssl.
 const packagePackages = ['openssl'];

@@ -11,7 +11,7 @@ import { delay, holdsFor, pollUntil } from './harness/waits.ts';
 const fx = e2eFixture(import.meta.filename);
 
 fx.scenario(
-  'a refused main page shows the offline panel; retry after the service is back restores it',
+  'a refused tab shows the offline panel; retry after the service is back loads the page that failed',
   async (s) => {
     const app = await s.launch();
     await waitForTabs(app);
@@ -39,36 +39,21 @@ fx.scenario(
     await app.waitForEvent((e) => e.event === 'loadError', 10_000, 'the second load error', mark);
     st = await app.waitFor((x) => x.rendered.offlineVisible, 5000, 'the panel again');
 
+    // Back again: retry loads the page that failed, not the one before it.
     await s.demo.fault('refuse', false);
     mark = app.mark();
     await app.clickRect((await app.settledGeometry()).retry!);
-    await app.waitForEvent((e) => e.event === 'loadStopped', 10_000, 'the reload to finish', mark);
+    const stop = await app.waitForEvent((e) => e.event === 'loadStopped', 10_000, 'the reload', mark);
+    assert.equal(pathOf(stop['url'] as string), '/app/attendance');
     st = await app.waitFor(
       (x) => !x.rendered.offlineVisible && x.screen.showMenu && x.rendered.bottomSlotHeight >= 56,
       5000,
       'the page and its bar back',
     );
     assert.equal(st.state.offline, false);
-    s.note(`retry reloaded ${currentPath(st)}`);
+    assert.equal(st.screen.bottom.active, 1, 'the attendance tab is still the active one');
   },
 );
-
-fx.scenario('retry after a refused tab loads the page that failed, not the one before it', async (s) => {
-  const app = await s.launch();
-  await waitForTabs(app);
-  await s.demo.fault('refuse', true);
-  let mark = app.mark();
-  await app.clickTab('attendance');
-  await app.waitForEvent((e) => e.event === 'loadError', 10_000, 'the load error', mark);
-  await app.waitFor((x) => x.rendered.offlineVisible, 5000, 'the panel');
-  await s.demo.fault('refuse', false);
-  mark = app.mark();
-  await app.clickRect((await app.settledGeometry()).retry!);
-  const stop = await app.waitForEvent((e) => e.event === 'loadStopped', 10_000, 'the reload', mark);
-  assert.equal(pathOf(stop['url'] as string), '/app/attendance');
-  const st = await app.waitFor((x) => x.screen.showMenu, 5000, 'the bar back');
-  assert.equal(st.screen.bottom.active, 1, 'the attendance tab is still the active one');
-});
 
 fx.scenario('a refused first load shows the offline panel; retry loads the home page', async (s) => {
   await s.demo.fault('refuse', true);
@@ -94,14 +79,33 @@ fx.scenario('a refused first load shows the offline panel; retry loads the home 
   );
 });
 
-fx.scenario('a failing request inside the page (htmx) shows no offline panel', async (s) => {
+fx.scenario('failing parts of a page (an image, an iframe, an htmx request) show no offline panel', async (s) => {
   const app = await s.launch();
   await waitForTabs(app);
+  let mark = app.mark();
+  await app.clickSelector('#link-broken-parts');
+  await waitForLoad(app, '/app/broken-parts', mark);
+  // The frame's and the image's failures arrive around the load stop; watch for a while after it.
+  let st = await holdsFor(
+    () => app.state(),
+    (x) => assert.equal(x.state.offline, false, 'no offline panel for a failing image or frame'),
+    2500,
+  );
+  assert.equal(st.rendered.offlineVisible, false);
+  assert.equal(st.screen.showMenu, true, 'the bar stays');
+  assert.equal(
+    app.events.slice(mark).some((e) => e.event === 'loadError'),
+    false,
+  );
+
+  mark = app.mark();
+  await app.key('alt+Left');
+  await waitForLoad(app, '/app/', mark);
   await s.demo.fault('refuse', true);
-  const mark = app.mark();
+  mark = app.mark();
   await app.clickSelector('#load-notices');
   // htmx signals the failed request in the page; give the shell the same time to react wrongly.
-  const st = await holdsFor(
+  st = await holdsFor(
     () => app.state(),
     (x) => assert.equal(x.state.offline, false, 'no offline panel for a sub-request'),
     3000,
@@ -119,26 +123,6 @@ fx.scenario('a failing request inside the page (htmx) shows no offline panel', a
     'htmx to report the failed request',
   );
   assert.deepEqual(failures, [{ event: 'htmx:sendError', path: '/app/partials/notices' }]);
-});
-
-fx.scenario('a page whose image and iframe fail to load shows no offline panel', async (s) => {
-  const app = await s.launch();
-  await waitForTabs(app);
-  const mark = app.mark();
-  await app.clickSelector('#link-broken-parts');
-  await waitForLoad(app, '/app/broken-parts', mark);
-  // The frame's and the image's failures arrive around the load stop; watch for a while after it.
-  const st = await holdsFor(
-    () => app.state(),
-    (x) => assert.equal(x.state.offline, false, 'no offline panel for a failing image or frame'),
-    2500,
-  );
-  assert.equal(st.rendered.offlineVisible, false);
-  assert.equal(st.screen.showMenu, true, 'the bar stays');
-  assert.equal(
-    app.events.slice(mark).some((e) => e.event === 'loadError'),
-    false,
-  );
 });
 
 fx.scenario('HTTP 500 shows the server page, not the offline panel', async (s) => {

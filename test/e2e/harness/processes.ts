@@ -50,23 +50,18 @@ function signalGroup(pid: number, signal: NodeJS.Signals): void {
   }
 }
 
-function groupAlive(pid: number): boolean {
-  try {
-    process.kill(-pid, 0);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** SIGTERM to the group, SIGKILL after `graceMs` if anything of it is still there. */
+/**
+ * SIGTERM to the group, then waits for the process this harness started (its leader) to exit,
+ * SIGKILL to it after `graceMs`. Whatever is left of the group afterwards (the engine's helper
+ * processes, orphaned when their parent ends) gets SIGKILL at once: orphans are reparented to
+ * a process that may never reap them, so polling for the group to empty would wait for zombies.
+ */
 export async function stopOwned(p: OwnedProcess, graceMs = 3000): Promise<Exit> {
-  if (groupAlive(p.pid)) {
+  if (p.exit() === null) {
     signalGroup(p.pid, 'SIGTERM');
-    const deadline = Date.now() + graceMs;
-    while (groupAlive(p.pid) && Date.now() < deadline) await delay(50);
-    if (groupAlive(p.pid)) signalGroup(p.pid, 'SIGKILL');
+    await Promise.race([p.exited, delay(graceMs)]);
   }
+  signalGroup(p.pid, 'SIGKILL');
   const exit = await Promise.race([
     p.exited,
     delay(2000).then((): Exit => ({ code: null, signal: 'SIGKILL' })),
