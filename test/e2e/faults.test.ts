@@ -79,51 +79,54 @@ fx.scenario('a refused first load shows the offline panel; retry loads the home 
   );
 });
 
-fx.scenario('failing parts of a page (an image, an iframe, an htmx request) show no offline panel', async (s) => {
-  const app = await s.launch();
-  await waitForTabs(app);
-  let mark = app.mark();
-  await app.clickSelector('#link-broken-parts');
-  await waitForLoad(app, '/app/broken-parts', mark);
-  // The frame's and the image's failures arrive around the load stop; watch for a while after it.
-  let st = await holdsFor(
-    () => app.state(),
-    (x) => assert.equal(x.state.offline, false, 'no offline panel for a failing image or frame'),
-    2500,
-  );
-  assert.equal(st.rendered.offlineVisible, false);
-  assert.equal(st.screen.showMenu, true, 'the bar stays');
-  assert.equal(
-    app.events.slice(mark).some((e) => e.event === 'loadError'),
-    false,
-  );
+fx.scenario(
+  'failing parts of a page (an image, an iframe, an htmx request) show no offline panel',
+  async (s) => {
+    const app = await s.launch();
+    await waitForTabs(app);
+    let mark = app.mark();
+    await app.clickSelector('#link-broken-parts');
+    await waitForLoad(app, '/app/broken-parts', mark);
+    // The frame's and the image's failures arrive around the load stop; watch for a while after it.
+    let st = await holdsFor(
+      () => app.state(),
+      (x) => assert.equal(x.state.offline, false, 'no offline panel for a failing image or frame'),
+      2500,
+    );
+    assert.equal(st.rendered.offlineVisible, false);
+    assert.equal(st.screen.showMenu, true, 'the bar stays');
+    assert.equal(
+      app.events.slice(mark).some((e) => e.event === 'loadError'),
+      false,
+    );
 
-  mark = app.mark();
-  await app.key('alt+Left');
-  await waitForLoad(app, '/app/', mark);
-  await s.demo.fault('refuse', true);
-  mark = app.mark();
-  await app.clickSelector('#load-notices');
-  // htmx signals the failed request in the page; give the shell the same time to react wrongly.
-  st = await holdsFor(
-    () => app.state(),
-    (x) => assert.equal(x.state.offline, false, 'no offline panel for a sub-request'),
-    3000,
-  );
-  assert.equal(st.screen.showMenu, true);
-  assert.equal(
-    app.events.slice(mark).some((e) => e.event === 'loadError'),
-    false,
-  );
-  // The page saw its request fail, so the shell had something to wrongly react to.
-  const failures = await pollUntil(
-    () => app.pageEval('window.__htmxFailures') as Promise<{ event: string; path: string | null }[] | null>,
-    (f) => Array.isArray(f) && f.length > 0,
-    3000,
-    'htmx to report the failed request',
-  );
-  assert.deepEqual(failures, [{ event: 'htmx:sendError', path: '/app/partials/notices' }]);
-});
+    mark = app.mark();
+    await app.key('alt+Left');
+    await waitForLoad(app, '/app/', mark);
+    await s.demo.fault('refuse', true);
+    mark = app.mark();
+    await app.clickSelector('#load-notices');
+    // htmx signals the failed request in the page; give the shell the same time to react wrongly.
+    st = await holdsFor(
+      () => app.state(),
+      (x) => assert.equal(x.state.offline, false, 'no offline panel for a sub-request'),
+      3000,
+    );
+    assert.equal(st.screen.showMenu, true);
+    assert.equal(
+      app.events.slice(mark).some((e) => e.event === 'loadError'),
+      false,
+    );
+    // The page saw its request fail, so the shell had something to wrongly react to.
+    const failures = await pollUntil(
+      () => app.pageEval('window.__htmxFailures') as Promise<{ event: string; path: string | null }[] | null>,
+      (f) => Array.isArray(f) && f.length > 0,
+      3000,
+      'htmx to report the failed request',
+    );
+    assert.deepEqual(failures, [{ event: 'htmx:sendError', path: '/app/partials/notices' }]);
+  },
+);
 
 fx.scenario('HTTP 500 shows the server page, not the offline panel', async (s) => {
   const app = await s.launch();
