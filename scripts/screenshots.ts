@@ -23,10 +23,10 @@ const kSettleMs = 1200;
 
 async function main(): Promise<void> {
   mkdirSync(docs, { recursive: true });
-  const display = await startDisplay(420, 860);
+  const display = await startDisplay({ width: 420, height: 860 });
   const demo = await Demo.start(['--quiet']);
   const build = await buildTestApp(demo.home, demo.cert);
-  const launch = () => App.launch({ display: display.name, bundle: build.bundle });
+  const launch = () => App.launch({ display, bundle: build.bundle });
   try {
     // Splash: a slow first page keeps it up.
     await demo.fault('slow', true, 9000);

@@ -6,11 +6,9 @@ import assert from 'node:assert/strict';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { reportPdf } from '../../demo/downloads.ts';
-import type { App } from './harness/app.ts';
 import { currentPath, waitForLoad, waitForTabs } from './harness/look.ts';
 import { e2eFixture } from './harness/suite.ts';
 import { pollUntil } from './harness/waits.ts';
-import { windowsNamed, xdotool } from './harness/xdotool.ts';
 
 const fx = e2eFixture(import.meta.filename);
 const kDownloading = 'ডাউনলোড হচ্ছে… / Downloading…';
@@ -98,21 +96,14 @@ fx.scenario('a link to a local file shows "Cannot open this link" and opens noth
   assert.equal(currentPath(await app.state()), '/app/');
 });
 
-async function visibleWindows(app: App): Promise<string[]> {
-  try {
-    return (await xdotool(app.display, ['search', '--onlyvisible', '--name', '.']))
-      .split('\n')
-      .filter(Boolean);
-  } catch {
-    return [];
-  }
-}
-
 fx.scenario('target=_blank and window.open never make a second view or window', async (s) => {
   const app = await s.launch();
   await waitForTabs(app);
-  const before = await visibleWindows(app);
-  assert.equal((await windowsNamed(app.display, 'Mirdala')).length, 1);
+  // Where the display can list its windows (X11), it must see no new one either.
+  const windows = () => s.display.windowsMatching('.');
+  const before = await windows();
+  if (before) assert.deepEqual((await s.display.windowsMatching('^Mirdala$'))?.length, 1);
+  else s.note('this display cannot list windows: counted by the app only');
   for (const selector of ['#link-blank', '#open-window']) {
     const mark = app.mark();
     await app.clickSelector(selector);
@@ -121,16 +112,14 @@ fx.scenario('target=_blank and window.open never make a second view or window', 
       .waitForEvent((e) => e.event === 'loadStopped', 3000, `a load after ${selector}`, mark)
       .catch(() => null);
     const st = await app.state();
-    assert.equal(
-      (await windowsNamed(app.display, 'Mirdala')).length,
-      1,
-      `one Mirdala window after ${selector}`,
-    );
-    assert.deepEqual(
-      (await visibleWindows(app)).sort(),
-      [...before].sort(),
-      `no new X window after ${selector}`,
-    );
+    if (before) {
+      assert.equal(
+        (await s.display.windowsMatching('^Mirdala$'))?.length,
+        1,
+        `one Mirdala window after ${selector}`,
+      );
+      assert.deepEqual((await windows())?.sort(), [...before].sort(), `no new window after ${selector}`);
+    }
     assert.equal(st.rendered.windows, 1);
     s.note(`${selector}: current ${currentPath(st)}`);
     if (currentPath(st) !== '/app/') {

@@ -1,5 +1,7 @@
-// The real app (test build) under a test display: its own HOME and XDG folders, its own session
-// bus, the JSON-lines control channel on stdin/stdout, and real input through xdotool.
+// The real app (test build) on a test display: its own HOME and XDG folders, its own session
+// bus, the JSON-lines control channel on stdin/stdout, and real input through the display's
+// input (mouse, wheel, keys everywhere; touch and touchpad where the display has them). Points
+// are in window-widget coordinates, as the app's geometry gives them.
 
 import { execFile } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
@@ -7,15 +9,15 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { AppEvent, AppState, Calls, Geometry, Rect } from './channel-types.ts';
+import type { AppWindow, Display, Input, Point, SwipeOptions } from './display.ts';
 import { onLines, Tail } from './lines.ts';
 import { type Exit, type OwnedProcess, spawnOwned, stopOwned } from './processes.ts';
 import { type SessionBus, startSessionBus } from './session-bus.ts';
 import { installHandlers } from './url-handlers.ts';
 import { brief, delay, pollUntil, withTimeout } from './waits.ts';
-import { windowPosition, windowsNamed, xdotool } from './xdotool.ts';
 
 export interface LaunchOptions {
-  readonly display: string;
+  readonly display: Display;
   readonly bundle: string;
   /** Leave the accessibility bridge on (AT-SPI). */
   readonly accessibility?: boolean;
@@ -94,13 +96,13 @@ export class App {
   /** When the app process was spawned (the splash timer starts shortly after). */
   readonly launchedAt = Date.now();
   #nextId = 1;
-  #window: string | null = null;
+  #window: AppWindow | null = null;
 
   private constructor(
     readonly process: OwnedProcess,
     readonly bus: SessionBus,
     readonly home: string,
-    readonly display: string,
+    readonly display: Display,
     readonly env: NodeJS.ProcessEnv,
   ) {
     this.launchLog = join(home, 'launched.txt');
@@ -121,8 +123,7 @@ export class App {
     const env: NodeJS.ProcessEnv = {
       PATH: process.env.PATH,
       LANG: 'C.UTF-8',
-      DISPLAY: options.display,
-      GDK_BACKEND: 'x11',
+      ...options.display.appEnv(),
       HOME: home,
       XDG_DATA_HOME: join(home, '.local/share'),
       XDG_CACHE_HOME: join(home, '.cache'),
@@ -354,40 +355,25 @@ export class App {
     return pollUntil(() => this.state(), accept, timeoutMs, what);
   }
 
-  /** The X window titled "Mirdala" (exactly one is expected). */
-  async window(): Promise<string> {
-    if (this.#window) return this.#window;
-    const ids = await pollUntil(
-      () => windowsNamed(this.display, 'Mirdala'),
-      (w) => w.length > 0,
-      15_000,
-      'a visible window titled Mirdala',
-      100,
-    );
-    this.#window = ids[0]!;
+  /** The app's window on its display (exactly one is expected). */
+  async window(): Promise<AppWindow> {
+    this.#window ??= await this.display.findWindow(() => this.geometry());
     return this.#window;
   }
 
+  get input(): Input {
+    return this.display.input;
+  }
+
   /** Screen coordinates of a point given in window-widget coordinates. */
-  async toScreen(x: number, y: number): Promise<{ x: number; y: number }> {
-    const [pos, geo] = await Promise.all([
-      windowPosition(this.display, await this.window()),
-      this.geometry(),
-    ]);
+  async toScreen(x: number, y: number): Promise<Point> {
+    const [pos, geo] = await Promise.all([(await this.window()).origin(), this.geometry()]);
     return { x: Math.round(pos.x + geo.origin.x + x), y: Math.round(pos.y + geo.origin.y + y) };
   }
 
   async click(x: number, y: number, button = 1): Promise<void> {
     const p = await this.toScreen(x, y);
-    await xdotool(this.display, [
-      'mousemove',
-      String(p.x),
-      String(p.y),
-      'sleep',
-      '0.1',
-      'click',
-      String(button),
-    ]);
+    await this.input.click(p.x, p.y, button);
   }
 
   async clickRect(r: Rect, button = 1): Promise<void> {
@@ -396,12 +382,50 @@ export class App {
 
   /** Presses the tab at `index` (or with that key) of the bottom bar where it is drawn. */
   async clickTab(which: number | string): Promise<void> {
+    await this.clickRect(await this.tabRect(which));
+  }
+
+  /** A touch tap (down, a short hold, up) at a point of the window. */
+  async tap(x: number, y: number): Promise<void> {
+    const p = await this.toScreen(x, y);
+    await this.input.tap(p.x, p.y);
+  }
+
+  async tapRect(r: Rect): Promise<void> {
+    await this.tap(r.x + r.width / 2, r.y + r.height / 2);
+  }
+
+  async tapTab(which: number | string): Promise<void> {
+    await this.tapRect(await this.tabRect(which));
+  }
+
+  /** A one-finger drag from one point of the window to another. */
+  async swipe(from: Point, to: Point, options?: SwipeOptions): Promise<void> {
+    const [a, b] = [await this.toScreen(from.x, from.y), await this.toScreen(to.x, to.y)];
+    await this.input.swipe(a, b, options);
+  }
+
+  /** The pointer to a point of the window, without pressing. */
+  async move(x: number, y: number): Promise<void> {
+    const p = await this.toScreen(x, y);
+    await this.input.move(p.x, p.y);
+  }
+
+  /** Touchpad scrolling over the middle of the content area (dy < 0 scrolls up). */
+  async touchpadScroll(dy: number, steps = 10): Promise<void> {
+    const c = (await this.geometry()).content;
+    await this.move(c.x + c.width / 2, c.y + c.height / 2);
+    await this.input.scroll(0, dy, steps);
+  }
+
+  /** The bottom-bar item of the tab at `index` (or with that key), where it is drawn. */
+  async tabRect(which: number | string): Promise<Rect> {
     const geo = await this.settledGeometry();
     const s = typeof which === 'string' ? await this.state() : null;
     const index = typeof which === 'number' ? which : s!.state.tabs.findIndex((t) => t.key === which);
     const item = geo.items.find((i) => i.index === index);
     if (!item) throw new Error(`no tab ${which} on screen: ${brief(geo.items)}`);
-    await this.clickRect(item);
+    return item;
   }
 
   /** Scrolls the page with the mouse wheel until the element is inside the content area, then clicks it. */
@@ -421,24 +445,23 @@ export class App {
         const p = await this.toScreen(r.x + r.width / 2, r.y + r.height / 2);
         const key = JSON.stringify(p);
         steady = key === aimed;
-        if (!steady || ++polls % 8 === 0)
-          await xdotool(this.display, ['mousemove', String(p.x + (polls % 2)), String(p.y)]);
+        if (!steady || ++polls % 8 === 0) await this.input.move(p.x + (polls % 2), p.y);
         aimed = key;
         const hovered = await this.pageEval(
           `document.querySelector(${JSON.stringify(selector)})?.matches(':hover') === true`,
         );
         if (hovered === true) return true;
-        const where = await xdotool(this.display, ['getmouselocation']);
+        const where = JSON.stringify(await this.input.pointer());
         const chain = await this.pageEval(
           "Array.from(document.querySelectorAll(':hover')).map(function(e){return e.tagName+(e.id?'#'+e.id:'')}).join(' ')",
         );
-        return `not over ${selector} at ${key}; pointer ${where.trim()}; page hover: ${String(chain)}`;
+        return `not over ${selector} at ${key}; pointer ${where}; page hover: ${String(chain)}`;
       },
       (hovered) => hovered === true && steady,
       5000,
       `the pointer over ${selector}`,
     );
-    await xdotool(this.display, ['click', '1']);
+    await this.input.press(1);
   }
 
   async reveal(selector: string): Promise<Rect> {
@@ -491,28 +514,13 @@ export class App {
   async wheel(direction: 'up' | 'down', clicks: number): Promise<void> {
     const c = (await this.geometry()).content;
     const p = await this.toScreen(c.x + c.width / 2, c.y + c.height / 2);
-    // Wheel clicks right after the pointer enters the window can get lost: move, settle, scroll.
-    await xdotool(this.display, ['mousemove', String(p.x), String(p.y), 'sleep', '0.1']);
-    await xdotool(this.display, [
-      'click',
-      '--repeat',
-      String(clicks),
-      '--delay',
-      '40',
-      direction === 'down' ? '5' : '4',
-    ]);
+    await this.input.wheel(p.x, p.y, direction, clicks);
   }
 
   /** A key press (xdotool key names: Escape, alt+Left, XF86Back) sent to the app's window. */
   async key(name: string): Promise<void> {
-    await xdotool(this.display, [
-      'windowfocus',
-      '--sync',
-      await this.window(),
-      'key',
-      '--clearmodifiers',
-      name,
-    ]);
+    await (await this.window()).focus();
+    await this.input.key(name);
   }
 
   /** Holds a key down for `ms` (the display's auto-repeat sends repeats meanwhile), then lets go. */

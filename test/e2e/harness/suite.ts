@@ -1,16 +1,17 @@
-// One end-to-end test file = one fixture: its own X display, its own demo service and a test
-// build of the app for that demo's address. Each scenario launches fresh apps (fresh HOME, so
-// fresh cookies and Downloads folder); when it ends they are stopped and the demo's faults reset.
-// A failing or hung scenario leaves a screenshot and the app's log in test-output/.
+// One end-to-end test file = one fixture: its own display (X11 or Wayland, see display.ts), its
+// own demo service and a test build of the app for that demo's address. Each scenario launches
+// fresh apps (fresh HOME, so fresh cookies and Downloads folder); when it ends they are stopped
+// and the demo's faults reset. A failing or hung scenario leaves a screenshot and the app's log in
+// test-output/. On Wayland, a scenario marked `phone` runs a second time on a phone-sized
+// screen: 960x1800 at scale 2, the same 480x900 in logical pixels.
 
-import { execFile } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { App, type LaunchOptions } from './app.ts';
 import { type AppBuild, buildTestApp } from './build.ts';
 import { Demo } from './demo.ts';
-import { type Display, startDisplay } from './display.ts';
+import { backendFromEnv, type Display, startDisplay } from './display.ts';
 import { outputDir } from './paths.ts';
 import { withTimeout } from './waits.ts';
 
@@ -22,6 +23,8 @@ export interface FixtureOptions {
 
 export interface Scenario {
   readonly demo: Demo;
+  /** The display the apps run on (its back-end, size and scale, its input). */
+  readonly display: Display;
   /** Starts the app on this file's display; stopped automatically when the scenario ends. */
   launch(options?: Partial<LaunchOptions>): Promise<App>;
   /** Where this scenario may write files it wants to keep (screenshots). */
@@ -32,9 +35,19 @@ export interface Scenario {
   skip(reason: string): void;
 }
 
-export interface Fixture {
-  scenario(name: string, fn: (s: Scenario) => Promise<void>, timeoutMs?: number): void;
+export interface ScenarioOptions {
+  readonly timeoutMs?: number;
+  /** Also run on the phone-sized screen (Wayland only). */
+  readonly phone?: boolean;
+  /** Needs touch and touchpad input, which only the Wayland display has. */
+  readonly touch?: boolean;
 }
+
+export interface Fixture {
+  scenario(name: string, fn: (s: Scenario) => Promise<void>, options?: number | ScenarioOptions): void;
+}
+
+const kPhone = { width: 480, height: 900, scale: 2 } as const;
 
 function slug(text: string): string {
   return text
@@ -46,14 +59,21 @@ function slug(text: string): string {
 
 export function e2eFixture(file: string, options: FixtureOptions = {}): Fixture {
   const fileSlug = basename(file).replace(/\.test\.ts$/, '');
+  const backend = backendFromEnv();
   let display: Display | null = null;
+  // Started by the first phone scenario of the file.
+  let phone: Promise<Display> | null = null;
   let demo: Demo | null = null;
   let build: AppBuild | null = null;
 
   before(
     async () => {
-      display = await startDisplay(options.width ?? 480, options.height ?? 900);
-      demo = await Demo.start(options.demoArgs ?? []);
+      const [d, service] = await Promise.all([
+        startDisplay({ backend, width: options.width, height: options.height }),
+        Demo.start(options.demoArgs ?? []),
+      ]);
+      display = d;
+      demo = service;
       build = await buildTestApp(demo.home, demo.cert);
     },
     { timeout: 240_000 },
@@ -62,46 +82,57 @@ export function e2eFixture(file: string, options: FixtureOptions = {}): Fixture 
   after(
     async () => {
       build?.remove();
-      await demo?.stop();
-      await display?.stop();
+      await Promise.all([demo?.stop(), display?.stop(), phone?.then((p) => p.stop()).catch(() => {})]);
     },
     { timeout: 30_000 },
   );
 
+  const define = (name: string, fn: (s: Scenario) => Promise<void>, o: ScenarioOptions, onPhone: boolean) => {
+    const timeoutMs = o.timeoutMs ?? 90_000;
+    test(name, { timeout: timeoutMs + 60_000 }, async (t) => {
+      if (o.touch && backend !== 'wayland') {
+        t.skip('touch input needs the Wayland display (xdotool sends none)');
+        return;
+      }
+      if (onPhone) phone ??= startDisplay({ backend, ...kPhone });
+      const screen = onPhone ? await phone! : display!;
+      const apps: App[] = [];
+      const outDir = join(outputDir, fileSlug, slug(name));
+      const s: Scenario = {
+        demo: demo!,
+        display: screen,
+        outDir,
+        note: (text) => t.diagnostic(text),
+        skip: (reason) => t.skip(reason),
+        async launch(lo = {}) {
+          const app = await App.launch({ display: screen, bundle: build!.bundle, ...lo });
+          apps.push(app);
+          return app;
+        },
+      };
+      try {
+        await withTimeout(fn(s), timeoutMs, `scenario "${name}"`);
+        const faults = apps.flatMap((app) => app.events.filter((e) => e.event === 'fault'));
+        if (faults.length > 0)
+          throw new Error(`the app reported programming errors: ${faults.map((f) => f['error']).join('; ')}`);
+      } catch (error) {
+        const logs = await keepEvidence(outDir, apps, screen, demo!);
+        const message = error instanceof Error ? error.message : String(error);
+        const wrapped = new Error(`${message}\n(evidence in ${outDir})\n${logs}`);
+        if (error instanceof Error && error.stack) wrapped.stack = `${wrapped.message}\n${error.stack}`;
+        throw wrapped;
+      } finally {
+        await Promise.all(apps.map((app) => app.stop()));
+        await demo!.resetFaults().catch(() => {});
+      }
+    });
+  };
+
   return {
-    scenario(name, fn, timeoutMs = 90_000) {
-      test(name, { timeout: timeoutMs + 30_000 }, async (t) => {
-        const apps: App[] = [];
-        const outDir = join(outputDir, fileSlug, slug(name));
-        const s: Scenario = {
-          demo: demo!,
-          outDir,
-          note: (text) => t.diagnostic(text),
-          skip: (reason) => t.skip(reason),
-          async launch(o = {}) {
-            const app = await App.launch({ display: display!.name, bundle: build!.bundle, ...o });
-            apps.push(app);
-            return app;
-          },
-        };
-        try {
-          await withTimeout(fn(s), timeoutMs, `scenario "${name}"`);
-          const faults = apps.flatMap((app) => app.events.filter((e) => e.event === 'fault'));
-          if (faults.length > 0)
-            throw new Error(
-              `the app reported programming errors: ${faults.map((f) => f['error']).join('; ')}`,
-            );
-        } catch (error) {
-          const logs = await keepEvidence(outDir, apps, display!, demo!);
-          const message = error instanceof Error ? error.message : String(error);
-          const wrapped = new Error(`${message}\n(evidence in ${outDir})\n${logs}`);
-          if (error instanceof Error && error.stack) wrapped.stack = `${wrapped.message}\n${error.stack}`;
-          throw wrapped;
-        } finally {
-          for (const app of apps) await app.stop();
-          await demo!.resetFaults().catch(() => {});
-        }
-      });
+    scenario(name, fn, options = {}) {
+      const o = typeof options === 'number' ? { timeoutMs: options } : options;
+      define(name, fn, o, false);
+      if (o.phone && backend === 'wayland') define(`${name} (phone: 960x1800 at scale 2)`, fn, o, true);
     },
   };
 }
@@ -120,12 +151,8 @@ async function keepEvidence(
       if (app.exited()) throw new Error('gone');
       await app.screenshot(shot);
     } catch {
-      // A hung or gone app cannot paint itself: take the whole X screen instead.
-      await new Promise<void>((resolve) =>
-        execFile('import', ['-display', display.name, '-window', 'root', shot], { timeout: 10_000 }, () =>
-          resolve(),
-        ),
-      );
+      // A hung or gone app cannot paint itself: take the whole screen instead.
+      await display.screenshot(shot).catch(() => {});
     }
     let state = '';
     try {
