@@ -108,8 +108,8 @@ fx.scenario(
     mark = app.mark();
     await app.clickTab('menu');
     await waitForDrawer(app, true);
-    const feesLink = 'aside.s-sidebar a[href="/app/fees"]';
-    await app.clickRect((await app.pageRect(feesLink))!);
+    // The drawer slides in: press where its link is once the page has the pointer over it.
+    await app.clickSelector('aside.s-sidebar a[href="/app/fees"]');
     await waitForLoad(app, '/app/fees', mark);
     st = await app.waitFor((x) => currentPath(x) === '/app/fees', 5000, '/app/fees without a fragment');
     assert.equal(st.screen.bottom.active, -1);
