@@ -53,6 +53,7 @@ fx.scenario(
     assert.equal(st.state.offline, false);
     assert.equal(st.screen.bottom.active, 1, 'the attendance tab is still the active one');
   },
+  { phone: true },
 );
 
 fx.scenario('a refused first load shows the offline panel; retry loads the home page', async (s) => {

@@ -7,6 +7,8 @@ import { join } from 'node:path';
 import {
   colourDistance,
   currentPath,
+  fineDetail,
+  imageSize,
   pixel,
   waitForDrawer,
   waitForLoad,
@@ -17,59 +19,63 @@ import { delay } from './harness/waits.ts';
 
 const fx = e2eFixture(import.meta.filename);
 
-fx.scenario('tabs and badges appear as the page reports them, and follow an htmx update', async (s) => {
-  const app = await s.launch();
-  const st = await waitForTabs(app);
-  assert.deepEqual(
-    st.state.tabs.map((t) => [t.key, t.label, t.badge, t.home, t.action]),
-    [
-      ['home', 'হোম', '0', true, null],
-      ['attendance', 'উপস্থিতি', '3', false, null],
-      ['fees', 'ফি', '120', false, null],
-      ['results', 'ফলাফল', '0', false, null],
-      ['menu', 'মেনু', '0', false, 'drawer'],
-    ],
-  );
-  // The relative tab URL is resolved against the home address.
-  assert.equal(st.state.tabs[1]!.url, s.demo.url('/app/attendance'));
-  assert.equal(st.screen.bottom.count, 5);
-  const geo = await app.settledGeometry();
-  assert.deepEqual(
-    geo.items.map((i) => [i.label, i.badge, i.accessibleLabel, i.selected]),
-    [
-      ['হোম', null, 'হোম', true],
-      ['উপস্থিতি', '3', 'উপস্থিতি, 3', false],
-      ['ফি', '99+', 'ফি, 120', false],
-      ['ফলাফল', null, 'ফলাফল', false],
-      ['মেনু', null, 'মেনু', false],
-    ],
-  );
-  // Items share the bar's width and lie inside the window.
-  for (const i of geo.items) {
-    assert.ok(
-      i.y + i.height <= geo.size.height + 0.5,
-      `item ${i.index} below the window: ${JSON.stringify(i)}`,
+fx.scenario(
+  'tabs and badges appear as the page reports them, and follow an htmx update',
+  async (s) => {
+    const app = await s.launch();
+    const st = await waitForTabs(app);
+    assert.deepEqual(
+      st.state.tabs.map((t) => [t.key, t.label, t.badge, t.home, t.action]),
+      [
+        ['home', 'হোম', '0', true, null],
+        ['attendance', 'উপস্থিতি', '3', false, null],
+        ['fees', 'ফি', '120', false, null],
+        ['results', 'ফলাফল', '0', false, null],
+        ['menu', 'মেনু', '0', false, 'drawer'],
+      ],
     );
-    assert.ok(Math.abs(i.width - geo.size.width / 5) < 1.5, `item ${i.index} width ${i.width}`);
-  }
+    // The relative tab URL is resolved against the home address.
+    assert.equal(st.state.tabs[1]!.url, s.demo.url('/app/attendance'));
+    assert.equal(st.screen.bottom.count, 5);
+    const geo = await app.settledGeometry();
+    assert.deepEqual(
+      geo.items.map((i) => [i.label, i.badge, i.accessibleLabel, i.selected]),
+      [
+        ['হোম', null, 'হোম', true],
+        ['উপস্থিতি', '3', 'উপস্থিতি, 3', false],
+        ['ফি', '99+', 'ফি, 120', false],
+        ['ফলাফল', null, 'ফলাফল', false],
+        ['মেনু', null, 'মেনু', false],
+      ],
+    );
+    // Items share the bar's width and lie inside the window.
+    for (const i of geo.items) {
+      assert.ok(
+        i.y + i.height <= geo.size.height + 0.5,
+        `item ${i.index} below the window: ${JSON.stringify(i)}`,
+      );
+      assert.ok(Math.abs(i.width - geo.size.width / 5) < 1.5, `item ${i.index} width ${i.width}`);
+    }
 
-  const mark = app.mark();
-  await app.clickSelector('#load-notices');
-  const updated = await app.waitFor(
-    (x) => x.state.tabs[1]?.badge === '4' && x.state.tabs[3]?.badge === '1',
-    8000,
-    'the badges of the notices partial',
-  );
-  assert.equal(updated.state.tabs.length, 5);
-  assert.equal(
-    app.events.slice(mark).some((e) => e.event === 'loadStopped'),
-    false,
-    'a partial, not a load',
-  );
-  const after = await app.settledGeometry();
-  assert.equal(after.items[1]!.accessibleLabel, 'উপস্থিতি, 4');
-  assert.equal(after.items[3]!.accessibleLabel, 'ফলাফল, 1');
-});
+    const mark = app.mark();
+    await app.clickSelector('#load-notices');
+    const updated = await app.waitFor(
+      (x) => x.state.tabs[1]?.badge === '4' && x.state.tabs[3]?.badge === '1',
+      8000,
+      'the badges of the notices partial',
+    );
+    assert.equal(updated.state.tabs.length, 5);
+    assert.equal(
+      app.events.slice(mark).some((e) => e.event === 'loadStopped'),
+      false,
+      'a partial, not a load',
+    );
+    const after = await app.settledGeometry();
+    assert.equal(after.items[1]!.accessibleLabel, 'উপস্থিতি, 4');
+    assert.equal(after.items[3]!.accessibleLabel, 'ফলাফল, 1');
+  },
+  { phone: true },
+);
 
 fx.scenario(
   'the active tab follows navigation: exact home path, no tab for a student, the fragment tab',
@@ -162,6 +168,19 @@ fx.scenario(
     const bar = geo.items[0]!;
     const lightBar = await pixel(light, bar.x + 8, bar.y + 8);
     assert.ok(colourDistance(lightBar, '#FFFFFF') <= 8, `light bar ${lightBar}`);
+    if (s.display.scale > 1) {
+      // What the compositor shows: every physical pixel, icons and text drawn at that scale.
+      const shown = join(s.outDir, 'light-screen.png');
+      await s.display.screenshot(shown);
+      const k = s.display.scale;
+      assert.deepEqual(await imageSize(shown), { width: geo.size.width * k, height: geo.size.height * k });
+      const last = geo.items.at(-1)!;
+      const barRect = { x: 0, y: bar.y * k, width: (last.x + last.width) * k, height: bar.height * k };
+      const detail = await fineDetail(shown, barRect);
+      assert.ok(detail > 0.025, `the tab bar is drawn at scale ${k} (fine detail ${detail})`);
+      const shownBar = await pixel(shown, (bar.x + 8) * k, (bar.y + 8) * k);
+      assert.ok(colourDistance(shownBar, '#FFFFFF') <= 8, `light bar on screen ${shownBar}`);
+    }
 
     const mark = app.mark();
     await app.clickSelector('#theme-toggle');
@@ -189,6 +208,7 @@ fx.scenario(
     const darkStrip = await pixel(dark, geo.size.width / 2, geo.content.y / 2);
     assert.ok(colourDistance(darkStrip, '#0F172A') <= 8, `dark top strip ${darkStrip}`);
   },
+  { phone: true },
 );
 
 fx.scenario('a page of another site empties the tabs but still colours the window', async (s) => {

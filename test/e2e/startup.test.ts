@@ -47,6 +47,7 @@ fx.scenario(
     assert.ok(requests.length > 0, 'the service saw the app');
     for (const r of requests) assert.match(r.userAgent, / MirdalaApp\/1\.1$/, `${r.path}: ${r.userAgent}`);
   },
+  { phone: true },
 );
 
 fx.scenario(

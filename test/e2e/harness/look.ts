@@ -3,7 +3,7 @@
 
 import { execFile } from 'node:child_process';
 import type { App } from './app.ts';
-import type { AppEvent, AppState } from './channel-types.ts';
+import type { AppEvent, AppState, Rect } from './channel-types.ts';
 import { pollUntil } from './waits.ts';
 
 export function pathOf(url: string | null | undefined): string | null {
@@ -90,4 +90,36 @@ export async function wheelToTop(app: App, timeoutMs = 15_000): Promise<void> {
     timeoutMs,
     'the page to be scrolled to its top',
   );
+}
+
+/**
+ * How much fine detail a region of a screenshot holds beyond half its resolution: the RMS
+ * difference (0–1) between the region and itself halved and doubled again. A region drawn at
+ * scale 2 keeps edges one physical pixel wide; one drawn at scale 1 and enlarged by the
+ * compositor has none of that to lose (0.015 for the tab bar here, against 0.037 when sharp).
+ */
+export function fineDetail(png: string, r: Rect): Promise<number> {
+  const crop = `${Math.round(r.width)}x${Math.round(r.height)}+${Math.round(r.x)}+${Math.round(r.y)}`;
+  return new Promise((resolve, reject) => {
+    execFile(
+      'convert',
+      [
+        ...[png, '-crop', crop, '+repage', '(', '+clone', '-resize', '50%', '-resize', '200%', ')'],
+        ...['-metric', 'RMSE', '-compare', '-format', '%[distortion]', 'info:'],
+      ],
+      { timeout: 10_000 },
+      (error, stdout) => (error ? reject(error) : resolve(Number(stdout.trim()))),
+    );
+  });
+}
+
+/** Width and height of a PNG in pixels. */
+export function imageSize(png: string): Promise<{ width: number; height: number }> {
+  return new Promise((resolve, reject) => {
+    execFile('identify', ['-format', '%w %h', png], { timeout: 10_000 }, (error, stdout) => {
+      if (error) return reject(error);
+      const [width, height] = stdout.trim().split(' ').map(Number);
+      resolve({ width: width!, height: height! });
+    });
+  });
 }

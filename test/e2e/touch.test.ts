@@ -1,0 +1,211 @@
+// Touch, as on a phone: taps on the bar, on page links and on the offline panel's retry, and the
+// pull-to-refresh gesture (a pull from the very top reloads; a short pull and a pull on a page
+// scrolled down do not), next to its wheel and touchpad forms. Touch input needs the Wayland
+// display; the wheel runs on both.
+
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { App } from './harness/app.ts';
+import type { Demo } from './harness/demo.ts';
+import { colourDistance, pixel, waitForDrawer, waitForLoad, waitForTabs } from './harness/look.ts';
+import { e2eFixture } from './harness/suite.ts';
+import { delay, pollUntil } from './harness/waits.ts';
+
+const fx = e2eFixture(import.meta.filename);
+
+const scrollTop = async (app: App) => Number(await app.pageEval('document.scrollingElement.scrollTop'));
+
+/** Main-document requests the service saw since the last call. */
+async function pageLoads(demo: Demo): Promise<string[]> {
+  return (await demo.requests(true))
+    .filter(
+      (r) => r.host.startsWith('localhost') && r.path.startsWith('/app/') && !r.path.includes('/partials/'),
+    )
+    .map((r) => `${r.method} ${r.path}`);
+}
+
+/** A one-finger pull down from 120 px below the top of the content. */
+async function pull(app: App, dy: number, hold = false): Promise<void> {
+  const c = (await app.geometry()).content;
+  const x = c.x + c.width / 2;
+  await app.swipe({ x, y: c.y + 120 }, { x, y: c.y + 120 + dy }, { hold });
+}
+
+/** Nothing reloads for `ms`: no load stop in the app and no page request at the service. */
+async function noReload(app: App, demo: Demo, since: number, ms = 1500): Promise<void> {
+  await delay(ms);
+  assert.deepEqual(await pageLoads(demo), [], 'no page request');
+  assert.equal(
+    app.events.slice(since).some((e) => e.event === 'loadStopped'),
+    false,
+    'no load stop',
+  );
+}
+
+fx.scenario(
+  'a touch tap on a tab opens it and moves the highlight; a tap on a page link follows it',
+  async (s) => {
+    const app = await s.launch();
+    await waitForTabs(app);
+    let mark = app.mark();
+    await app.tapTab('attendance');
+    await waitForLoad(app, '/app/attendance', mark);
+    await app.waitFor((x) => x.screen.bottom.active === 1, 3000, 'the attendance tab highlighted');
+    mark = app.mark();
+    await app.tapTab('home');
+    await waitForLoad(app, '/app/', mark);
+    await app.waitFor((x) => x.screen.bottom.active === 0, 3000, 'home highlighted again');
+    mark = app.mark();
+    await app.tapRect(await app.settledRect('#link-students'));
+    await waitForLoad(app, '/app/students', mark);
+  },
+  { touch: true },
+);
+
+fx.scenario(
+  'a touch pull down at the top reloads the page, with the refresh bubble showing mid-pull',
+  async (s) => {
+    const app = await s.launch();
+    await waitForTabs(app);
+    assert.equal(await scrollTop(app), 0);
+    const c = (await app.geometry()).content;
+    // The bubble hangs 16 px below the top of the content, over the page's own top bar.
+    const bubble = { x: (c.x + c.width / 2) * s.display.scale, y: (c.y + 22) * s.display.scale };
+    mkdirSync(s.outDir, { recursive: true });
+    const before = join(s.outDir, 'before-pull.png');
+    await s.display.screenshot(before);
+    const under = await pixel(before, bubble.x, bubble.y);
+    assert.ok(colourDistance(under, '#FFFFFF') > 64, `the page under the bubble is not white: ${under}`);
+
+    // A slow reload keeps the bubble up while the finger is still down.
+    await s.demo.fault('slow', true, 3000);
+    await pageLoads(s.demo);
+    const mark = app.mark();
+    await pull(app, 220, true);
+    let mid: string;
+    try {
+      const st = await app.waitFor((x) => x.rendered.progressVisible, 3000, 'the reload to start mid-pull');
+      assert.ok(st.state.progress < 1);
+      const shot = join(s.outDir, 'mid-pull.png');
+      await s.display.screenshot(shot);
+      mid = await pixel(shot, bubble.x, bubble.y);
+    } finally {
+      await app.input.lift();
+    }
+    assert.ok(colourDistance(mid, '#FFFFFF') <= 8, `the white bubble mid-pull: ${mid}`);
+    await waitForLoad(app, '/app/', mark, 15_000);
+    assert.deepEqual(await pageLoads(s.demo), ['GET /app/'], 'the service saw the reload');
+  },
+  { touch: true },
+);
+
+fx.scenario(
+  'a short pull, and a pull on a page scrolled down, do not reload',
+  async (s) => {
+    const app = await s.launch();
+    await waitForTabs(app);
+    await pageLoads(s.demo);
+    let mark = app.mark();
+    await pull(app, 50);
+    await noReload(app, s.demo, mark);
+
+    // Scroll down by touch: at scale 2 a first swipe can deliver its touch events yet not scroll
+    // (seen in a bare web view too), so it is repeated, and the repeat is reported.
+    const c = (await app.geometry()).content;
+    const x = c.x + c.width / 2;
+    let swipes = 0;
+    await pollUntil(
+      async () => {
+        swipes++;
+        await app.swipe({ x, y: c.y + c.height - 100 }, { x, y: c.y + 150 });
+        return pollUntil(
+          () => scrollTop(app),
+          (y) => y > 0,
+          2000,
+          'the swipe to scroll',
+        ).catch(() => 0);
+      },
+      (y) => y > 0,
+      10_000,
+      'a touch swipe to scroll the page',
+      0,
+    );
+    if (swipes > 1) s.note(`the page scrolled at swipe ${swipes}`);
+    // Kinetic scrolling settles.
+    let last = -1;
+    const settled = await pollUntil(
+      () => scrollTop(app),
+      (y) => {
+        const same = y === last;
+        last = y;
+        return same;
+      },
+      5000,
+      'the scroll to settle',
+      300,
+    );
+    assert.ok(settled > 0);
+    await pageLoads(s.demo);
+    mark = app.mark();
+    await pull(app, 120);
+    await noReload(app, s.demo, mark);
+    assert.ok((await scrollTop(app)) < settled, 'the pull scrolled the page back up instead');
+  },
+  { touch: true },
+);
+
+fx.scenario('an upward wheel or touchpad scroll at the top reloads the page', async (s) => {
+  const app = await s.launch();
+  await waitForTabs(app);
+  await pageLoads(s.demo);
+  let mark = app.mark();
+  await app.wheel('up', 3);
+  await waitForLoad(app, '/app/', mark);
+  assert.deepEqual(await pageLoads(s.demo), ['GET /app/']);
+  if (!app.input.touchpad) {
+    s.note('no touchpad on this display: the wheel only');
+    return;
+  }
+  // A new scroll burst.
+  await delay(600);
+  mark = app.mark();
+  await app.touchpadScroll(-200);
+  await waitForLoad(app, '/app/', mark);
+  assert.deepEqual(await pageLoads(s.demo), ['GET /app/']);
+});
+
+fx.scenario(
+  "the offline panel's retry answers a touch tap",
+  async (s) => {
+    await s.demo.fault('refuse', true);
+    const app = await s.launch();
+    await app.waitFor(
+      (x) => x.rendered.offlineVisible && x.rendered.splashOpacity === 0,
+      10_000,
+      'the panel',
+    );
+    await s.demo.fault('refuse', false);
+    const mark = app.mark();
+    await app.tapRect((await app.settledGeometry()).retry!);
+    await waitForLoad(app, '/app/', mark);
+    await app.waitFor((x) => x.screen.showMenu && !x.rendered.offlineVisible, 5000, 'home with its tabs');
+  },
+  { touch: true },
+);
+
+fx.scenario(
+  'a touch tap on a tab right after a mouse back-button press is not lost',
+  async (s) => {
+    const app = await s.launch();
+    await waitForTabs(app);
+    const c = (await app.geometry()).content;
+    await app.clickTab('menu');
+    await waitForDrawer(app, true);
+    await app.click(c.x + c.width / 2, c.y + c.height / 2, 8);
+    await waitForDrawer(app, false);
+    await app.tapTab('menu');
+    await waitForDrawer(app, true, 2000);
+  },
+  { touch: true },
+);
