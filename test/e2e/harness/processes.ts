@@ -4,6 +4,7 @@
 // killed by their own ids; nothing else is ever signalled.
 
 import { type ChildProcess, type SpawnOptions, spawn } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
 import { delay } from './waits.ts';
 
 const owned = new Set<number>();
@@ -51,16 +52,38 @@ function signalGroup(pid: number, signal: NodeJS.Signals): void {
 }
 
 /**
- * SIGTERM to the group, then waits for the process this harness started (its leader) to exit,
- * SIGKILL to it after `graceMs`. Whatever is left of the group afterwards (the engine's helper
- * processes, orphaned when their parent ends) gets SIGKILL at once: orphans are reparented to
- * a process that may never reap them, so polling for the group to empty would wait for zombies.
+ * Members of the process group that still run. A member that has ended stays in the group as a
+ * zombie as long as nobody reaps it, and the processes of a group outlive the parent that could
+ * (the engine's helpers, the portals a session bus starts): so the group counts as done once only
+ * zombies are left, which /proc tells apart.
+ */
+function runningMembers(pgid: number): number[] {
+  const found: number[] = [];
+  for (const name of readdirSync('/proc')) {
+    if (!/^\d+$/.test(name)) continue;
+    let stat: string;
+    try {
+      stat = readFileSync(`/proc/${name}/stat`, 'utf8');
+    } catch {
+      continue; // ended meanwhile
+    }
+    // "pid (comm) state ppid pgrp ...": comm may hold spaces and parentheses.
+    const [state, , pgrp] = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+    if (Number(pgrp) === pgid && state !== 'Z' && state !== 'X') found.push(Number(name));
+  }
+  return found;
+}
+
+/**
+ * SIGTERM to the group; waits until the process this harness started has exited and the rest of
+ * its group has ended (zombies aside), SIGKILL to what still runs after `graceMs`. Members must
+ * get their time: a document portal killed outright leaves its FUSE mount in the app's HOME.
  */
 export async function stopOwned(p: OwnedProcess, graceMs = 3000): Promise<Exit> {
-  if (p.exit() === null) {
-    signalGroup(p.pid, 'SIGTERM');
-    await Promise.race([p.exited, delay(graceMs)]);
-  }
+  signalGroup(p.pid, 'SIGTERM');
+  const deadline = Date.now() + graceMs;
+  await Promise.race([p.exited, delay(graceMs)]);
+  while (runningMembers(p.pid).length > 0 && Date.now() < deadline) await delay(25);
   signalGroup(p.pid, 'SIGKILL');
   const exit = await Promise.race([
     p.exited,
