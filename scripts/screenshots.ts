@@ -8,13 +8,13 @@
 //   docs/offline.png  the offline panel after a refused load
 // Usage: npm run screenshots [-- --wayland]
 
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { App } from '../test/e2e/harness/app.ts';
 import { buildTestApp } from '../test/e2e/harness/build.ts';
 import { Demo } from '../test/e2e/harness/demo.ts';
-import { type Display, startDisplay } from '../test/e2e/harness/display.ts';
-import { waitForTabs } from '../test/e2e/harness/look.ts';
+import { startDisplay } from '../test/e2e/harness/display.ts';
+import { settledScreenshot, waitForTabs } from '../test/e2e/harness/look.ts';
 import { repoRoot } from '../test/e2e/harness/paths.ts';
 import { delay } from '../test/e2e/harness/waits.ts';
 
@@ -31,7 +31,8 @@ async function main(): Promise<void> {
       ? { backend: 'wayland', width: 480, height: 900, scale: 2 }
       : { backend: 'x11', width: 420, height: 860 },
   );
-  const shoot = (app: App, path: string) => (wayland ? settledShot(display, path) : app.screenshot(path));
+  const shoot = (app: App, path: string) =>
+    wayland ? settledScreenshot(display, path) : app.screenshot(path);
   const demo = await Demo.start(['--quiet']);
   const build = await buildTestApp(demo.home, demo.cert);
   const launch = () => App.launch({ display, bundle: build.bundle });
@@ -77,21 +78,6 @@ async function main(): Promise<void> {
     build.remove();
     await demo.stop();
     await display.stop();
-  }
-}
-
-/**
- * The compositor's view once two shots in a row agree: right after start-up at scale 2 the page
- * area can still be empty in the first shots.
- */
-async function settledShot(display: Display, path: string): Promise<void> {
-  let last: Buffer | null = null;
-  for (let i = 0; i < 8; i++) {
-    await display.screenshot(path);
-    const now = readFileSync(path);
-    if (last?.equals(now)) return;
-    last = now;
-    await delay(300);
   }
 }
 

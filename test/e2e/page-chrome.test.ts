@@ -10,6 +10,7 @@ import {
   fineDetail,
   imageSize,
   pixel,
+  settledScreenshot,
   waitForDrawer,
   waitForLoad,
   waitForTabs,
@@ -171,7 +172,7 @@ fx.scenario(
     if (s.display.scale > 1) {
       // What the compositor shows: every physical pixel, icons and text drawn at that scale.
       const shown = join(s.outDir, 'light-screen.png');
-      await s.display.screenshot(shown);
+      await settledScreenshot(s.display, shown);
       const k = s.display.scale;
       assert.deepEqual(await imageSize(shown), { width: geo.size.width * k, height: geo.size.height * k });
       const last = geo.items.at(-1)!;

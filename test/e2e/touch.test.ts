@@ -1,14 +1,21 @@
 // Touch, as on a phone: taps on the bar, on page links and on the offline panel's retry, and the
 // pull-to-refresh gesture (a pull from the very top reloads; a short pull and a pull on a page
 // scrolled down do not), next to its wheel and touchpad forms. Touch input needs the Wayland
-// display; the wheel runs on both.
+// display; the wheel runs on both. On Wayland each also runs on the phone screen.
 
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { App } from './harness/app.ts';
 import type { Demo } from './harness/demo.ts';
-import { colourDistance, pixel, waitForDrawer, waitForLoad, waitForTabs } from './harness/look.ts';
+import {
+  colourDistance,
+  pixel,
+  settledScreenshot,
+  waitForDrawer,
+  waitForLoad,
+  waitForTabs,
+} from './harness/look.ts';
 import { e2eFixture } from './harness/suite.ts';
 import { delay, pollUntil } from './harness/waits.ts';
 
@@ -60,7 +67,7 @@ fx.scenario(
     await app.tapRect(await app.settledRect('#link-students'));
     await waitForLoad(app, '/app/students', mark);
   },
-  { touch: true },
+  { touch: true, phone: true },
 );
 
 fx.scenario(
@@ -74,7 +81,7 @@ fx.scenario(
     const bubble = { x: (c.x + c.width / 2) * s.display.scale, y: (c.y + 22) * s.display.scale };
     mkdirSync(s.outDir, { recursive: true });
     const before = join(s.outDir, 'before-pull.png');
-    await s.display.screenshot(before);
+    await settledScreenshot(s.display, before);
     const under = await pixel(before, bubble.x, bubble.y);
     assert.ok(colourDistance(under, '#FFFFFF') > 64, `the page under the bubble is not white: ${under}`);
 
@@ -97,7 +104,7 @@ fx.scenario(
     await waitForLoad(app, '/app/', mark, 15_000);
     assert.deepEqual(await pageLoads(s.demo), ['GET /app/'], 'the service saw the reload');
   },
-  { touch: true },
+  { touch: true, phone: true },
 );
 
 fx.scenario(
@@ -152,7 +159,7 @@ fx.scenario(
     await noReload(app, s.demo, mark);
     assert.ok((await scrollTop(app)) < settled, 'the pull scrolled the page back up instead');
   },
-  { touch: true },
+  { touch: true, phone: true },
 );
 
 fx.scenario('an upward wheel or touchpad scroll at the top reloads the page', async (s) => {
@@ -191,7 +198,7 @@ fx.scenario(
     await waitForLoad(app, '/app/', mark);
     await app.waitFor((x) => x.screen.showMenu && !x.rendered.offlineVisible, 5000, 'home with its tabs');
   },
-  { touch: true },
+  { touch: true, phone: true },
 );
 
 fx.scenario(
@@ -207,5 +214,5 @@ fx.scenario(
     await app.tapTab('menu');
     await waitForDrawer(app, true, 2000);
   },
-  { touch: true },
+  { touch: true, phone: true },
 );

@@ -2,9 +2,11 @@
 // on the app that most scenarios share.
 
 import { execFile } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import type { App } from './app.ts';
 import type { AppEvent, AppState, Rect } from './channel-types.ts';
-import { pollUntil } from './waits.ts';
+import type { Display } from './display.ts';
+import { delay, pollUntil } from './waits.ts';
 
 export function pathOf(url: string | null | undefined): string | null {
   if (!url) return null;
@@ -122,4 +124,19 @@ export function imageSize(png: string): Promise<{ width: number; height: number 
       resolve({ width: width!, height: height! });
     });
   });
+}
+
+/**
+ * The display's view once two shots in a row agree (or the last of `tries`): right after
+ * start-up at scale 2 the compositor can still show an empty page area for a while.
+ */
+export async function settledScreenshot(display: Display, path: string, tries = 8): Promise<void> {
+  let last: Buffer | null = null;
+  for (let i = 0; i < tries; i++) {
+    await display.screenshot(path);
+    const now = readFileSync(path);
+    if (last?.equals(now)) return;
+    last = now;
+    await delay(300);
+  }
 }
