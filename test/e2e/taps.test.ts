@@ -94,8 +94,13 @@ fx.scenario("the drawer tab opens and closes the page's own Alpine drawer", asyn
   const mark = app.mark();
   await app.clickTab('menu');
   await waitForDrawer(app, true);
-  const sidebar = await app.settledRect('.s-sidebar');
-  assert.ok(sidebar.width > 100 && sidebar.height > 100, `the sidebar is shown: ${JSON.stringify(sidebar)}`);
+  // The page shows its drawer a frame or two after setting the flag.
+  await pollUntil(
+    () => app.pageRect('.s-sidebar'),
+    (r) => r !== null && r.width > 100 && r.height > 100,
+    3000,
+    'the sidebar to be shown',
+  );
   await app.clickTab('menu');
   await waitForDrawer(app, false);
   assert.equal(
