@@ -26,7 +26,7 @@ import { repoRoot } from '../e2e/harness/paths.ts';
 import { type OwnedProcess, spawnOwned, stopOwned } from '../e2e/harness/processes.ts';
 import { type SessionBus, startSessionBus } from '../e2e/harness/session-bus.ts';
 import { holdsFor, pollUntil, withTimeout } from '../e2e/harness/waits.ts';
-import { windowsNamed } from '../e2e/harness/xdotool.ts';
+import { windowsMatching } from '../e2e/harness/xdotool.ts';
 
 const run = promisify(execFile);
 const kId = 'org.mirdala.Shell';
@@ -48,7 +48,7 @@ let unpacked: string;
 before(
   async () => {
     scratch = mkdtempSync(join(tmpdir(), 'mirdala-package-test-'));
-    display = await startDisplay();
+    display = await startDisplay({ backend: 'x11' });
     demo = await Demo.start(['--quiet']);
     pkg = await makePackage(buildEnvOf({ MIRDALA_HOME: demo.home, MIRDALA_DEV_CERT: demo.cert }), scratch);
     unpacked = join(scratch, 'unpacked');
@@ -258,7 +258,7 @@ function anotherHomeLoad(since: number, what: string): Promise<number> {
 
 function oneWindow(what: string): Promise<string[]> {
   return pollUntil(
-    () => windowsNamed(display.name, 'Mirdala'),
+    () => windowsMatching(display.name, '^Mirdala$'),
     (w) => w.length === 1,
     20_000,
     what,
@@ -311,7 +311,7 @@ test('installed with dpkg it starts from its command and its entry, stays one in
     const exit = await withTimeout(second.exited, 20_000, 'the second start to hand over and exit');
     assert.deepEqual(exit, { code: 0, signal: null });
     await holdsFor(
-      () => windowsNamed(display.name, 'Mirdala'),
+      () => windowsMatching(display.name, '^Mirdala$'),
       (w) => assert.deepEqual(w, [window]),
       1500,
     );
@@ -319,7 +319,7 @@ test('installed with dpkg it starts from its command and its entry, stays one in
     assert.equal(await homeLoads(), loadsBefore, 'the second start opened no page of its own');
     await stopOwned(first);
     await pollUntil(
-      () => windowsNamed(display.name, 'Mirdala'),
+      () => windowsMatching(display.name, '^Mirdala$'),
       (w) => w.length === 0,
       10_000,
       'the window to go',
