@@ -40,7 +40,7 @@ fx.scenario('back closes an open drawer first, then goes back in history', async
 });
 
 fx.scenario('a tab press right after a mouse back-button press is not lost', async (s) => {
-  if (s.display.backend === 'x11' && !process.env.MEASURE) {
+  if (s.display.backend === 'x11') {
     s.skip(
       'under Xvfb the app loses the first click after a button-8 press (a bare GTK window does not): runs on Wayland',
     );

@@ -325,7 +325,7 @@ async function startWindowManager(app: App): Promise<OwnedProcess> {
   await pollUntil(
     () =>
       new Promise<string>((resolve) =>
-        execFile('xprop', ['-display', app.display, '-root', '_NET_SUPPORTING_WM_CHECK'], (_e, out) =>
+        execFile('xprop', ['-display', app.display.name, '-root', '_NET_SUPPORTING_WM_CHECK'], (_e, out) =>
           resolve(String(out)),
         ),
       ),
@@ -340,14 +340,15 @@ async function startWindowManager(app: App): Promise<OwnedProcess> {
 fx.scenario('F11 turns fullscreen on and off', async (s) => {
   const app = await s.launch();
   await waitForTabs(app);
-  const wm = await startWindowManager(app);
+  // The Wayland compositor manages its windows itself.
+  const wm = s.display.backend === 'x11' ? await startWindowManager(app) : null;
   try {
     await app.key('F11');
     await app.waitFor((x) => x.rendered.fullscreen, 5000, 'the window fullscreen');
     await app.key('F11');
     await app.waitFor((x) => !x.rendered.fullscreen, 5000, 'the window back from fullscreen');
   } finally {
-    await stopOwned(wm);
+    if (wm) await stopOwned(wm);
   }
 });
 

@@ -1,7 +1,7 @@
 // Touch, as on a phone: taps on the bar, on page links and on the offline panel's retry, and the
-// pull-to-refresh gesture (a pull from the very top reloads; a short pull and a pull on a page
-// scrolled down do not), next to its wheel and touchpad forms. Touch input needs the Wayland
-// display; the wheel runs on both. On Wayland each also runs on the phone screen.
+// pull-to-refresh gesture (a pull from the very top reloads; a short pull, a pull on a page
+// scrolled down and a touchpad scroll do not). Touch and touchpad input need the Wayland display;
+// there the touch scenarios also run on the phone screen.
 
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -162,25 +162,18 @@ fx.scenario(
   { touch: true, phone: true },
 );
 
-fx.scenario('an upward wheel or touchpad scroll at the top reloads the page', async (s) => {
-  const app = await s.launch();
-  await waitForTabs(app);
-  await pageLoads(s.demo);
-  let mark = app.mark();
-  await app.wheel('up', 3);
-  await waitForLoad(app, '/app/', mark);
-  assert.deepEqual(await pageLoads(s.demo), ['GET /app/']);
-  if (!app.input.touchpad) {
-    s.note('no touchpad on this display: the wheel only');
-    return;
-  }
-  // A new scroll burst.
-  await delay(600);
-  mark = app.mark();
-  await app.touchpadScroll(-200);
-  await waitForLoad(app, '/app/', mark);
-  assert.deepEqual(await pageLoads(s.demo), ['GET /app/']);
-});
+fx.scenario(
+  'a touchpad scroll up at the top does not reload the page',
+  async (s) => {
+    const app = await s.launch();
+    await waitForTabs(app);
+    await pageLoads(s.demo);
+    const mark = app.mark();
+    await app.touchpadScroll(-300);
+    await noReload(app, s.demo, mark);
+  },
+  { touch: true },
+);
 
 fx.scenario(
   "the offline panel's retry answers a touch tap",

@@ -525,18 +525,8 @@ export class App {
 
   /** Holds a key down for `ms` (the display's auto-repeat sends repeats meanwhile), then lets go. */
   async holdKey(name: string, ms: number): Promise<void> {
-    await xdotool(this.display, [
-      'windowfocus',
-      '--sync',
-      await this.window(),
-      'keydown',
-      '--clearmodifiers',
-      name,
-      'sleep',
-      String(ms / 1000),
-      'keyup',
-      name,
-    ]);
+    await (await this.window()).focus();
+    await this.input.holdKey(name, ms);
   }
 
   async stop(): Promise<Exit> {

@@ -40,6 +40,8 @@ export interface Input {
   scroll(dx: number, dy: number, steps: number): Promise<void>;
   /** A key press with its modifiers, to the focused window. */
   key(name: string): Promise<void>;
+  /** A key (with its modifiers) held down for `ms`, then released. */
+  holdKey(name: string, ms: number): Promise<void>;
   tap(x: number, y: number): Promise<void>;
   swipe(from: Point, to: Point, options?: SwipeOptions): Promise<void>;
   /** Lifts a finger that a swipe left down. */

@@ -4,7 +4,7 @@
 // lives as long as the compositor does. Coordinates are stream (physical) pixels.
 // stdin: JSON lines {id, op, ...}; stdout: JSON lines, replies carry the id, in order.
 //   move {x,y} | button {button: evdev code, pressed} | click {x?,y?,button} | wheel {axis,steps,count}
-//   scroll {dx,dy,steps} | key {name: "alt+Left"} | tap {x,y} | swipe {x1,y1,x2,y2,steps,stepMs,hold}
+//   scroll {dx,dy,steps} | key {name: "alt+Left", holdMs?} | tap {x,y} | swipe {x1,y1,x2,y2,steps,stepMs,hold}
 //   lift | screenshot {path} | quit
 import Gdk from 'gi://Gdk?version=4.0';
 import Gio from 'gi://Gio';
@@ -143,11 +143,12 @@ function keysym(name) {
   return v;
 }
 
-async function key(spec) {
+async function key(spec, holdMs) {
   const parts = spec.split('+');
   const syms = parts.map((p, i) => keysym(i === parts.length - 1 && p === '' ? '+' : p));
   for (const s of syms) await rd('NotifyKeyboardKeysym', '(ub)', [s, true]);
-  await sleep(30);
+  // A held key repeats on the client's side, as Wayland keyboards do.
+  await sleep(holdMs ?? 30);
   for (const s of [...syms].reverse()) await rd('NotifyKeyboardKeysym', '(ub)', [s, false]);
 }
 
@@ -207,7 +208,7 @@ async function handle(r) {
       // flags 1: the end of the scroll sequence (fingers lifted)
       return rd('NotifyPointerAxis', '(ddu)', [0, 0, 1]);
     case 'key':
-      return key(r.name);
+      return key(r.name, r.holdMs);
     case 'tap':
       await touchDown(0, r.x, r.y);
       await sleep(60);

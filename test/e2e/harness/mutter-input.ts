@@ -114,6 +114,10 @@ export class MutterInput implements Input {
     await this.#send({ op: 'key', name });
   }
 
+  async holdKey(name: string, ms: number): Promise<void> {
+    await this.#send({ op: 'key', name, holdMs: ms }, ms + 15_000);
+  }
+
   async tap(x: number, y: number): Promise<void> {
     await this.#send({ op: 'tap', x: this.#px(x), y: this.#px(y) });
   }

@@ -91,7 +91,7 @@ export function e2eFixture(file: string, options: FixtureOptions = {}): Fixture 
     const timeoutMs = o.timeoutMs ?? 90_000;
     test(name, { timeout: timeoutMs + 60_000 }, async (t) => {
       if (o.touch && backend !== 'wayland') {
-        t.skip('touch input needs the Wayland display (xdotool sends none)');
+        t.skip('touch and touchpad input need the Wayland display (xdotool sends neither)');
         return;
       }
       if (onPhone) phone ??= startDisplay({ backend, ...kPhone });

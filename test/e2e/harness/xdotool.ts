@@ -77,6 +77,18 @@ export class XdotoolInput implements Input {
     await xdotool(this.display, ['key', '--clearmodifiers', name]);
   }
 
+  async holdKey(name: string, ms: number): Promise<void> {
+    await xdotool(this.display, [
+      'keydown',
+      '--clearmodifiers',
+      name,
+      'sleep',
+      String(ms / 1000),
+      'keyup',
+      name,
+    ]);
+  }
+
   async pointer(): Promise<Point> {
     const out = await xdotool(this.display, ['getmouselocation', '--shell']);
     return { x: Number(/^X=(-?\d+)/m.exec(out)?.[1]), y: Number(/^Y=(-?\d+)/m.exec(out)?.[1]) };
