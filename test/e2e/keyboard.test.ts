@@ -72,6 +72,17 @@ fx.scenario(
     // The engine's own alert over the page's dialog: the first Escape closes the alert alone (the
     // page's scripts run again), the second the page's dialog.
     await app.clickSelector('#help-alert');
+    // The alert stops the page's scripts while it shows: it is up once a probe gets no answer.
+    await pollUntil(
+      () =>
+        withTimeout(app.pageEval('1'), 400, 'a probe of the page').then(
+          () => false,
+          () => true,
+        ),
+      (blocked) => blocked,
+      5000,
+      "the engine's alert to show",
+    );
     await app.key('Escape');
     assert.equal(
       await withTimeout(dialogOpen(), 5000, 'the page to run again: Escape closed the alert'),
