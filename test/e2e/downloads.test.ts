@@ -82,6 +82,10 @@ fx.scenario(
 fx.scenario(
   'a saved file is opened and shown in its folder from its card; in the background a notice opens it',
   async (s) => {
+    if (s.display.backend !== 'x11') {
+      s.skip('the window is sent to the background through X (the root window takes the focus): X11 only');
+      return;
+    }
     const app = await s.launch({ desktop: true, fileHandler: true });
     await waitForTabs(app);
     await app.key('shift'); // the window has the focus: it is the active window
@@ -157,13 +161,13 @@ fx.scenario(
 
 /** Gives the focus to the root window, as when the user turns to another application. */
 async function focusElsewhere(app: App): Promise<void> {
-  const root = /Window id: (0x[0-9a-f]+)/.exec(await run('xwininfo', ['-root'], app.display))?.[1];
+  const root = /Window id: (0x[0-9a-f]+)/.exec(await run('xwininfo', ['-root'], app.display.name))?.[1];
   assert.ok(root, 'the root window');
   // Without a window manager a window also counts as focused while the pointer is over it.
   const geo = await app.geometry();
   const corner = await app.toScreen(geo.size.width + 20, geo.size.height + 20);
-  await run('xdotool', ['mousemove', String(corner.x), String(corner.y)], app.display);
-  await run('xdotool', ['windowfocus', root], app.display);
+  await run('xdotool', ['mousemove', String(corner.x), String(corner.y)], app.display.name);
+  await run('xdotool', ['windowfocus', root], app.display.name);
   await app.waitFor((x) => x.rendered.windowActive === false, 5000, 'the window to lose the focus');
 }
 
@@ -181,6 +185,12 @@ const kStopAndQuit = 'বন্ধ করে বের হন · Stop and quit';
 fx.scenario(
   'closing mid-download asks; stop and quit leaves no partial file; logout waits meanwhile',
   async (s) => {
+    if (s.display.backend !== 'x11') {
+      s.skip(
+        "the close button and the question's window are reached through X (a Wayland client cannot place them): X11 only",
+      );
+      return;
+    }
     const app = await s.launch({ desktop: true });
     await openFiles(app);
     const mark = app.mark();

@@ -24,6 +24,12 @@ async function openAlerts(app: App): Promise<void> {
 fx.scenario(
   'the notice board asks once, notifies on the desktop, and a click reaches the page',
   async (s) => {
+    if (s.display.backend !== 'x11') {
+      s.skip(
+        "the question's buttons are pressed where X says its window is (a Wayland client cannot place it): X11 only",
+      );
+      return;
+    }
     const home = mkdtempSync(join(tmpdir(), 'mirdala-e2e-notify-'));
     try {
       await s.demo.clearRequests();

@@ -15,6 +15,7 @@ import { type Exit, type OwnedProcess, spawnOwned, stopOwned } from './processes
 import { type SessionBus, startSessionBus } from './session-bus.ts';
 import { installHandlers } from './url-handlers.ts';
 import { brief, delay, pollUntil, withTimeout } from './waits.ts';
+import { windowPosition, windowsMatching, xdotool } from './xdotool.ts';
 
 export interface LaunchOptions {
   readonly display: Display;
@@ -196,12 +197,14 @@ export class App {
 
   /** What a window manager's close button does to the window. */
   async closeWindow(): Promise<void> {
-    const window = await this.window();
+    const x = this.#xDisplay('closing the window as a window manager would');
+    const [window] = (await windowsMatching(x, '^Mirdala$')) ?? [];
+    if (!window) throw new Error('no window titled Mirdala');
     await new Promise<void>((resolve, reject) =>
       execFile(
         '/usr/bin/python3',
         [join(dirname(fileURLToPath(import.meta.url)), 'close-window.py'), window],
-        { env: { ...process.env, DISPLAY: this.display } },
+        { env: { ...process.env, DISPLAY: x } },
         (e) => (e ? reject(e) : resolve()),
       ),
     );
@@ -212,9 +215,10 @@ export class App {
     const q = (await this.request<{ question: Omit<ShownQuestion, 'window'> | null }>('question')).question;
     // Until it is laid out, a dialog has no buttons to press.
     if (q === null || q.buttons.length === 0) return null;
-    const ids = await windowsNamed(this.display, escapeRegExp(q.heading));
+    const x = this.#xDisplay("finding a dialog's window");
+    const ids = await windowsMatching(x, `^${escapeRegExp(q.heading)}$`);
     if (ids.length === 0) return null;
-    const at = await windowPosition(this.display, ids[0]!);
+    const at = await windowPosition(x, ids[0]!);
     return {
       ...q,
       window: ids[0]!,
@@ -233,8 +237,9 @@ export class App {
     const b = q!.buttons.find((x) => x.label === label);
     if (!b) throw new Error(`no button ${label} in ${brief(q)}`);
     // A window manager keeps a dialog above the window it belongs to; without one, raise it.
-    await xdotool(this.display, ['windowraise', q!.window]);
-    await xdotool(this.display, [
+    const x = this.#xDisplay("pressing a dialog's button");
+    await xdotool(x, ['windowraise', q!.window]);
+    await xdotool(x, [
       'mousemove',
       String(Math.round(b.x + b.width / 2)),
       String(Math.round(b.y + b.height / 2)),
@@ -527,6 +532,15 @@ export class App {
   async holdKey(name: string, ms: number): Promise<void> {
     await (await this.window()).focus();
     await this.input.holdKey(name, ms);
+  }
+
+  /**
+   * The X display's name, for what only X tells a client: where another window is, and how a
+   * window manager closes one. A Wayland client cannot learn where a dialog window was placed.
+   */
+  #xDisplay(what: string): string {
+    if (this.display.backend !== 'x11') throw new Error(`${what} needs the X display`);
+    return this.display.name;
   }
 
   async stop(): Promise<Exit> {
