@@ -78,7 +78,7 @@ export async function launch(c: Contender, site: ProbeSite): Promise<Running> {
   const home = c.home;
   mkdirSync(home, { recursive: true });
   const run = mkdtempSync(join(tmpdir(), 'mirdala-bench-run-'));
-  const display = await startDisplay(480, 900);
+  const display = await startDisplay({ backend: 'x11', width: 480, height: 900 });
   const env: NodeJS.ProcessEnv = {
     PATH: process.env.PATH,
     LANG: 'C.UTF-8',
