@@ -68,6 +68,9 @@ class _ItemContent extends CustomLayoutBox {
   }
 
   textScale = 1;
+  /** The Latin line the label is placed by, kept for the item's life: one made per allocation
+   * would be let go only when the script heap is next collected, with its shaped text. */
+  private _latinLine: Pango.Layout | null = null;
 
   constructor(
     private readonly _pill: Gtk.Widget,
@@ -98,7 +101,14 @@ class _ItemContent extends CustomLayoutBox {
 
   private _baseline(layout: Pango.Layout | string): number {
     if (typeof layout === 'string') {
-      const line = this._label.create_pango_layout(layout);
+      let line = this._latinLine;
+      if (line === null || line.get_text() !== layout) {
+        line = this._label.create_pango_layout(layout);
+        this._latinLine = line;
+      } else {
+        // The label's context follows the desktop's font settings; the kept line must too.
+        line.context_changed();
+      }
       line.set_attributes(this._label.get_attributes());
       return line.get_baseline() / Pango.SCALE;
     }
