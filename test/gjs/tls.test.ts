@@ -4,7 +4,6 @@
 import 'gi://Gtk?version=4.0';
 import Adw from 'gi://Adw?version=1';
 import Gio from 'gi://Gio?version=2.0';
-import GLib from 'gi://GLib?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import { createWebView } from '../../src/gtk/platform/web-view-setup.ts';
 import { assertEqual, run, tempDir, test, waitFor, webViewFolders } from './harness.ts';

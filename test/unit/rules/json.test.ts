@@ -56,7 +56,7 @@ describe('pruneDeepJson', () => {
   const cases: [string, number, string][] = [
     ['[[1],{"a":[2]}]', 1, '[null,null]'],
     ['[[1],{"a":[2]}]', 2, '[[1],{"a":null}]'],
-    [String.raw`{"a":"[[[","b":[["x\\"]]}`, 2, String.raw`{"a":"[[[","b":[null]}`],
+    [String.raw`{"a":"[[[","b":[["x\\"]]}`, 2, '{"a":"[[[","b":[null]}'],
     ['{"a":"\\"[[","b":1}', 1, '{"a":"\\"[[","b":1}'],
     ['[[[', 1, '[[['],
     ['not json', 1, 'not json'],
