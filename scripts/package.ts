@@ -34,6 +34,7 @@ import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { appIcons, buildApp, kRoot } from './build.ts';
 import { type BuildEnv, readBuildEnv } from './build-env.ts';
+import { kMallocTunables } from './runtime-env.ts';
 import { kRuntimePackages } from './runtime-packages.mjs';
 
 export const kPackageName = 'mirdala';
@@ -66,6 +67,7 @@ function templateValues(settings: BuildEnv): Record<string, string> {
   return {
     APP_ID: settings.appId,
     COMMAND: kCommand,
+    GLIBC_TUNABLES: kMallocTunables,
     HOME: settings.home,
     HOMEPAGE: settings.home.slice(0, settings.home.length - 'app/'.length),
     SCREENSHOTS_URL: settings.screenshotsUrl,

@@ -6,6 +6,7 @@ import { dirname, join, resolve } from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import { kDefaultHomeAddress } from '../src/build-settings.ts';
+import { glibcTunables } from './runtime-env.ts';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -37,7 +38,11 @@ demo.on('exit', (code) => {
 lines.once('line', (line) => {
   const ready = JSON.parse(line) as { ready: boolean; home: string };
   console.log(`demo service ready at ${ready.home}`);
-  const app = spawn('gjs', ['-m', join(root, 'dist/mirdala.js')], { cwd: root, stdio: 'inherit' });
+  const app = spawn('gjs', ['-m', join(root, 'dist/mirdala.js')], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, GLIBC_TUNABLES: glibcTunables(process.env.GLIBC_TUNABLES) },
+  });
   app.on('exit', (code) => {
     stopDemo();
     process.exit(code ?? 0);

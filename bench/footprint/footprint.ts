@@ -3,7 +3,7 @@
 // alike); medians, then the app/bare ratios last. A soak then checks that the app's own process
 // does not grow with use.
 
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -25,6 +25,14 @@ export interface Target {
   readonly what: string;
   readonly value: number;
   readonly limit: number;
+}
+
+/** The environment the checkout at `tree` starts its app with (none before it had one). */
+async function runtimeEnv(tree: string): Promise<Record<string, string>> {
+  const module = join(tree, 'scripts', 'runtime-env.ts');
+  if (!existsSync(module)) return {};
+  const m = (await import(pathToFileURL(module).href)) as typeof import('../../scripts/runtime-env.ts');
+  return { GLIBC_TUNABLES: m.glibcTunables(undefined) };
 }
 
 interface BuildModules {
@@ -102,7 +110,7 @@ export async function footprint({
       home: join(out, 'app-home'),
       module: await buildApp(resolve(tree), site, certPath, join(out, 'app')),
       args: [],
-      env: {},
+      env: await runtimeEnv(resolve(tree)),
     };
     const bare: Contender = {
       name: 'bare',

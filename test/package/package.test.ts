@@ -20,6 +20,7 @@ import { after, before, test } from 'node:test';
 import { promisify } from 'node:util';
 import { applicationIdProblem } from '../../scripts/build-env.ts';
 import { type BuiltPackage, kDepends, makePackage } from '../../scripts/package.ts';
+import { kMallocTunables } from '../../scripts/runtime-env.ts';
 import { Demo } from '../e2e/harness/demo.ts';
 import { type Display, startDisplay } from '../e2e/harness/display.ts';
 import { repoRoot } from '../e2e/harness/paths.ts';
@@ -140,6 +141,23 @@ test('lintian, desktop-file-validate and appstreamcli accept it; the metainfo sh
     .sort();
   assert.deepEqual(shown, pictures);
   assert.match(xml, /<launchable type="desktop-id">org\.mirdala\.Shell\.desktop<\/launchable>/);
+});
+
+test('the command tunes the allocator and keeps tunables the user set, after its own', () => {
+  // A stand-in for gjs that shows what the command handed it.
+  const bin = join(scratch, 'fake-gjs');
+  mkdirSync(bin, { recursive: true });
+  writeFileSync(join(bin, 'gjs'), '#!/bin/sh\nprintf %s "$GLIBC_TUNABLES"\n', { mode: 0o755 });
+  for (const [user, expected] of [
+    [undefined, kMallocTunables],
+    ['', kMallocTunables],
+    ['glibc.malloc.arena_max=4', `${kMallocTunables}:glibc.malloc.arena_max=4`],
+  ] as const) {
+    const env: NodeJS.ProcessEnv = { PATH: `${bin}:${process.env.PATH}` };
+    if (user !== undefined) env.GLIBC_TUNABLES = user;
+    const out = execFileSync(join(unpacked, 'usr/bin/mirdala'), [], { env, encoding: 'utf8' });
+    assert.equal(out, expected, `with ${JSON.stringify(user)}`);
+  }
 });
 
 test('the build takes exactly the application ids GLib takes, and a bad one stops npm run package', async () => {
@@ -295,6 +313,8 @@ test('installed with dpkg it starts from its command and its entry, stays one in
     const first = spawnOwned(join(root, 'usr/bin/mirdala'), [], { env, stdio: 'ignore' });
     owned.push(first);
     await anotherHomeLoad(await homeLoads(), 'the installed app to load the home page');
+    const environ = readFileSync(`/proc/${first.pid}/environ`, 'utf8').split('\0');
+    assert.ok(environ.includes(`GLIBC_TUNABLES=${kMallocTunables}`), 'the allocator is tuned');
     const [window] = await oneWindow('the one window');
     const icon = await windowIcon(window!);
     const [width, height] = icon;
