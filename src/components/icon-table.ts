@@ -1,6 +1,8 @@
 // Which Material glyph stands for which tab. Glyphs are named by icon name and style folder
 // (outlined, round, filled) so the GTK layer can map them onto its symbolic icon files.
 
+import { kFindBarSizes, kItemSizes, kOfflineSizes } from './sizes.ts';
+
 export type GlyphStyle = 'outlined' | 'round' | 'filled';
 
 export interface Glyph {
@@ -55,18 +57,29 @@ export function glyphFor(key: string, selected: boolean): Glyph {
   return selected ? icons.active : icons.inactive;
 }
 
+export interface DrawnGlyph {
+  readonly glyph: Glyph;
+  /** In logical pixels. */
+  readonly size: number;
+}
+
+/** Every glyph the application draws, with the size it is drawn at, each pair once. */
+export function drawnGlyphs(): DrawnGlyph[] {
+  const seen = new Map<string, DrawnGlyph>();
+  const add = (size: number, ...glyphs: Glyph[]): void => {
+    for (const glyph of glyphs) seen.set(`${glyph.name}-${glyph.style}-${size}`, { glyph, size });
+  };
+  for (const icons of [...kTabIcons.values(), kFallbackIcons])
+    add(kItemSizes.icon, icons.inactive, icons.active);
+  add(kOfflineSizes.icon, kOfflineIcon);
+  add(kOfflineSizes.retryIcon, kRetryIcon);
+  add(kFindBarSizes.icon, kFindPreviousIcon, kFindNextIcon, kFindCloseIcon);
+  return [...seen.values()];
+}
+
 /** Every glyph the application draws, each once. */
 export function allGlyphs(): Glyph[] {
   const seen = new Map<string, Glyph>();
-  const add = (g: Glyph): void => {
-    seen.set(`${g.name}-${g.style}`, g);
-  };
-  for (const icons of [...kTabIcons.values(), kFallbackIcons]) {
-    add(icons.inactive);
-    add(icons.active);
-  }
-  add(kOfflineIcon);
-  add(kRetryIcon);
-  for (const g of [kFindPreviousIcon, kFindNextIcon, kFindCloseIcon]) add(g);
+  for (const { glyph } of drawnGlyphs()) seen.set(`${glyph.name}-${glyph.style}`, glyph);
   return [...seen.values()];
 }

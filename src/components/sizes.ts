@@ -64,9 +64,14 @@ export const kSplashSizes = {
 export const kOfflineSizes = {
   margin: 32,
   icon: 64,
+  retryIcon: 18,
   gapAfterIcon: 18,
   gapAfterTitle: 6,
   gapAfterExplanation: 24,
   titleSize: 20,
   titleWeight: 700,
+} as const;
+
+export const kFindBarSizes = {
+  icon: 20,
 } as const;

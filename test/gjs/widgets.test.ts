@@ -1,5 +1,5 @@
 // The native widgets on their own: the bottom slot folding the bar in and out, the bar's items
-// and their hit areas, the splash entrance and the offline panel. Each test also leaves window
+// and their hit areas, the splash entrance, the offline panel, and their glyphs. Each test also leaves window
 // screenshots in test-output/gjs/widgets/ for a look by eye.
 
 import 'gi://Gtk?version=4.0';
@@ -390,6 +390,19 @@ test('the offline panel draws and its button retries once per click', async () =
     await sleep(100);
     await screenshot(win, 'offline');
   });
+});
+
+test('the bar and the offline panel draw their glyphs without the SVG library entering the process', async () => {
+  const { column, bar: b } = bar();
+  await inWindow('mirdala-widgets-no-svg', 420, 200, column, async () => {
+    await foldIn(b);
+    b.show(3, true);
+    await sleep(400);
+  });
+  await inWindow('mirdala-widgets-no-svg-offline', 360, 640, new _Offline(() => undefined), () => sleep(100));
+  const [, maps] = GLib.file_get_contents('/proc/self/maps');
+  const svgLibrary = new TextDecoder().decode(maps).match(/\S*librsvg\S*/);
+  assert(svgLibrary === null, `the SVG library is not mapped (${svgLibrary?.[0]})`);
 });
 
 run();

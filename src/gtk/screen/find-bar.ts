@@ -8,6 +8,7 @@ import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import type { Glyph } from '../../components/icon-table.ts';
 import { kFindCloseIcon, kFindNextIcon, kFindPreviousIcon } from '../../components/icon-table.ts';
+import { kFindBarSizes } from '../../components/sizes.ts';
 import {
   findStatusText,
   kFindClose,
@@ -27,7 +28,7 @@ function webKitOptions(options: FindOptions): number {
 }
 
 function iconButton(glyph: Glyph, label: string, onClick: () => void): Gtk.Button {
-  const button = new Gtk.Button({ child: glyphImage(glyph, 20), tooltip_text: label });
+  const button = new Gtk.Button({ child: glyphImage(glyph, kFindBarSizes.icon), tooltip_text: label });
   button.add_css_class('flat');
   button.update_property([Gtk.AccessibleProperty.LABEL], [label]);
   button.connect('clicked', onClick);

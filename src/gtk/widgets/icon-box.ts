@@ -30,7 +30,7 @@ export class _IconBox extends Gtk.Widget {
   /** The glyphs as of the last change or animation frame; what a snapshot draws. */
   private _glyphs: readonly GlyphFrame[];
   private _tick = 0;
-  /** Icon theme lookups by icon name, for the scale they were made at. */
+  /** Glyph lookups by icon name, for the scale they were made at. */
   private readonly _paintables = new Map<string, Gtk.IconPaintable>();
   private _paintableScale = 0;
 
@@ -80,7 +80,7 @@ export class _IconBox extends Gtk.Widget {
     const name = symbolicIconName(glyph);
     let paintable = this._paintables.get(name);
     if (!paintable) {
-      paintable = glyphPaintable(this, glyph, kSize);
+      paintable = glyphPaintable(this.get_display(), glyph, kSize, scale);
       this._paintables.set(name, paintable);
     }
     return paintable;

@@ -1,26 +1,54 @@
 // The Material glyphs as symbolic icons: GTK recolours them with whatever colour we paint them in.
+// On the screen scales they were rendered for, they come as pictures from the glyph theme.
 
 import type Gdk from 'gi://Gdk?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
+import { hasGlyphPictures, kGlyphThemeName } from '../../components/glyph-theme.ts';
 import { symbolicIconName } from '../../components/icon-names.ts';
 import type { Glyph } from '../../components/icon-table.ts';
 
-/** `iconsDir` holds hicolor/scalable/apps/mirdala-*-symbolic.svg. */
-export function addIconSearchPath(display: Gdk.Display, iconsDir: string): void {
+// A theme apart from the display's, which keeps answering for every other icon. Held strongly: a
+// display's script wrapper is only the same object while something holds it.
+const glyphThemes = new Map<Gdk.Display, Gtk.IconTheme>();
+
+/** `iconsDir` holds hicolor/scalable/apps/mirdala-*-symbolic.svg and the glyph theme. */
+export function installGlyphs(display: Gdk.Display, iconsDir: string): void {
   Gtk.IconTheme.get_for_display(display).add_search_path(iconsDir);
+  glyphThemes.set(display, new Gtk.IconTheme({ search_path: [iconsDir], theme_name: kGlyphThemeName }));
 }
 
-export function glyphPaintable(widget: Gtk.Widget, glyph: Glyph, size: number): Gtk.IconPaintable {
-  return Gtk.IconTheme.get_for_display(widget.get_display()).lookup_icon(
+/** `glyph` drawn at `size` logical pixels on a screen of `scale`. */
+export function glyphPaintable(
+  display: Gdk.Display,
+  glyph: Glyph,
+  size: number,
+  scale: number,
+): Gtk.IconPaintable {
+  const theme =
+    (hasGlyphPictures(scale) ? glyphThemes.get(display) : undefined) ??
+    Gtk.IconTheme.get_for_display(display);
+  return theme.lookup_icon(
     symbolicIconName(glyph),
     null,
     size,
-    widget.get_scale_factor(),
+    scale,
     Gtk.TextDirection.LTR,
     Gtk.IconLookupFlags.FORCE_SYMBOLIC,
   );
 }
 
-export function glyphImage(glyph: Glyph, pixelSize: number): Gtk.Image {
-  return new Gtk.Image({ icon_name: symbolicIconName(glyph), pixel_size: pixelSize });
+function showGlyph(image: Gtk.Image, glyph: Glyph, size: number): void {
+  image.set_from_paintable(glyphPaintable(image.get_display(), glyph, size, image.get_scale_factor()));
+}
+
+/** An image of `glyph` at `size` in the image's CSS colour. Its picture is chosen once the image
+ * is realized, when its scale is known, and again whenever the scale changes. */
+export function glyphImage(glyph: Glyph, size: number): Gtk.Image {
+  const image = new Gtk.Image({ pixel_size: size });
+  // The handlers reach the image through their argument: GTK holds them, so they must not hold it.
+  image.connect('realize', (self: Gtk.Image) => showGlyph(self, glyph, size));
+  image.connect('notify::scale-factor', (self: Gtk.Image) => {
+    if (self.get_realized()) showGlyph(self, glyph, size);
+  });
+  return image;
 }

@@ -61,7 +61,7 @@ export class _Offline extends Gtk.Box {
     explanation.add_css_class('mirdala-offline-explanation');
 
     const buttonContent = new Gtk.Box({ orientation: Gtk.Orientation.HORIZONTAL, spacing: 8 });
-    buttonContent.append(glyphImage(kRetryIcon, 18));
+    buttonContent.append(glyphImage(kRetryIcon, S.retryIcon));
     buttonContent.append(new Gtk.Label({ label: kRetryLabel }));
     this.button = new Gtk.Button({ child: buttonContent, halign: Gtk.Align.CENTER });
     this.button.add_css_class('suggested-action');

@@ -1,14 +1,14 @@
-// Installs what the screen components need on a display: the icon search path for the
-// symbolic Material glyphs and the components' stylesheet.
+// Installs what the screen components need on a display: the symbolic Material glyphs and the
+// components' stylesheet.
 
 import type Gdk from 'gi://Gdk?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
-import { addIconSearchPath } from './icons.ts';
+import { installGlyphs } from './icons.ts';
 import { widgetCss } from './widget-css.ts';
 
 /** `assetsDir` is the folder holding splash-icon.png and icons/. */
 export function installWidgetResources(display: Gdk.Display, assetsDir: string): void {
-  addIconSearchPath(display, `${assetsDir}/icons`);
+  installGlyphs(display, `${assetsDir}/icons`);
   const provider = new Gtk.CssProvider();
   provider.load_from_data(widgetCss());
   Gtk.StyleContext.add_provider_for_display(display, provider, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
