@@ -1,8 +1,6 @@
 // Bundles the app for gjs with the build settings of scripts/build-env.ts baked in (nothing is
 // read at run time). `--test` adds the JSON-lines control channel used by the end-to-end tests
-// (dist/mirdala-test.js). Beside the bundle: assets/, with the application's own icon named
-// after its id in the icon folder the app adds to the theme, so the window has its icon even
-// when run from dist/.
+// (dist/mirdala-test.js). Beside the bundle: a copy of assets/.
 
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -79,9 +77,6 @@ export async function buildApp(
   const assets = join(out, 'assets');
   rmSync(assets, { recursive: true, force: true });
   if (existsSync(join(kRoot, 'assets'))) cpSync(join(kRoot, 'assets'), assets, { recursive: true });
-  const apps = join(assets, 'icons/hicolor/scalable/apps');
-  mkdirSync(apps, { recursive: true });
-  for (const icon of Object.values(appIcons(settings.appId))) cpSync(icon.source, join(apps, icon.name));
   return { bundle, assets, devCertificateHosts: cert?.hosts ?? null };
 }
 

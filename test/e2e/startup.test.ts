@@ -2,13 +2,14 @@
 // for a page that never finishes, the progress bar of a slow load, and the user agent.
 
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { currentPath, waitForLoad, waitForTabs } from './harness/look.ts';
 import { e2eFixture } from './harness/suite.ts';
 
 const fx = e2eFixture(import.meta.filename);
 
 fx.scenario(
-  'the splash covers the first load and fades at its stop; the service sees MirdalaApp/1.1',
+  'the splash covers the first load and fades at its stop; the service sees MirdalaApp/1.1; no SVG is rendered',
   async (s) => {
     await s.demo.clearRequests();
     // A slow first page keeps the splash up long enough to look at it.
@@ -42,6 +43,9 @@ fx.scenario(
       'the load stop came before the 8 s timer',
     );
     await waitForTabs(app);
+    // The window's icon and the bar's glyphs are pictures rendered ahead of time.
+    const maps = readFileSync(`/proc/${app.process.pid}/maps`, 'utf8');
+    assert.doesNotMatch(maps, /librsvg/, 'the SVG library is not in the UI process');
 
     const requests = (await s.demo.requests()).filter((r) => r.host.startsWith('localhost'));
     assert.ok(requests.length > 0, 'the service saw the app');

@@ -96,8 +96,6 @@ test('the package holds the layout and nothing else, owned by root, for the run-
     `usr/share/metainfo/${kId}.metainfo.xml`,
     `usr/share/${kId}/mirdala.js`,
     ...assets.map((f) => `usr/share/${kId}/${f}`),
-    `usr/share/${kId}/assets/icons/hicolor/scalable/apps/${kId}.svg`,
-    `usr/share/${kId}/assets/icons/hicolor/scalable/apps/${kId}-symbolic.svg`,
   ].sort();
   assert.deepEqual(listing.map((e) => e.path).sort(), expected);
   for (const e of listing) {

@@ -11,6 +11,7 @@ import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import { kAppId } from '../../build-settings.ts';
+import { kWindowIconName } from '../../components/icon-names.ts';
 import { installAppStylesheet, kShellWindowClass } from '../theme.ts';
 import { Shell, type ShellInstrumentation } from './shell.ts';
 
@@ -36,8 +37,8 @@ export class MirdalaApp extends Adw.Application {
     // Only the light scheme exists; the device's dark appearance changes nothing. The page's
     // prefers-color-scheme follows this style too, so the page alone decides whether it is dark.
     Adw.StyleManager.get_default().set_color_scheme(Adw.ColorScheme.FORCE_LIGHT);
-    // Installed in the icon theme by the package, and beside the bundle for runs from dist/.
-    Gtk.Window.set_default_icon_name(kAppId);
+    // Among the assets, in the icon folder the app adds to the theme.
+    Gtk.Window.set_default_icon_name(kWindowIconName);
     const display = Gdk.Display.get_default();
     if (display === null) return;
     installAppStylesheet(display, this._assets);
