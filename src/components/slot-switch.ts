@@ -42,3 +42,25 @@ export function slotHeight(bands: readonly SlotBand[], fullHeight: (band: SlotBa
   for (const band of bands) height = Math.max(height, Math.max(0, band.factor) * fullHeight(band));
   return height;
 }
+
+/**
+ * The room the slot takes in the layout, below the content: once settled, the current content's
+ * full height; while a fold runs, no more than it took at the last layout nor than it takes at
+ * the end. The content above is so resized once per fold instead of on every frame (a web page
+ * lays itself out and renders anew at each new size): a bar coming in slides over the content's
+ * bottom edge and the content gives way once it is in; a bar going away leaves its room to the
+ * content at once and slides away over it.
+ */
+export function slotLayoutHeight(previous: number, animating: boolean, endHeight: number): number {
+  return animating ? Math.max(0, Math.min(previous, endHeight)) : endHeight;
+}
+
+/**
+ * Top of a band `visible` high, from the slot's top edge: the bands are drawn in a box as high as
+ * the slot or the tallest band, whichever is higher, standing on the slot's bottom edge, each band
+ * centred in it. A negative top is drawn over the content above.
+ */
+export function slotBandTop(layoutHeight: number, drawnHeight: number, visible: number): number {
+  const box = Math.max(layoutHeight, drawnHeight);
+  return layoutHeight - box + (box - visible) / 2;
+}

@@ -22,7 +22,7 @@ import { _PillArea } from '../../src/gtk/widgets/pill-area.ts';
 import { installWidgetResources, splashIconPath } from '../../src/gtk/widgets/resources.ts';
 import { _Splash } from '../../src/gtk/widgets/splash.ts';
 import { assert, assertDeepEqual, assertEqual, run, sleep, test, waitFor } from './harness.ts';
-import { drawWidget } from './pixels.ts';
+import { drawWidget, type Rgb } from './pixels.ts';
 
 Gtk.init();
 Adw.init();
@@ -94,33 +94,80 @@ function bar(shown: readonly MenuTab[] = tabs): { column: Gtk.Widget; bar: Bar }
   return { column, bar: { slot, taps, show } };
 }
 
-/** Shows the bar and gives the slot heights of every frame until it has folded in. */
-async function foldIn(b: Bar): Promise<number[]> {
-  const heights: number[] = [];
-  const sampler = b.slot.add_tick_callback(() => {
-    heights.push(b.slot.get_height());
-    return GLib.SOURCE_CONTINUE;
-  });
-  try {
-    b.show(0, false);
-    await waitFor('the bar folded in', () => b.slot.get_height() === kBarHeight, kFoldMs);
-  } finally {
-    b.slot.remove_tick_callback(sampler);
-  }
-  return heights;
+interface FoldFrame {
+  /** The slot's room in the layout. */
+  readonly room: number;
+  /** How much of the bar is drawn. */
+  readonly shown: number;
 }
 
-test('the bar folds in through growing heights to the strip plus the inset', async () => {
+/** What every frame drew, from when `change` is made until `done`; `each` sees each frame as
+ * drawn. */
+async function framesOf(
+  b: Bar,
+  change: () => void,
+  done: () => boolean,
+  each: (frame: FoldFrame) => void = () => {},
+): Promise<FoldFrame[]> {
+  const frames: FoldFrame[] = [];
+  const clock = b.slot.get_frame_clock();
+  if (!clock) throw new Error('the slot is not shown');
+  const painted = clock.connect('after-paint', () => {
+    const frame = { room: b.slot.get_height(), shown: b.slot.shownHeight };
+    frames.push(frame);
+    each(frame);
+  });
+  try {
+    change();
+    await waitFor('the fold to end', done, kFoldMs);
+  } finally {
+    clock.disconnect(painted);
+  }
+  return frames;
+}
+
+/** Shows the bar and gives what every frame drew until it has folded in. */
+function foldIn(b: Bar, each?: (frame: FoldFrame) => void): Promise<FoldFrame[]> {
+  return framesOf(
+    b,
+    () => b.show(0, false),
+    () => b.slot.get_height() === kBarHeight,
+    each,
+  );
+}
+
+const brief = (frames: readonly FoldFrame[]): string => frames.map((f) => `${f.room}/${f.shown}`).join(' ');
+
+test('the bar folds in over the content, which gives it room once it is in', async () => {
   const { column, bar: b } = bar();
   await inWindow('mirdala-widgets-fold', 420, 200, column, async (win) => {
     assertEqual(b.slot.get_height(), 0, 'an empty slot takes no height');
-    const heights = await foldIn(b);
-    const between = heights.filter((h) => h > 0 && h < kBarHeight);
-    assert(between.length > 0, `some frames show part of the bar (${heights.join(' ')})`);
+    let midway: { shown: number; bar: Rgb; above: Rgb } | null = null;
+    const frames = await foldIn(b, ({ shown }) => {
+      if (midway !== null || shown < 4 || shown >= kBarHeight) return;
+      const picture = drawWidget(column);
+      const bottom = picture.height;
+      midway = { shown, bar: picture.at(1, bottom - shown + 3), above: picture.at(1, bottom - shown - 3) };
+    });
+    const between = frames.filter((f) => f.shown > 0 && f.shown < kBarHeight);
+    assert(between.length > 0, `some frames show part of the bar (${brief(frames)})`);
     assert(
-      heights.every((h, i) => i === 0 || h >= (heights[i - 1] ?? 0)),
-      `the height never shrinks while folding in (${heights.join(' ')})`,
+      frames.every((f, i) => i === 0 || f.shown >= (frames[i - 1]?.shown ?? 0)),
+      `the bar never shrinks while folding in (${brief(frames)})`,
     );
+    // The fold may draw the whole bar a few frames before it ends (the curve flattens out).
+    assert(
+      frames.every(
+        (f, i) =>
+          (f.room === 0 || (f.room === kBarHeight && f.shown === kBarHeight)) &&
+          f.room >= (frames[i - 1]?.room ?? 0),
+      ),
+      `the content keeps its whole height until the bar is in (${brief(frames)})`,
+    );
+    assert(midway !== null, `a frame drawn halfway (${brief(frames)})`);
+    const { shown, bar: barPixel, above } = midway as { shown: number; bar: Rgb; above: Rgb };
+    assertDeepEqual(barPixel, [255, 255, 255], `the bar drawn over the content's bottom ${shown}`);
+    assertDeepEqual(above, [0, 0, 0], 'nothing drawn above it');
     await screenshot(win, 'bar-light');
   });
 });
@@ -315,13 +362,24 @@ test('a label of a million characters is cut inside its own cell', async () => {
   });
 });
 
-test('the bar folds away to nothing and is gone', async () => {
+test('the bar folds away over the content, which takes its room at once, and is gone', async () => {
   const { column, bar: b } = bar();
   await inWindow('mirdala-widgets-away', 420, 200, column, async () => {
     await foldIn(b);
-    b.slot.update({ key: 'none' }, kInset);
-    await waitFor('the slot folded away', () => b.slot.get_height() === 0, kFoldMs);
+    const frames = await framesOf(
+      b,
+      () => b.slot.update({ key: 'none' }, kInset),
+      () => b.slot.shownHeight === 0,
+    );
     await waitFor('the leaving bar released', () => b.slot.menu === null, kFoldMs);
+    assert(
+      frames.some((f) => f.shown > 0 && f.shown < kBarHeight),
+      `some frames show part of the bar (${brief(frames)})`,
+    );
+    assert(
+      frames.every((f) => f.room === 0),
+      `the content takes the whole height from the first frame (${brief(frames)})`,
+    );
   });
 });
 

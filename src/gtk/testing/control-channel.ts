@@ -216,7 +216,7 @@ export class TestInstrumentation implements ShellInstrumentation {
       frameBackground: r.frameBackground === null ? null : hex(r.frameBackground),
       progressVisible: r.progressVisible,
       offlineVisible: r.offline !== null,
-      bottomSlotHeight: shell.bottomSlot.get_height(),
+      bottomSlotHeight: shell.bottomSlot.shownHeight,
       bottomSlotKey: shell.bottomSlot.key,
       topStripIcons: shell.chrome.lastApplied?.statusBarIconBrightness ?? null,
       toastText: toast,

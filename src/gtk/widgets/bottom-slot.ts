@@ -1,7 +1,8 @@
 // The bottom slot of the screen frame: the bar ("menu") or nothing ("none"). A change of key
 // folds the new content in and the old one out over 280 ms, each showing only a band from its
-// top; the slot clips its content to its own rectangle at all times. A leaving bar is kept alive,
-// with its last props, until its band has shrunk to nothing.
+// top. While a fold runs the slot keeps the room it had, or gives it up at once when the fold
+// ends smaller, and the bands are drawn over the content above: the content is resized once per
+// fold. A leaving bar is kept alive, with its last props, until its band has shrunk to nothing.
 
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
@@ -9,8 +10,10 @@ import {
   initialSlot,
   type SlotBand,
   type SlotState,
+  slotBandTop,
   slotFrame,
   slotHeight,
+  slotLayoutHeight,
   switchSlot,
 } from '../../components/slot-switch.ts';
 import type { BottomSlot as SlotDescription } from '../../shell/screen-description.ts';
@@ -37,10 +40,15 @@ export class BottomSlot extends CustomLayoutBox {
   /** Entry id → its bar; "none" entries have no widget. */
   private readonly _menus = new Map<number, BottomMenu>();
   private _bands: readonly SlotBand[];
+  private _folding = false;
+  /** The height of the last allocation: the room the slot took when the frame was laid out. */
+  private _laidOut = 0;
   private _tick = 0;
 
   constructor(slot: SlotInput = { key: 'none' }, bottomInset = 0) {
-    super({ overflow: Gtk.Overflow.HIDDEN, hexpand: true, vexpand: false, valign: Gtk.Align.END });
+    // Bands drawn over the content above must also take its presses there; each is clipped to
+    // its band by the snapshot.
+    super({ overflow: Gtk.Overflow.VISIBLE, hexpand: true, vexpand: false, valign: Gtk.Align.END });
     this._state = initialSlot(slot.key);
     if (slot.key === 'menu') this._adopt(0, new BottomMenu(slot.menu, bottomInset));
     this._bands = slotFrame(this._state, 0).bands;
@@ -50,6 +58,11 @@ export class BottomSlot extends CustomLayoutBox {
   get menu(): BottomMenu | null {
     const current = this._state.entries[this._state.entries.length - 1];
     return current && !current.leaving ? (this._menus.get(current.id) ?? null) : null;
+  }
+
+  /** How much of the slot's contents is on screen now: the taller of its bands. */
+  get shownHeight(): number {
+    return this._drawnHeight(this.get_width());
   }
 
   get key(): 'menu' | 'none' {
@@ -79,9 +92,10 @@ export class BottomSlot extends CustomLayoutBox {
     const frame = slotFrame(this._state, now, animationsOn());
     this._state = frame.state;
     // Every composition reaches the slot, most with nothing new for it: only the fold changes
-    // its height or what it clips. A change inside the bar resizes the slot by itself.
-    const changed = !sameBands(this._bands, frame.bands);
+    // its room or what it draws. A change inside the bar resizes the slot by itself.
+    const changed = !sameBands(this._bands, frame.bands) || this._folding !== frame.animating;
     this._bands = frame.bands;
+    this._folding = frame.animating;
     const alive = new Set(frame.state.entries.map((e) => e.id));
     for (const [id, menu] of this._menus) {
       if (alive.has(id)) continue;
@@ -107,6 +121,10 @@ export class BottomSlot extends CustomLayoutBox {
     return menu.measure(Gtk.Orientation.VERTICAL, width)[1];
   }
 
+  private _drawnHeight(width: number): number {
+    return Math.ceil(slotHeight(this._bands, (band) => this._fullHeight(band.id, width)) - 1e-6);
+  }
+
   override vfunc_measure(orientation: Gtk.Orientation, forSize: number): [number, number, number, number] {
     if (orientation === Gtk.Orientation.HORIZONTAL) {
       let min = 0;
@@ -118,29 +136,34 @@ export class BottomSlot extends CustomLayoutBox {
       }
       return [min, nat, -1, -1];
     }
-    const height = Math.ceil(slotHeight(this._bands, (band) => this._fullHeight(band.id, forSize)) - 1e-6);
+    const current = this._bands[this._bands.length - 1];
+    const end = current && !current.leaving ? this._fullHeight(current.id, forSize) : 0;
+    const height = slotLayoutHeight(this._laidOut, this._folding, end);
     return [height, height, -1, -1];
   }
 
   override vfunc_size_allocate(width: number, height: number, _baseline: number): void {
+    this._laidOut = height;
+    const drawn = this._drawnHeight(width);
     for (const band of this._bands) {
       const menu = this._menus.get(band.id);
       if (!menu) continue;
       const full = this._fullHeight(band.id, width);
-      const visible = Math.max(0, band.factor) * full;
-      menu.allocate(width, full, -1, translation(0, (height - visible) / 2));
+      const top = slotBandTop(height, drawn, Math.max(0, band.factor) * full);
+      menu.allocate(width, full, -1, translation(0, top));
     }
   }
 
   override vfunc_snapshot(snapshot: Gtk.Snapshot): void {
     const width = this.get_width();
     const height = this.get_height();
+    const drawn = this._drawnHeight(width);
     for (const band of this._bands) {
       const menu = this._menus.get(band.id);
       if (!menu) continue;
       const visible = Math.max(0, band.factor) * this._fullHeight(band.id, width);
       if (visible <= 0) continue;
-      snapshot.push_clip(rect(0, (height - visible) / 2, width, visible));
+      snapshot.push_clip(rect(0, slotBandTop(height, drawn, visible), width, visible));
       this.snapshot_child(menu, snapshot);
       snapshot.pop();
     }

@@ -39,6 +39,7 @@ export interface Rendered {
   readonly splashOpacity: number;
   readonly splashVisible: boolean;
   readonly splashTakesInput: boolean;
+  /** How high the bar is drawn now (during a fold, more than the slot's room in the layout). */
   readonly bottomSlotHeight: number;
   readonly bottomSlotKey: 'menu' | 'none';
   readonly topStripIcons: 'light' | 'dark' | null;
