@@ -1,6 +1,6 @@
-// The yardstick: the web engine alone. A GTK 4 window of the app's size holding one WebKit view
-// that loads the address given as the first argument, trusting the certificate in PROBE_CERT for
-// 127.0.0.1 (as the app trusts its build's certificate). Nothing else.
+// The yardstick: the web engine alone. A GTK 4 window of the app's size and frame holding one
+// WebKit view that loads the address given as the first argument, trusting the certificate in
+// PROBE_CERT for 127.0.0.1 (as the app trusts its build's certificate). Nothing else.
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
@@ -12,6 +12,10 @@ const app = new Gtk.Application({
 });
 app.connect('activate', () => {
   const window = new Gtk.ApplicationWindow({ application: app, default_width: 420, default_height: 860 });
+  // The app's window draws its own frame (a libadwaita window always does), which takes its
+  // resize border out of the default size; an empty title bar gives this one the same frame, so
+  // that the page gets the same room in both.
+  window.set_titlebar(new Gtk.Box({ visible: false }));
   const view = new WebKit.WebView();
   const pem = GLib.getenv('PROBE_CERT');
   if (pem) {

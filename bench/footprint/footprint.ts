@@ -65,7 +65,11 @@ interface Figures {
   readonly ussKb: number;
   readonly uiPssKb: number;
   readonly uiUssKb: number;
+  readonly webPssKb: number;
+  readonly webUssKb: number;
 }
+
+const webProcess = (r: RunResult) => r.tree.find((p) => p.name.startsWith('WebKitWebProc'));
 
 function figures(runs: readonly RunResult[]): Figures {
   return {
@@ -75,6 +79,8 @@ function figures(runs: readonly RunResult[]): Figures {
     ussKb: median(runs.map((r) => sum(r.tree, 'ussKb'))),
     uiPssKb: median(runs.map((r) => r.tree[0]?.pssKb ?? 0)),
     uiUssKb: median(runs.map((r) => r.tree[0]?.ussKb ?? 0)),
+    webPssKb: median(runs.map((r) => webProcess(r)?.pssKb ?? 0)),
+    webUssKb: median(runs.map((r) => webProcess(r)?.ussKb ?? 0)),
   };
 }
 
@@ -82,7 +88,8 @@ function line(name: string, f: Figures, rounds: number): string {
   return (
     `${name.padEnd(5)} first frame ${f.firstFrameMs.toFixed(0)} ms, load ${f.loadMs.toFixed(0)} ms, ` +
     `tree PSS ${mb(f.pssKb)} MB, USS ${mb(f.ussKb)} MB (UI process PSS ${mb(f.uiPssKb)}, ` +
-    `USS ${mb(f.uiUssKb)}; engine processes USS ${mb(f.ussKb - f.uiUssKb)}) — ${rounds} rounds`
+    `USS ${mb(f.uiUssKb)}; web process PSS ${mb(f.webPssKb)}, USS ${mb(f.webUssKb)}; engine processes USS ` +
+    `${mb(f.ussKb - f.uiUssKb)}) — ${rounds} rounds`
   );
 }
 
@@ -176,7 +183,8 @@ async function sideBySide(
   console.log(
     `ratio app/bare: first frame ${(a.firstFrameMs / b.firstFrameMs).toFixed(3)}, ` +
       targets.map((t) => `${t.what} ${t.value.toFixed(3)}`).join(', ') +
-      `; UI process PSS ${(a.uiPssKb / b.uiPssKb).toFixed(3)}, USS ${(a.uiUssKb / b.uiUssKb).toFixed(3)}`,
+      `; UI process PSS ${(a.uiPssKb / b.uiPssKb).toFixed(3)}, USS ${(a.uiUssKb / b.uiUssKb).toFixed(3)}` +
+      `; web process PSS ${(a.webPssKb / b.webPssKb).toFixed(3)}, USS ${(a.webUssKb / b.webUssKb).toFixed(3)}`,
   );
   return targets;
 }

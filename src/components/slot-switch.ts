@@ -35,11 +35,17 @@ export function slotFrame(state: SlotState, now: number, animate = true): SlotFr
   return switcherFrame(switcherMotion(kSlotSwitch, animate), state, now);
 }
 
-/** Height of the slot: the taller of the visible bands, each band a factor of its content's
- * full height. */
+/** How much of a band's content is drawn: its factor of the content's full height, in whole
+ * pixels, so that no frame of a fold cuts the bar between two pixel rows (the renderer would
+ * blend that row, and clip off the pixel grid). */
+export function slotBandHeight(factor: number, fullHeight: number): number {
+  return Math.round(Math.max(0, factor) * fullHeight);
+}
+
+/** How high the slot's drawing is: the taller of the bands. */
 export function slotHeight(bands: readonly SlotBand[], fullHeight: (band: SlotBand) => number): number {
   let height = 0;
-  for (const band of bands) height = Math.max(height, Math.max(0, band.factor) * fullHeight(band));
+  for (const band of bands) height = Math.max(height, slotBandHeight(band.factor, fullHeight(band)));
   return height;
 }
 
@@ -58,9 +64,9 @@ export function slotLayoutHeight(previous: number, animating: boolean, endHeight
 /**
  * Top of a band `visible` high, from the slot's top edge: the bands are drawn in a box as high as
  * the slot or the tallest band, whichever is higher, standing on the slot's bottom edge, each band
- * centred in it. A negative top is drawn over the content above.
+ * centred in it (on a whole pixel). A negative top is drawn over the content above.
  */
 export function slotBandTop(layoutHeight: number, drawnHeight: number, visible: number): number {
   const box = Math.max(layoutHeight, drawnHeight);
-  return layoutHeight - box + (box - visible) / 2;
+  return layoutHeight - box + Math.floor((box - visible) / 2);
 }

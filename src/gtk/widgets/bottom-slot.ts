@@ -10,6 +10,7 @@ import {
   initialSlot,
   type SlotBand,
   type SlotState,
+  slotBandHeight,
   slotBandTop,
   slotFrame,
   slotHeight,
@@ -93,7 +94,11 @@ export class BottomSlot extends CustomLayoutBox {
     this._state = frame.state;
     // Every composition reaches the slot, most with nothing new for it: only the fold changes
     // its room or what it draws. A change inside the bar resizes the slot by itself.
-    const changed = !sameBands(this._bands, frame.bands) || this._folding !== frame.animating;
+    const startsOrEnds = this._folding !== frame.animating;
+    const changed = startsOrEnds || !sameBands(this._bands, frame.bands);
+    // Between a fold's first and last frame the room stays as it is, so the window is not
+    // measured again: only the bands move.
+    const resize = startsOrEnds || !frame.animating;
     this._bands = frame.bands;
     this._folding = frame.animating;
     const alive = new Set(frame.state.entries.map((e) => e.id));
@@ -102,7 +107,11 @@ export class BottomSlot extends CustomLayoutBox {
       menu.unparent();
       this._menus.delete(id);
     }
-    if (changed) this.queue_resize();
+    if (changed && resize) this.queue_resize();
+    else if (changed) {
+      this.queue_allocate();
+      this.queue_draw();
+    }
     return frame.animating;
   }
 
@@ -122,7 +131,7 @@ export class BottomSlot extends CustomLayoutBox {
   }
 
   private _drawnHeight(width: number): number {
-    return Math.ceil(slotHeight(this._bands, (band) => this._fullHeight(band.id, width)) - 1e-6);
+    return slotHeight(this._bands, (band) => this._fullHeight(band.id, width));
   }
 
   override vfunc_measure(orientation: Gtk.Orientation, forSize: number): [number, number, number, number] {
@@ -149,7 +158,7 @@ export class BottomSlot extends CustomLayoutBox {
       const menu = this._menus.get(band.id);
       if (!menu) continue;
       const full = this._fullHeight(band.id, width);
-      const top = slotBandTop(height, drawn, Math.max(0, band.factor) * full);
+      const top = slotBandTop(height, drawn, slotBandHeight(band.factor, full));
       menu.allocate(width, full, -1, translation(0, top));
     }
   }
@@ -161,7 +170,7 @@ export class BottomSlot extends CustomLayoutBox {
     for (const band of this._bands) {
       const menu = this._menus.get(band.id);
       if (!menu) continue;
-      const visible = Math.max(0, band.factor) * this._fullHeight(band.id, width);
+      const visible = slotBandHeight(band.factor, this._fullHeight(band.id, width));
       if (visible <= 0) continue;
       snapshot.push_clip(rect(0, slotBandTop(height, drawn, visible), width, visible));
       this.snapshot_child(menu, snapshot);

@@ -29,14 +29,14 @@ describe('bottom slot switch', () => {
       ['none', Number(easeIn(0.5).toFixed(4)), true],
       ['menu', Number(easeOut(0.5).toFixed(4)), false],
     ]);
-    assert.ok(Math.abs(slotHeight(f.bands, menuHeight) - 87.5) < 0.5);
+    assert.equal(slotHeight(f.bands, menuHeight), 88, 'in whole pixels');
     f = slotFrame(s, 1280);
     assert.deepEqual(bands(f), [['menu', 1, false]]);
     assert.equal(f.animating, false);
 
     s = switchSlot(f.state, 'none', 2000);
     f = slotFrame(s, 2140);
-    assert.ok(Math.abs(slotHeight(f.bands, menuHeight) - 100 * easeIn(0.5)) < 1e-9);
+    assert.equal(slotHeight(f.bands, menuHeight), Math.round(100 * easeIn(0.5)));
   });
 
   it('does not reverse on a switch back: the leaver keeps shrinking, the returner enters from 0', () => {
@@ -130,6 +130,7 @@ describe('bottom slot switch', () => {
       [100, 100, 100, 0], // settled: the bar fills the slot
       [0, 60, 60, -60], // mid-fold: drawn over the content's bottom 60
       [0, 60, 30, -45], // the lower band centred in the taller one
+      [0, 61, 30, -46], // on a whole pixel
       [100, 60, 60, 20], // a box never lower than the slot's room
     ];
     for (const [room, drawn, visible, top] of table)
