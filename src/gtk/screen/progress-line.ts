@@ -1,11 +1,11 @@
 // The thin determinate load-progress bar along the top of the content area: a fill of the given
 // fraction on a transparent track. Drawn by hand because its height (2.5) is not a whole pixel.
 
+import Gdk from 'gi://Gdk?version=4.0';
 import GObject from 'gi://GObject';
-import Graphene from 'gi://Graphene';
 import Gtk from 'gi://Gtk?version=4.0';
 import type { ProgressBarDescription } from '../../shell/screen-description.ts';
-import { gdkRgba, sameRgba } from '../widgets/paint.ts';
+import { appendColor, sameRgba, setRgba } from '../widgets/paint.ts';
 
 export class ProgressLine extends Gtk.Widget {
   static {
@@ -13,6 +13,7 @@ export class ProgressLine extends Gtk.Widget {
   }
 
   private _shown: ProgressBarDescription | null = null;
+  private readonly _colour = new Gdk.RGBA();
 
   constructor() {
     super({
@@ -36,6 +37,7 @@ export class ProgressLine extends Gtk.Widget {
       now.init(GObject.TYPE_DOUBLE);
       now.set_double(progress.fraction * 100);
       this.update_property([Gtk.AccessibleProperty.VALUE_NOW], [now]);
+      setRgba(this._colour, progress.color);
       this.queue_draw();
     }
   }
@@ -49,6 +51,6 @@ export class ProgressLine extends Gtk.Widget {
     const p = this._shown;
     if (p === null || p.fraction <= 0) return;
     const width = this.get_width() * Math.min(1, p.fraction);
-    snapshot.append_color(gdkRgba(p.color), new Graphene.Rect().init(0, 0, width, p.height));
+    appendColor(snapshot, this._colour, 0, 0, width, p.height);
   }
 }

@@ -4,11 +4,10 @@
 import Gdk from 'gi://Gdk?version=4.0';
 import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
-import Graphene from 'gi://Graphene';
 import Gtk from 'gi://Gtk?version=4.0';
 import cairo from 'cairo';
 import type { Rgba } from '../../ports.ts';
-import { gdkRgba } from './paint.ts';
+import { appendCairo, gdkRgba } from './paint.ts';
 
 const kTurnMs = 1400;
 const kBreathMs = 1333;
@@ -54,7 +53,7 @@ export class ArcSpinner extends Gtk.Widget {
     const breath = (1 - Math.cos(((ms % (2 * kBreathMs)) / (2 * kBreathMs)) * 2 * Math.PI)) / 2;
     const sweep = kMinSweep + (kMaxSweep - kMinSweep) * breath;
     const size = this._size;
-    const cr = snapshot.append_cairo(new Graphene.Rect().init(0, 0, size, size));
+    const cr = appendCairo(snapshot, size, size);
     Gdk.cairo_set_source_rgba(cr, this._colour);
     cr.setLineWidth(this._stroke);
     cr.setLineCap(cairo.LineCap.ROUND);

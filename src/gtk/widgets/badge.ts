@@ -1,5 +1,6 @@
 // `_Badge`: the red count bubble over a tab's icon, with a ring in the bar's colour.
 
+import Gdk from 'gi://Gdk?version=4.0';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import type Pango from 'gi://Pango';
@@ -7,9 +8,11 @@ import { kBadgeColours } from '../../components/colours.ts';
 import { badgeText } from '../../components/menu-item-text.ts';
 import { kBadgeSizes } from '../../components/sizes.ts';
 import type { Rgba } from '../../ports.ts';
-import { fontDescription, gdkRgba, point, rect, roundedRect, sameRgba } from './paint.ts';
+import { appendColor, fontDescription, gdkRgba, RoundedBox, sameRgba, setRgba, translate } from './paint.ts';
 
 const S = kBadgeSizes;
+const kFill = gdkRgba(kBadgeColours.fill);
+const kText = gdkRgba(kBadgeColours.text);
 
 export class _Badge extends Gtk.Widget {
   static {
@@ -19,10 +22,15 @@ export class _Badge extends Gtk.Widget {
   private _layout: Pango.Layout;
   private _ring: Rgba;
   private _text = '';
+  private readonly _ringColour = new Gdk.RGBA();
+  private readonly _ringColours = [this._ringColour, this._ringColour, this._ringColour, this._ringColour];
+  private readonly _ringWidths = [S.ring, S.ring, S.ring, S.ring];
+  private readonly _outline = new RoundedBox();
 
   constructor(count: bigint, borderColor: Rgba) {
     super({ accessible_role: Gtk.AccessibleRole.NONE, can_target: false });
     this._ring = borderColor;
+    setRgba(this._ringColour, borderColor);
     this._layout = this.create_pango_layout(null);
     this._layout.set_font_description(fontDescription(S.textSize, S.textWeight));
     this.update(count, borderColor);
@@ -38,6 +46,7 @@ export class _Badge extends Gtk.Widget {
     }
     if (!retext && sameRgba(borderColor, this._ring)) return;
     this._ring = borderColor;
+    setRgba(this._ringColour, borderColor);
     this.queue_draw();
   }
 
@@ -59,16 +68,15 @@ export class _Badge extends Gtk.Widget {
   override vfunc_snapshot(snapshot: Gtk.Snapshot): void {
     const w = this.get_width();
     const h = this.get_height();
-    const outline = roundedRect(0, 0, w, h, S.radius);
+    const outline = this._outline.at(0, 0, w, h, S.radius);
     snapshot.push_rounded_clip(outline);
-    snapshot.append_color(gdkRgba(kBadgeColours.fill), rect(0, 0, w, h));
+    appendColor(snapshot, kFill, 0, 0, w, h);
     snapshot.pop();
-    const ring = gdkRgba(this._ring);
-    snapshot.append_border(outline, [S.ring, S.ring, S.ring, S.ring], [ring, ring, ring, ring]);
+    snapshot.append_border(outline, this._ringWidths, this._ringColours);
     const [tw, th] = this._textSize();
     snapshot.save();
-    snapshot.translate(point((w - tw) / 2, (h - th) / 2));
-    snapshot.append_layout(this._layout, gdkRgba(kBadgeColours.text));
+    translate(snapshot, (w - tw) / 2, (h - th) / 2);
+    snapshot.append_layout(this._layout, kText);
     snapshot.restore();
   }
 }

@@ -4,13 +4,21 @@
 // there.
 
 import Adw from 'gi://Adw?version=1';
+import type Gdk from 'gi://Gdk?version=4.0';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import { barColours } from '../../components/colours.ts';
 import type { MenuTab } from '../../components/menu-item-text.ts';
 import { kBarSizes } from '../../components/sizes.ts';
 import { _MenuItem, type MenuItemProps } from './menu-item.ts';
-import { gdkRgba, rect } from './paint.ts';
+import { appendColor, gdkRgba } from './paint.ts';
+
+/** The bar's own colours of each mode (light, dark), converted once. */
+function painted(dark: boolean): { background: Gdk.RGBA; topBorder: Gdk.RGBA } {
+  const c = barColours(dark);
+  return { background: gdkRgba(c.background), topBorder: gdkRgba(c.topBorder) };
+}
+const kPainted = { light: painted(false), dark: painted(true) };
 
 /** What the bar reads; the shell's `BottomMenuProps` fits it. */
 export interface MenuProps {
@@ -102,12 +110,11 @@ export class BottomMenu extends Gtk.Box {
     const target = relativeTo ?? (this.get_root() as Gtk.Widget | null) ?? this;
     return this._items.map((item) => {
       const [ok, bounds] = item.compute_bounds(target);
-      const r = ok ? bounds : rect(0, 0, 0, 0);
       return {
-        x: r.get_x(),
-        y: r.get_y(),
-        width: r.get_width(),
-        height: r.get_height(),
+        x: ok ? bounds.get_x() : 0,
+        y: ok ? bounds.get_y() : 0,
+        width: ok ? bounds.get_width() : 0,
+        height: ok ? bounds.get_height() : 0,
         label: item.props.tab.label,
         selected: item.props.selected,
         badge: item.badgeText,
@@ -118,10 +125,10 @@ export class BottomMenu extends Gtk.Box {
   }
 
   override vfunc_snapshot(snapshot: Gtk.Snapshot): void {
-    const colours = barColours(this._props.dark);
+    const colours = this._props.dark ? kPainted.dark : kPainted.light;
     const w = this.get_width();
-    snapshot.append_color(gdkRgba(colours.background), rect(0, 0, w, this.get_height()));
-    snapshot.append_color(gdkRgba(colours.topBorder), rect(0, 0, w, kBarSizes.border));
+    appendColor(snapshot, colours.background, 0, 0, w, this.get_height());
+    appendColor(snapshot, colours.topBorder, 0, 0, w, kBarSizes.border);
     super.vfunc_snapshot(snapshot);
   }
 }

@@ -21,7 +21,7 @@ import type { BottomSlot as SlotDescription } from '../../shell/screen-descripti
 import { BottomMenu, type MenuProps } from './bottom-menu.ts';
 import { CustomLayoutBox } from './custom-layout-box.ts';
 import { animationsOn } from './desktop-motion.ts';
-import { nowMs, rect, translation } from './paint.ts';
+import { allocateAt, nowMs, pushClip } from './paint.ts';
 
 function sameBands(a: readonly SlotBand[], b: readonly SlotBand[]): boolean {
   return a.length === b.length && a.every((band, i) => band.id === b[i]!.id && band.factor === b[i]!.factor);
@@ -159,7 +159,7 @@ export class BottomSlot extends CustomLayoutBox {
       if (!menu) continue;
       const full = this._fullHeight(band.id, width);
       const top = slotBandTop(height, drawn, slotBandHeight(band.factor, full));
-      menu.allocate(width, full, -1, translation(0, top));
+      allocateAt(menu, width, full, 0, top);
     }
   }
 
@@ -172,7 +172,7 @@ export class BottomSlot extends CustomLayoutBox {
       if (!menu) continue;
       const visible = slotBandHeight(band.factor, this._fullHeight(band.id, width));
       if (visible <= 0) continue;
-      snapshot.push_clip(rect(0, slotBandTop(height, drawn, visible), width, visible));
+      pushClip(snapshot, 0, slotBandTop(height, drawn, visible), width, visible);
       this.snapshot_child(menu, snapshot);
       snapshot.pop();
     }

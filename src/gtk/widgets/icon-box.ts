@@ -1,6 +1,7 @@
 // The 23 × 23 icon box of a menu item: the glyph for the item's selection, cross-fading and
 // scaling to the other glyph when the selection changes. A change of colour alone repaints at once.
 
+import Gdk from 'gi://Gdk?version=4.0';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import { symbolicIconName } from '../../components/icon-names.ts';
@@ -17,7 +18,7 @@ import { kItemSizes } from '../../components/sizes.ts';
 import { currentEntry } from '../../motion/switcher.ts';
 import { animationsOn } from './desktop-motion.ts';
 import { glyphPaintable } from './icons.ts';
-import { gdkRgba, nowMs, point, sameRgba } from './paint.ts';
+import { nowMs, sameRgba, setRgba, translate } from './paint.ts';
 
 const kSize = kItemSizes.icon;
 
@@ -33,6 +34,9 @@ export class _IconBox extends Gtk.Widget {
   /** Glyph lookups by icon name, for the scale they were made at. */
   private readonly _paintables = new Map<string, Gtk.IconPaintable>();
   private _paintableScale = 0;
+  /** The glyph's colour of the glyph drawn now, in all four places a symbolic icon takes one. */
+  private readonly _colour = new Gdk.RGBA();
+  private readonly _colours = [this._colour, this._colour, this._colour, this._colour];
 
   constructor(selected: boolean, paint: GlyphPaint) {
     super({
@@ -92,13 +96,13 @@ export class _IconBox extends Gtk.Widget {
     for (const g of this._glyphs) {
       if (g.opacity <= 0) continue;
       const paintable = this._paintable(g.paint.glyph);
-      const colour = gdkRgba(g.paint.colour);
+      setRgba(this._colour, g.paint.colour);
       snapshot.save();
-      snapshot.translate(point(cx, cy));
+      translate(snapshot, cx, cy);
       snapshot.scale(g.scale, g.scale);
-      snapshot.translate(point(-kSize / 2, -kSize / 2));
+      translate(snapshot, -kSize / 2, -kSize / 2);
       snapshot.push_opacity(g.opacity);
-      paintable.snapshot_symbolic(snapshot, kSize, kSize, [colour, colour, colour, colour]);
+      paintable.snapshot_symbolic(snapshot, kSize, kSize, this._colours);
       snapshot.pop();
       snapshot.restore();
     }

@@ -24,7 +24,7 @@ import type { ImplicitAnimation } from '../../motion/implicit-animation.ts';
 import type { Rgba } from '../../ports.ts';
 import { CustomLayoutBox } from './custom-layout-box.ts';
 import { animationsOn } from './desktop-motion.ts';
-import { nowMs, textAttributes, translation } from './paint.ts';
+import { allocateAt, LabelStyler, nowMs } from './paint.ts';
 import { _PillArea } from './pill-area.ts';
 import { followTextScale } from './text-scale.ts';
 
@@ -93,10 +93,10 @@ class _ItemContent extends CustomLayoutBox {
 
   override vfunc_size_allocate(width: number, height: number, _baseline: number): void {
     const g = itemGeometry(this.textScale, height);
-    this._pill.allocate(width, kItemSizes.pillHeight, -1, translation(0, g.pillTop));
+    allocateAt(this._pill, width, kItemSizes.pillHeight, 0, g.pillTop);
     const [, labelHeight] = this._label.measure(Gtk.Orientation.VERTICAL, width);
     const shift = this._baseline(kLatinLine) - this._baseline(this._label.get_layout());
-    this._label.allocate(width, labelHeight, -1, translation(0, g.labelTop + shift));
+    allocateAt(this._label, width, labelHeight, 0, g.labelTop + shift);
   }
 
   private _baseline(layout: Pango.Layout | string): number {
@@ -124,6 +124,7 @@ export class _MenuItem extends Gtk.Box {
   private _props: MenuItemProps;
   private readonly _pill: _PillArea;
   private readonly _label: Gtk.Label;
+  private readonly _labelStyler: LabelStyler;
   private readonly _content: _ItemContent;
   private readonly _labelStyle: ImplicitAnimation<LabelStyle>;
   private _labelTick = 0;
@@ -154,6 +155,7 @@ export class _MenuItem extends Gtk.Box {
       margin_end: S.labelMargin,
       accessible_role: Gtk.AccessibleRole.NONE,
     });
+    this._labelStyler = new LabelStyler(this._label);
     this._labelStyle = labelStyleAnimation(initial.label);
     this._content = new _ItemContent(this._pill, this._label);
     this.append(this._content);
@@ -243,17 +245,15 @@ export class _MenuItem extends Gtk.Box {
   }
 
   private _applyLabelStyle(style: LabelStyle): void {
-    this._label.set_attributes(
-      textAttributes(
-        {
-          size: S.labelSize,
-          weight: style.weight,
-          colour: style.colour,
-          letterSpacing: S.labelLetterSpacing,
-          lineHeight: S.labelLineHeight,
-        },
-        this._content.textScale,
-      ),
+    this._labelStyler.apply(
+      {
+        size: S.labelSize,
+        weight: style.weight,
+        colour: style.colour,
+        letterSpacing: S.labelLetterSpacing,
+        lineHeight: S.labelLineHeight,
+      },
+      this._content.textScale,
     );
   }
 

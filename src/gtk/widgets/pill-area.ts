@@ -20,7 +20,7 @@ import { _Badge } from './badge.ts';
 import { CustomLayoutBox } from './custom-layout-box.ts';
 import { animationsOn } from './desktop-motion.ts';
 import { _IconBox } from './icon-box.ts';
-import { gdkRgba, nowMs, point, rect, roundedRect, translation } from './paint.ts';
+import { allocateAt, appendLinearGradient, nowMs, RoundedBox, setRgba } from './paint.ts';
 
 const S = kItemSizes;
 
@@ -34,6 +34,9 @@ export class _PillArea extends CustomLayoutBox {
   private _width: ImplicitAnimation<number>;
   private _fill: ImplicitAnimation<PillFill>;
   private _tick = 0;
+  private readonly _outline = new RoundedBox();
+  /** The gradient's two ends, given the fill's colours of each frame. */
+  private readonly _stops = [new Gsk.ColorStop({ offset: 0 }), new Gsk.ColorStop({ offset: 1 })] as const;
 
   constructor(selected: boolean, fill: PillFill, paint: GlyphPaint) {
     super({ accessible_role: Gtk.AccessibleRole.NONE, can_target: false, overflow: Gtk.Overflow.VISIBLE });
@@ -97,15 +100,16 @@ export class _PillArea extends CustomLayoutBox {
   override vfunc_size_allocate(width: number, height: number, _baseline: number): void {
     const iconX = (width - S.icon) / 2;
     const iconY = (height - S.icon) / 2;
-    this.icon.allocate(S.icon, S.icon, -1, translation(iconX, iconY));
+    allocateAt(this.icon, S.icon, S.icon, iconX, iconY);
     if (this._badge) {
       const [, badgeWidth] = this._badge.measure(Gtk.Orientation.HORIZONTAL, -1);
       const right = iconX + S.icon + kBadgeSizes.offsetRight;
-      this._badge.allocate(
+      allocateAt(
+        this._badge,
         badgeWidth,
         kBadgeSizes.height,
-        -1,
-        translation(right - badgeWidth, iconY - kBadgeSizes.offsetTop),
+        right - badgeWidth,
+        iconY - kBadgeSizes.offsetTop,
       );
     }
   }
@@ -118,11 +122,11 @@ export class _PillArea extends CustomLayoutBox {
     const fill = this._fill.valueAt(now);
     if (pw > 0 && (fill.first.alpha > 0 || fill.second.alpha > 0)) {
       const x = (w - pw) / 2;
-      snapshot.push_rounded_clip(roundedRect(x, 0, pw, h, Math.min(S.pillRadius, pw / 2)));
-      snapshot.append_linear_gradient(rect(x, 0, pw, h), point(x, 0), point(x + pw, 0), [
-        new Gsk.ColorStop({ offset: 0, color: gdkRgba(fill.first) }),
-        new Gsk.ColorStop({ offset: 1, color: gdkRgba(fill.second) }),
-      ]);
+      const [first, second] = this._stops;
+      setRgba(first.color, fill.first);
+      setRgba(second.color, fill.second);
+      snapshot.push_rounded_clip(this._outline.at(x, 0, pw, h, Math.min(S.pillRadius, pw / 2)));
+      appendLinearGradient(snapshot, [x, 0, pw, h], [x, 0], [x + pw, 0], this._stops);
       snapshot.pop();
     }
     this.snapshot_child(this.icon, snapshot);

@@ -13,7 +13,18 @@ import { kAppTitle, kSplashTagline } from '../../components/texts.ts';
 import { ArcSpinner } from './arc-spinner.ts';
 import { CustomLayoutBox } from './custom-layout-box.ts';
 import { animationsOn } from './desktop-motion.ts';
-import { gap, gdkRgba, nowMs, point, rect, roundedRect, textAttributes, translation } from './paint.ts';
+import {
+  allocateAt,
+  appendColor,
+  appendLinearGradient,
+  appendTexture,
+  gap,
+  gdkRgba,
+  nowMs,
+  RoundedBox,
+  textAttributes,
+  translate,
+} from './paint.ts';
 import { followTextScale } from './text-scale.ts';
 
 const S = kSplashSizes;
@@ -25,6 +36,9 @@ class _SplashIcon extends Gtk.Widget {
   }
 
   private _texture: Gdk.Texture | null = null;
+  private readonly _glowColour = gdkRgba(kSplashColours.glow);
+  private readonly _glowBox = new RoundedBox();
+  private readonly _iconBox = new RoundedBox();
 
   constructor(iconPath: string) {
     super({
@@ -48,13 +62,13 @@ class _SplashIcon extends Gtk.Widget {
     const g = S.glowSpread;
     const sigma = S.glowBlur * 0.57735 + 0.5;
     snapshot.push_blur(2 * sigma);
-    snapshot.push_rounded_clip(roundedRect(-g, -g, S.icon + 2 * g, S.icon + 2 * g, S.glowRadius + g));
-    snapshot.append_color(gdkRgba(kSplashColours.glow), rect(-g, -g, S.icon + 2 * g, S.icon + 2 * g));
+    snapshot.push_rounded_clip(this._glowBox.at(-g, -g, S.icon + 2 * g, S.icon + 2 * g, S.glowRadius + g));
+    appendColor(snapshot, this._glowColour, -g, -g, S.icon + 2 * g, S.icon + 2 * g);
     snapshot.pop();
     snapshot.pop();
     if (!this._texture) return;
-    snapshot.push_rounded_clip(roundedRect(0, 0, S.icon, S.icon, S.iconRadius));
-    snapshot.append_texture(this._texture, rect(0, 0, S.icon, S.icon));
+    snapshot.push_rounded_clip(this._iconBox.at(0, 0, S.icon, S.icon, S.iconRadius));
+    appendTexture(snapshot, this._texture, S.icon, S.icon);
     snapshot.pop();
   }
 }
@@ -68,6 +82,12 @@ export class _Splash extends CustomLayoutBox {
   /** When the first frame that drew the splash was presented. */
   private _startedAt: number | null = null;
   private _drawn = false;
+  /** Where the content group is placed. */
+  private _contentX = 0;
+  private _contentY = 0;
+  private readonly _gradient = kSplashColours.gradient.map(
+    (c, i, all) => new Gsk.ColorStop({ offset: i / (all.length - 1), color: gdkRgba(c) }),
+  );
 
   constructor(iconPath: string) {
     super({ hexpand: true, vexpand: true, overflow: Gtk.Overflow.HIDDEN });
@@ -154,36 +174,27 @@ export class _Splash extends CustomLayoutBox {
     const [minW, natW] = this._content.measure(Gtk.Orientation.HORIZONTAL, -1);
     const w = Math.max(minW, Math.min(natW, width));
     const [, natH] = this._content.measure(Gtk.Orientation.VERTICAL, w);
-    this._content.allocate(
-      w,
-      natH,
-      -1,
-      translation(Math.round((width - w) / 2), Math.round((height - natH) / 2)),
-    );
+    this._contentX = Math.round((width - w) / 2);
+    this._contentY = Math.round((height - natH) / 2);
+    allocateAt(this._content, w, natH, this._contentX, this._contentY);
   }
 
   override vfunc_snapshot(snapshot: Gtk.Snapshot): void {
     const w = this.get_width();
     const h = this.get_height();
-    const [c0, c1, c2] = kSplashColours.gradient;
-    snapshot.append_linear_gradient(rect(0, 0, w, h), point(0, 0), point(w, h), [
-      new Gsk.ColorStop({ offset: 0, color: gdkRgba(c0) }),
-      new Gsk.ColorStop({ offset: 0.5, color: gdkRgba(c1) }),
-      new Gsk.ColorStop({ offset: 1, color: gdkRgba(c2) }),
-    ]);
+    appendLinearGradient(snapshot, [0, 0, w, h], [0, 0], [w, h], this._gradient);
     this._drawn = true;
     const frame = splashEntrance(entranceElapsed(nowMs(), this._startedAt), animationsOn());
     if (frame.opacity <= 0) return;
     const cw = this._content.get_width();
     const ch = this._content.get_height();
-    const [ok, origin] = this._content.compute_point(this, point(0, 0));
-    const cx = (ok ? origin.x : 0) + cw / 2;
-    const cy = (ok ? origin.y : 0) + ch / 2;
+    const cx = this._contentX + cw / 2;
+    const cy = this._contentY + ch / 2;
     snapshot.save();
-    snapshot.translate(point(0, frame.translateY));
-    snapshot.translate(point(cx, cy));
+    translate(snapshot, 0, frame.translateY);
+    translate(snapshot, cx, cy);
     snapshot.scale(frame.scale, frame.scale);
-    snapshot.translate(point(-cx, -cy));
+    translate(snapshot, -cx, -cy);
     snapshot.push_opacity(frame.opacity);
     this.snapshot_child(this._content, snapshot);
     snapshot.pop();
