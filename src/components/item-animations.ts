@@ -73,12 +73,22 @@ export function pillFillAnimation(initial: PillFill): ImplicitAnimation<PillFill
   );
 }
 
+/** Fonts come in weight classes a hundred apart, and a weight between two is drawn with one of
+ * them; every distinct weight asked for makes the text system match and sort a font set of its
+ * own. So the label's weight moves through the classes alone. */
+export function weightClass(weight: number): number {
+  return Math.round(weight / 100) * 100;
+}
+
 export function labelStyleAnimation(initial: LabelStyle): ImplicitAnimation<LabelStyle> {
   return new ImplicitAnimation<LabelStyle>(
     initial,
     kLabelMs,
     linear,
-    (a, b, p) => ({ colour: lerpRgba(a.colour, b.colour, p), weight: lerpNumber(a.weight, b.weight, p) }),
+    (a, b, p) => ({
+      colour: lerpRgba(a.colour, b.colour, p),
+      weight: weightClass(lerpNumber(a.weight, b.weight, p)),
+    }),
     (a, b) => sameRgba(a.colour, b.colour) && a.weight === b.weight,
   );
 }

@@ -124,10 +124,18 @@ describe('item animations', () => {
     assert.ok(easeOutBack(0.63) > 1);
   });
 
-  it('label colour and weight move linearly over 200 ms', () => {
+  it('label colour and weight move linearly over 200 ms, the weight by its classes', () => {
     const style = labelStyleAnimation({ colour: itemColours(false, false).content, weight: 500 });
     style.retarget({ colour: itemColours(false, true).content, weight: 700 }, 0);
-    assert.equal(style.valueAt(100).weight, 600);
+    for (const [ms, weight] of [
+      [20, 500],
+      [60, 600],
+      [100, 600],
+      [140, 600],
+      [160, 700],
+      [200, 700],
+    ] as const)
+      assert.equal(style.valueAt(ms).weight, weight, `at ${ms} ms`);
     assert.equal(hexOf(style.valueAt(200).colour), '#2453D4');
   });
 
