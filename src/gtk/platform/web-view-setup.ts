@@ -12,6 +12,7 @@ import { type DevCertificate, kAppId, kDevCertificate } from '../../build-settin
 import type { WebProcessEnd, WebViewController } from '../../ports.ts';
 import { captureSessionDownload } from './download-capture.ts';
 import { HeldDownloads } from './held-downloads.ts';
+import { collectWhenIdle } from './idle-collection.ts';
 import { loadError } from './load-error-kind.ts';
 import { connectNavigationPolicy, openInPlace } from './navigation-policy.ts';
 import type { PullToRefresh } from './pull-to-refresh.ts';
@@ -202,6 +203,7 @@ export function createWebView(
       hooks.loadCommitted(controller, shellLoads.committedByShell());
     } else if (event === WebKit.LoadEvent.FINISHED) {
       hooks.loadStopped(controller, v.get_uri() ?? null);
+      collectWhenIdle();
     }
   });
   view.connect('notify::estimated-load-progress', (v) => {

@@ -5,9 +5,9 @@
 
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
-import System from 'system';
 import { motionDuration } from '../../motion/reduced-motion.ts';
 import type { SplashOverlayDescription } from '../../shell/screen-description.ts';
+import { collectWhenIdle } from '../platform/idle-collection.ts';
 import { animationsOn } from '../widgets/desktop-motion.ts';
 
 export class SplashOverlay {
@@ -81,11 +81,7 @@ export class SplashOverlay {
     const splash = this.splash;
     if (splash === null) return;
     this.widget.remove(splash);
-    // Its picture and glyph caches are held by script objects until they are collected; collect
-    // now, once, rather than keep them until the next collection happens to run.
-    GLib.idle_add(GLib.PRIORITY_LOW, () => {
-      System.gc();
-      return GLib.SOURCE_REMOVE;
-    });
+    // Its picture and glyph caches are held by script objects until they are collected.
+    collectWhenIdle();
   }
 }

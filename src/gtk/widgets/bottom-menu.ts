@@ -10,6 +10,7 @@ import Gtk from 'gi://Gtk?version=4.0';
 import { barColours } from '../../components/colours.ts';
 import type { MenuTab } from '../../components/menu-item-text.ts';
 import { kBarSizes } from '../../components/sizes.ts';
+import { collectWhenIdle } from '../platform/idle-collection.ts';
 import { _MenuItem, type MenuItemProps } from './menu-item.ts';
 import { appendColor, gdkRgba } from './paint.ts';
 
@@ -101,7 +102,9 @@ export class BottomMenu extends Gtk.Box {
         this._strip.append(item);
       }
     });
-    for (const extra of this._items.splice(props.tabs.length)) this._strip.remove(extra);
+    const removed = this._items.splice(props.tabs.length);
+    for (const extra of removed) this._strip.remove(extra);
+    if (removed.length > 0) collectWhenIdle();
     if (repaint) this.queue_draw();
   }
 

@@ -18,6 +18,7 @@ import {
   switchSlot,
 } from '../../components/slot-switch.ts';
 import type { BottomSlot as SlotDescription } from '../../shell/screen-description.ts';
+import { collectWhenIdle } from '../platform/idle-collection.ts';
 import { BottomMenu, type MenuProps } from './bottom-menu.ts';
 import { CustomLayoutBox } from './custom-layout-box.ts';
 import { animationsOn } from './desktop-motion.ts';
@@ -106,6 +107,7 @@ export class BottomSlot extends CustomLayoutBox {
       if (alive.has(id)) continue;
       menu.unparent();
       this._menus.delete(id);
+      collectWhenIdle();
     }
     if (changed && resize) this.queue_resize();
     else if (changed) {
