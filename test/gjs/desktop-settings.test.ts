@@ -14,7 +14,7 @@ import { saveWindowScreenshot } from '../../src/gtk/testing/screenshot.ts';
 import { installAppStylesheet } from '../../src/gtk/theme.ts';
 import { BottomSlot } from '../../src/gtk/widgets/bottom-slot.ts';
 import { _Offline } from '../../src/gtk/widgets/offline.ts';
-import { splashIconPath } from '../../src/gtk/widgets/resources.ts';
+import { splashPictures } from '../../src/gtk/widgets/resources.ts';
 import { _Splash } from '../../src/gtk/widgets/splash.ts';
 import { kExitHint } from '../../src/shell/back.ts';
 import { assert, run, sleep, test, waitFor } from './harness.ts';
@@ -55,7 +55,7 @@ function naturalWidths(w: Gtk.Widget): Map<string, number> {
 test('every native text grows with the desktop text scale, and the bar grows to hold its labels', async () => {
   await textScale(1);
   const slot = new BottomSlot({ key: 'none' }, 0);
-  const splash = new _Splash(splashIconPath(assets));
+  const splash = new _Splash(splashPictures(assets));
   const offline = new _Offline(() => {});
   const row = new Gtk.Box({ homogeneous: true, hexpand: true, vexpand: true });
   const column = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
@@ -161,7 +161,7 @@ async function everyFrame<T>(
 test('with the desktop animations off the bar, the splash and its fade jump to their end states', async () => {
   settings.gtk_enable_animations = false;
   const slot = new BottomSlot({ key: 'none' }, 0);
-  const splash = new _Splash(splashIconPath(assets));
+  const splash = new _Splash(splashPictures(assets));
   const overlay = new SplashOverlay(() => splash);
   const column = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
   const stage = new Gtk.Overlay({ vexpand: true });

@@ -19,7 +19,7 @@ import { BottomSlot } from '../../src/gtk/widgets/bottom-slot.ts';
 import { _MenuItem } from '../../src/gtk/widgets/menu-item.ts';
 import { _Offline } from '../../src/gtk/widgets/offline.ts';
 import { _PillArea } from '../../src/gtk/widgets/pill-area.ts';
-import { installWidgetResources, splashIconPath } from '../../src/gtk/widgets/resources.ts';
+import { installWidgetResources, splashPictures } from '../../src/gtk/widgets/resources.ts';
 import { _Splash } from '../../src/gtk/widgets/splash.ts';
 import { assert, assertDeepEqual, assertEqual, run, sleep, test, waitFor } from './harness.ts';
 import { drawWidget, type Rgb } from './pixels.ts';
@@ -384,7 +384,7 @@ test('the bar folds away over the content, which takes its room at once, and is 
 });
 
 test('the splash entrance runs to its end once shown, in portrait and landscape', async () => {
-  const splash = new _Splash(splashIconPath(assets));
+  const splash = new _Splash(splashPictures(assets));
   await inWindow('mirdala-widgets-splash', 400, 720, splash, async (win) => {
     // No screenshot halfway: under Xvfb the first frame alone can take most of the entrance.
     await waitFor('the entrance finished', () => Math.abs(splash.entrance - 1) < 1e-9, kSplashEntranceMs * 3);
@@ -416,7 +416,7 @@ class SlowFirstFrame extends Gtk.Widget {
 }
 
 test('after a slow first frame the splash entrance is still to come: its clock starts once drawn', async () => {
-  const splash = new _Splash(splashIconPath(assets));
+  const splash = new _Splash(splashPictures(assets));
   const stage = new Gtk.Overlay();
   stage.set_child(splash);
   stage.add_overlay(new SlowFirstFrame(1300));

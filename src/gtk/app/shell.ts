@@ -38,7 +38,7 @@ import { tabOutOfPage } from '../screen/tab-out-of-page.ts';
 import { kToastsClass } from '../theme.ts';
 import { BottomSlot } from '../widgets/bottom-slot.ts';
 import { _Offline } from '../widgets/offline.ts';
-import { splashIconPath } from '../widgets/resources.ts';
+import { splashIconPath, splashPictures } from '../widgets/resources.ts';
 import { _Splash } from '../widgets/splash.ts';
 import { logComponentFailure } from './debug-log.ts';
 import { DesktopNotices } from './desktop-notices.ts';
@@ -106,7 +106,7 @@ export class Shell {
     this.bottomSlot = new BottomSlot();
     this.renderer = new ScreenRenderer({
       toastOverlay: this.toastOverlay,
-      makeSplash: () => new _Splash(splashIconPath(assets)),
+      makeSplash: () => new _Splash(splashPictures(assets)),
       bottomSlot: { widget: this.bottomSlot, update: (slot, inset) => this.bottomSlot.update(slot, inset) },
       makeOffline: (onRetry) => new _Offline(onRetry),
     });

@@ -86,13 +86,16 @@ export function pushClip(snapshot: Gtk.Snapshot, x: number, y: number, width: nu
   snapshot.push_clip(setRect(x, y, width, height));
 }
 
+/** The texture drawn over `width` × `height` from (x, y). */
 export function appendTexture(
   snapshot: Gtk.Snapshot,
   texture: Gdk.Texture,
   width: number,
   height: number,
+  x = 0,
+  y = 0,
 ): void {
-  snapshot.append_texture(texture, setRect(0, 0, width, height));
+  snapshot.append_texture(texture, setRect(x, y, width, height));
 }
 
 export function appendCairo(snapshot: Gtk.Snapshot, width: number, height: number): cairo.Context {

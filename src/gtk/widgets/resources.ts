@@ -3,10 +3,11 @@
 
 import type Gdk from 'gi://Gdk?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
+import { kSplashGlowPicture } from '../../components/splash-glow.ts';
 import { installGlyphs } from './icons.ts';
 import { widgetCss } from './widget-css.ts';
 
-/** `assetsDir` is the folder holding splash-icon.png and icons/. */
+/** `assetsDir` is the folder holding the splash's pictures and icons/. */
 export function installWidgetResources(display: Gdk.Display, assetsDir: string): void {
   installGlyphs(display, `${assetsDir}/icons`);
   const provider = new Gtk.CssProvider();
@@ -16,4 +17,14 @@ export function installWidgetResources(display: Gdk.Display, assetsDir: string):
 
 export function splashIconPath(assetsDir: string): string {
   return `${assetsDir}/splash-icon.png`;
+}
+
+/** The splash's pictures: the icon, and the glow made ahead of time. */
+export interface SplashPictures {
+  readonly icon: string;
+  readonly glow: string;
+}
+
+export function splashPictures(assetsDir: string): SplashPictures {
+  return { icon: splashIconPath(assetsDir), glow: `${assetsDir}/${kSplashGlowPicture}` };
 }

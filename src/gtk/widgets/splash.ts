@@ -9,13 +9,13 @@ import Gtk from 'gi://Gtk?version=4.0';
 import { kSplashColours } from '../../components/colours.ts';
 import { kSplashSizes } from '../../components/sizes.ts';
 import { entranceElapsed, kSplashEntranceMs, splashEntrance } from '../../components/splash-entrance.ts';
+import { glowGeometry } from '../../components/splash-glow.ts';
 import { kAppTitle, kSplashTagline } from '../../components/texts.ts';
 import { ArcSpinner } from './arc-spinner.ts';
 import { CustomLayoutBox } from './custom-layout-box.ts';
 import { animationsOn } from './desktop-motion.ts';
 import {
   allocateAt,
-  appendColor,
   appendLinearGradient,
   appendTexture,
   gap,
@@ -25,9 +25,21 @@ import {
   textAttributes,
   translate,
 } from './paint.ts';
+import type { SplashPictures } from './resources.ts';
 import { followTextScale } from './text-scale.ts';
 
 const S = kSplashSizes;
+
+/** A picture, or nothing where it cannot be read (then it is left out of the drawing). */
+function picture(path: string): Gdk.Texture | null {
+  try {
+    return Gdk.Texture.new_from_filename(path);
+  } catch {
+    return null;
+  }
+}
+
+const kGlow = glowGeometry();
 
 /** The app icon in its rounded box, with the glow cast behind it. */
 class _SplashIcon extends Gtk.Widget {
@@ -35,37 +47,23 @@ class _SplashIcon extends Gtk.Widget {
     GObject.registerClass({ GTypeName: 'MirdalaSplashIcon' }, _SplashIcon);
   }
 
-  private _texture: Gdk.Texture | null = null;
-  private readonly _glowColour = gdkRgba(kSplashColours.glow);
-  private readonly _glowBox = new RoundedBox();
+  private readonly _texture: Gdk.Texture | null;
+  private readonly _glow: Gdk.Texture | null;
   private readonly _iconBox = new RoundedBox();
 
-  constructor(iconPath: string) {
+  constructor(pictures: SplashPictures) {
     super({
       accessible_role: Gtk.AccessibleRole.NONE,
       width_request: S.icon,
       height_request: S.icon,
       halign: Gtk.Align.CENTER,
     });
-    try {
-      this._texture = Gdk.Texture.new_from_filename(iconPath);
-    } catch {
-      // Without the picture only the glow is drawn.
-      this._texture = null;
-    }
+    this._texture = picture(pictures.icon);
+    this._glow = picture(pictures.glow);
   }
 
   override vfunc_snapshot(snapshot: Gtk.Snapshot): void {
-    // The glow is the shadow of the icon's box grown by the spread, blurred. GSK's outset shadow
-    // breaks up into a cross at this blur, so it is drawn as a blur node; a box-shadow blur radius
-    // r is a Gaussian of sigma r × 0.57735 + 0.5, and a GSK blur radius is twice its sigma.
-    const g = S.glowSpread;
-    const sigma = S.glowBlur * 0.57735 + 0.5;
-    snapshot.push_blur(2 * sigma);
-    snapshot.push_rounded_clip(this._glowBox.at(-g, -g, S.icon + 2 * g, S.icon + 2 * g, S.glowRadius + g));
-    appendColor(snapshot, this._glowColour, -g, -g, S.icon + 2 * g, S.icon + 2 * g);
-    snapshot.pop();
-    snapshot.pop();
+    if (this._glow) appendTexture(snapshot, this._glow, kGlow.size, kGlow.size, kGlow.offset, kGlow.offset);
     if (!this._texture) return;
     snapshot.push_rounded_clip(this._iconBox.at(0, 0, S.icon, S.icon, S.iconRadius));
     appendTexture(snapshot, this._texture, S.icon, S.icon);
@@ -89,7 +87,7 @@ export class _Splash extends CustomLayoutBox {
     (c, i, all) => new Gsk.ColorStop({ offset: i / (all.length - 1), color: gdkRgba(c) }),
   );
 
-  constructor(iconPath: string) {
+  constructor(pictures: SplashPictures) {
     super({ hexpand: true, vexpand: true, overflow: Gtk.Overflow.HIDDEN });
     this.add_css_class('mirdala-splash');
     this._content = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
@@ -118,7 +116,7 @@ export class _Splash extends CustomLayoutBox {
     });
     const spinner = new ArcSpinner(S.spinner, S.spinnerStroke, kSplashColours.spinner);
     for (const child of [
-      new _SplashIcon(iconPath),
+      new _SplashIcon(pictures),
       gap(S.gapAfterIcon),
       title,
       gap(S.gapAfterTitle),
