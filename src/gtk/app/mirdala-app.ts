@@ -3,6 +3,10 @@
 // One instance per user session: GApplication's own uniqueness on the session bus makes a second
 // start hand its activation to the first, which presents its window, and exit. Without a session
 // bus GApplication runs the start on its own.
+//
+// The shell is built, and so the home page starts loading, as soon as this instance knows it is
+// the one that runs: before libadwaita styles the display and the window is shown. The engine's
+// processes start up while the toolkit does that work, where they would otherwise wait for it.
 
 import Adw from 'gi://Adw?version=1';
 import Gdk from 'gi://Gdk?version=4.0';
@@ -17,7 +21,7 @@ import { Shell, type ShellInstrumentation } from './shell.ts';
 
 export const kTitle = 'Mirdala';
 
-export class MirdalaApp extends Adw.Application {
+export class MirdalaApp extends Gtk.Application {
   static {
     GObject.registerClass({ GTypeName: 'MirdalaApp' }, this);
   }
@@ -32,23 +36,11 @@ export class MirdalaApp extends Adw.Application {
     GLib.set_application_name(kTitle);
   }
 
+  // Runs once, in the instance that runs (a second start only activates this one).
   override vfunc_startup(): void {
     super.vfunc_startup();
-    // Only the light scheme exists; the device's dark appearance changes nothing. The page's
-    // prefers-color-scheme follows this style too, so the page alone decides whether it is dark.
-    Adw.StyleManager.get_default().set_color_scheme(Adw.ColorScheme.FORCE_LIGHT);
     // Among the assets, in the icon folder the app adds to the theme.
     Gtk.Window.set_default_icon_name(kWindowIconName);
-    const display = Gdk.Display.get_default();
-    if (display === null) return;
-    installAppStylesheet(display, this._assets);
-  }
-
-  override vfunc_activate(): void {
-    if (this.shell !== null) {
-      this.shell.window.present();
-      return;
-    }
     const window = new Adw.ApplicationWindow({
       application: this,
       title: kTitle,
@@ -57,6 +49,18 @@ export class MirdalaApp extends Adw.Application {
     });
     window.add_css_class(kShellWindowClass);
     this.shell = new Shell(window, this, this._assets, this._instrument);
-    window.present();
+    // What Adw.Application would have done before any of the above: libadwaita's styles. The
+    // window takes them when it is first shown.
+    Adw.init();
+    // Only the light scheme exists; the device's dark appearance changes nothing. The page's
+    // prefers-color-scheme follows this style too, so the page alone decides whether it is dark.
+    Adw.StyleManager.get_default().set_color_scheme(Adw.ColorScheme.FORCE_LIGHT);
+    const display = Gdk.Display.get_default();
+    if (display === null) return;
+    installAppStylesheet(display, this._assets);
+  }
+
+  override vfunc_activate(): void {
+    this.shell?.window.present();
   }
 }
