@@ -1,7 +1,8 @@
 // The find-in-page bar: a search bar over the top of the content, driving the engine's own find
 // controller with the requests the core makes of each entry signal (the entry waits for a pause
 // before it says the text changed). Escape or the close button put the bar away and hand the
-// keyboard back to the page.
+// keyboard back to the page. Its controls are made the first time it is shown: most runs never
+// search, and making them cost the start a few milliseconds before the page could start loading.
 
 import type Gdk from 'gi://Gdk?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
@@ -35,36 +36,46 @@ function iconButton(glyph: Glyph, label: string, onClick: () => void): Gtk.Butto
   return button;
 }
 
+interface Controls {
+  readonly entry: Gtk.SearchEntry;
+  readonly status: Gtk.Label;
+}
+
 export class FindBar {
   readonly widget: Gtk.SearchBar;
-  readonly entry: Gtk.SearchEntry;
-  private readonly _status: Gtk.Label;
+  private _controls: Controls | null = null;
   private _view: WebKit.WebView | null = null;
   private _find: WebKit.FindController | null = null;
 
   constructor(private readonly _onClosed: () => void = () => undefined) {
-    this.entry = new Gtk.SearchEntry({ placeholder_text: kFindPlaceholder, hexpand: true });
-    this.entry.update_property([Gtk.AccessibleProperty.LABEL], [kFindPlaceholder]);
-    this._status = new Gtk.Label({ xalign: 1 });
-    this._status.add_css_class('dim-label');
-    const box = new Gtk.Box({ orientation: Gtk.Orientation.HORIZONTAL, spacing: 4 });
-    box.append(this.entry);
-    box.append(this._status);
-    box.append(iconButton(kFindPreviousIcon, kFindPrevious, () => this._run('previous')));
-    box.append(iconButton(kFindNextIcon, kFindNext, () => this._run('next')));
-    box.append(iconButton(kFindCloseIcon, kFindClose, () => this.close()));
     // Hidden while closed, so that its controls are not in the Tab order or the accessibility tree.
-    this.widget = new Gtk.SearchBar({ child: box, valign: Gtk.Align.START, hexpand: true, visible: false });
-    // The bar's own handling of Escape in the entry puts it away.
-    this.widget.connect_entry(this.entry);
+    this.widget = new Gtk.SearchBar({ valign: Gtk.Align.START, hexpand: true, visible: false });
     this.widget.connect('notify::search-mode-enabled', () => {
       if (!this.widget.get_search_mode()) this._finish();
     });
+  }
 
-    this.entry.connect('search-changed', () => this._run('typed'));
-    this.entry.connect('activate', () => this._run('next'));
-    this.entry.connect('next-match', () => this._run('next'));
-    this.entry.connect('previous-match', () => this._run('previous'));
+  private _made(): Controls {
+    if (this._controls !== null) return this._controls;
+    const entry = new Gtk.SearchEntry({ placeholder_text: kFindPlaceholder, hexpand: true });
+    entry.update_property([Gtk.AccessibleProperty.LABEL], [kFindPlaceholder]);
+    const status = new Gtk.Label({ xalign: 1 });
+    status.add_css_class('dim-label');
+    const box = new Gtk.Box({ orientation: Gtk.Orientation.HORIZONTAL, spacing: 4 });
+    box.append(entry);
+    box.append(status);
+    box.append(iconButton(kFindPreviousIcon, kFindPrevious, () => this._run('previous')));
+    box.append(iconButton(kFindNextIcon, kFindNext, () => this._run('next')));
+    box.append(iconButton(kFindCloseIcon, kFindClose, () => this.close()));
+    this._controls = { entry, status };
+    this.widget.set_child(box);
+    // The bar's own handling of Escape in the entry puts it away.
+    this.widget.connect_entry(entry);
+
+    entry.connect('search-changed', () => this._run('typed'));
+    entry.connect('activate', () => this._run('next'));
+    entry.connect('next-match', () => this._run('next'));
+    entry.connect('previous-match', () => this._run('previous'));
     const keys = new Gtk.EventControllerKey();
     keys.connect('key-pressed', (_c, keyval: number, _code: number, state: Gdk.ModifierType) => {
       const trigger = findKey(keyStroke(keyval, state));
@@ -72,7 +83,8 @@ export class FindBar {
       this._run(trigger);
       return true;
     });
-    this.entry.add_controller(keys);
+    entry.add_controller(keys);
+    return this._controls;
   }
 
   attach(view: WebKit.WebView): void {
@@ -89,16 +101,17 @@ export class FindBar {
 
   /** What the bar says now (for the test build's probes). */
   get status(): string {
-    return this._status.get_label();
+    return this._controls?.status.get_label() ?? '';
   }
 
   /** Shows the bar with the keyboard in its entry; the last text stays, selected. */
   show(): void {
     if (this._find === null) return;
+    const { entry } = this._made();
     this.widget.set_visible(true);
     this.widget.set_search_mode(true);
-    this.entry.grab_focus();
-    this.entry.select_region(0, -1);
+    entry.grab_focus();
+    entry.select_region(0, -1);
     this._run('shown');
   }
 
@@ -110,7 +123,7 @@ export class FindBar {
   // keeps it.
   private _finish(): void {
     this._find?.search_finish();
-    this._status.set_label('');
+    this._controls?.status.set_label('');
     const focus = this.widget.get_root()?.get_focus() ?? null;
     if (focus === null || focus === this.widget || focus.is_ancestor(this.widget)) this._view?.grab_focus();
     this.widget.set_visible(false);
@@ -119,8 +132,8 @@ export class FindBar {
 
   private _run(trigger: FindTrigger): void {
     const find = this._find;
-    if (find === null) return;
-    const request = findRequest(trigger, this.entry.get_text());
+    if (find === null || this._controls === null) return;
+    const request = findRequest(trigger, this._controls.entry.get_text());
     switch (request.kind) {
       case 'search': {
         const options = webKitOptions(request.options);
@@ -144,6 +157,7 @@ export class FindBar {
   }
 
   private _show(count: number): void {
-    this._status.set_label(findStatusText(this.entry.get_text(), count));
+    const controls = this._controls;
+    if (controls !== null) controls.status.set_label(findStatusText(controls.entry.get_text(), count));
   }
 }
