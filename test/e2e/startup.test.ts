@@ -55,6 +55,16 @@ fx.scenario(
 );
 
 fx.scenario(
+  'a desktop that prefers dark leaves the page light: the page alone decides whether it is dark',
+  async (s) => {
+    const app = await s.launch({ env: { ADW_DEBUG_COLOR_SCHEME: 'prefer-dark' } });
+    await waitForLoad(app, '/app/', 0, 20_000);
+    assert.equal(await app.pageEval("matchMedia('(prefers-color-scheme: dark)').matches"), false);
+    assert.equal(await app.pageEval("matchMedia('(prefers-color-scheme: light)').matches"), true);
+  },
+);
+
+fx.scenario(
   'a page that never finishes still loses the splash at 8 s, and the progress bar goes on',
   async (s) => {
     await s.demo.fault('hang', true);
