@@ -13,6 +13,7 @@ import Pango from 'gi://Pango';
 import type { MenuTab } from '../../src/components/menu-item-text.ts';
 import { barGroupWidth, kBarSizes } from '../../src/components/sizes.ts';
 import { kSplashEntranceMs } from '../../src/components/splash-entrance.ts';
+import { SplashOverlay } from '../../src/gtk/screen/splash-overlay.ts';
 import { saveWindowScreenshot } from '../../src/gtk/testing/screenshot.ts';
 import { themeCss } from '../../src/gtk/theme.ts';
 import { BottomSlot } from '../../src/gtk/widgets/bottom-slot.ts';
@@ -395,6 +396,33 @@ test('the splash entrance runs to its end once shown, in portrait and landscape'
     await screenshot(win, 'splash-landscape');
   });
 });
+
+/** The other end of the bindings below, kept for the whole run. */
+const kWatchTarget = new Gtk.Label();
+
+/** Notes when `o` is finalised, without a script callback (none may run while the collector
+ * finalises): a binding holds only weak references to its ends and forgets a finalised source. */
+function watchFinalised(o: GObject.Object): () => boolean {
+  const binding = o.bind_property('name', kWatchTarget, 'name', GObject.BindingFlags.DEFAULT);
+  return () => binding.dup_source() === null;
+}
+
+for (const when of ['during its entrance', 'after its entrance'] as const) {
+  test(`a splash faded out ${when} is let go with its pictures, by the shell's own collection`, async () => {
+    const overlay = new SplashOverlay(() => new _Splash(splashPictures(assets)));
+    // Only through the overlay: a reference of the test's own would keep it.
+    const entrance = () => (overlay.splash as _Splash).entrance;
+    const finalised = watchFinalised(overlay.splash!);
+    await inWindow('mirdala-widgets-splash-release', 400, 720, overlay.widget, async () => {
+      if (when === 'after its entrance')
+        await waitFor('the entrance finished', () => entrance() === 1, kSplashEntranceMs * 3);
+      else await waitFor('the entrance begun', () => entrance() > 0, 3000);
+      overlay.update({ opacity: 0, fadeMs: 0, blocksInput: false });
+      await waitFor('let go', () => overlay.splash === null, 2000);
+      await waitFor('finalised', finalised, 4000);
+    });
+  });
+}
 
 /** Blocks its first drawing for `ms`, as a first frame under software rendering can take. */
 class SlowFirstFrame extends Gtk.Widget {
