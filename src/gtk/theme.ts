@@ -5,6 +5,7 @@
 
 import type Gdk from 'gi://Gdk?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
+import { cssProvider } from './platform/toolkit-features.ts';
 import { kDownloadIndicatorCss } from './screen/download-indicator.ts';
 import { kTopStripCss } from './screen/top-strip.ts';
 import { kThemeColours, type ThemeColours } from './theme-colours.ts';
@@ -55,8 +56,7 @@ export function themeCss(): string {
 
 /** The application stylesheet and the components' resources, for every window of the display. */
 export function installAppStylesheet(display: Gdk.Display, assetsDir: string): void {
-  const theme = new Gtk.CssProvider();
-  theme.load_from_data(`${themeCss()}\n${kTopStripCss}\n${kDownloadIndicatorCss}`);
+  const theme = cssProvider(`${themeCss()}\n${kTopStripCss}\n${kDownloadIndicatorCss}`);
   Gtk.StyleContext.add_provider_for_display(display, theme, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
   installWidgetResources(display, assetsDir);
 }

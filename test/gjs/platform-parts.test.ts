@@ -9,6 +9,7 @@ import { GLibClock, GLibTimers } from '../../src/gtk/platform/glib-clock.ts';
 import { FeedbackHaptics } from '../../src/gtk/platform/haptics.ts';
 import { ToastMessageHost } from '../../src/gtk/platform/message-host.ts';
 import { argumentList, evaluationResult } from '../../src/gtk/platform/script-bridge.ts';
+import { cssProvider, loadCss } from '../../src/gtk/platform/toolkit-features.ts';
 import { GioUrlLauncher } from '../../src/gtk/platform/url-launcher.ts';
 import { JsonNumber } from '../../src/rules/index.ts';
 import { assert, assertDeepEqual, assertEqual, run, sleep, test, waitFor } from './harness.ts';
@@ -27,6 +28,14 @@ test('script bridge argument lists', () => {
   assertEqual(evaluationResult('"true"'), 'true', 'text');
   assertEqual(evaluationResult('{oops'), '{oops', 'not JSON passes undecoded');
   assertEqual(evaluationResult(null), null, 'no value');
+});
+
+test('style text loads on the running toolkit, and loading again replaces the rules', () => {
+  const provider = cssProvider('.mirdala-a { color: #ff0000; }');
+  assert(provider.to_string().includes('.mirdala-a'), provider.to_string());
+  loadCss(provider, '.mirdala-b { margin-top: 3px; }');
+  const text = provider.to_string();
+  assert(text.includes('.mirdala-b') && !text.includes('.mirdala-a'), text);
 });
 
 test('clock and one-shot timers; a cancelled timer never fires', async () => {

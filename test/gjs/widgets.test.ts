@@ -13,6 +13,7 @@ import Pango from 'gi://Pango';
 import type { MenuTab } from '../../src/components/menu-item-text.ts';
 import { barGroupWidth, kBarSizes } from '../../src/components/sizes.ts';
 import { kSplashEntranceMs } from '../../src/components/splash-entrance.ts';
+import { cssProvider } from '../../src/gtk/platform/toolkit-features.ts';
 import { SplashOverlay } from '../../src/gtk/screen/splash-overlay.ts';
 import { saveWindowScreenshot } from '../../src/gtk/testing/screenshot.ts';
 import { themeCss } from '../../src/gtk/theme.ts';
@@ -37,8 +38,7 @@ GLib.mkdir_with_parents(shots, 0o755);
 const display = Gdk.Display.get_default();
 if (!display) throw new Error('no display');
 installWidgetResources(display, assets);
-const theme = new Gtk.CssProvider();
-theme.load_from_data(themeCss());
+const theme = cssProvider(themeCss());
 Gtk.StyleContext.add_provider_for_display(display, theme, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
 
 const kInset = 12;

@@ -15,6 +15,7 @@ import {
   pullStep,
 } from '../../shell/pull-gesture.ts';
 import { cssRgba } from '../widgets/paint.ts';
+import { cssProvider } from './toolkit-features.ts';
 
 function dragSource(gesture: Gtk.Gesture): PullSource {
   const type = gesture.get_current_event()?.get_event_type();
@@ -58,8 +59,7 @@ export class PullToRefresh implements RefreshControl {
   }
 
   private _buildIndicator(): Gtk.Widget {
-    const provider = new Gtk.CssProvider();
-    provider.load_from_data(
+    const provider = cssProvider(
       `.mirdala-refresh{background:#ffffff;border-radius:999px;padding:8px;margin-top:16px;` +
         `box-shadow:0 1px 4px rgba(0,0,0,0.3);}` +
         `.mirdala-refresh spinner{color:${cssRgba(this._color)};}`,

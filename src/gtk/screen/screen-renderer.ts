@@ -19,6 +19,7 @@ import Gtk from 'gi://Gtk?version=4.0';
 import type { Rgba } from '../../ports.ts';
 import type { KeyboardOwner } from '../../shell/keyboard-owner.ts';
 import type { BottomSlot, OfflineDescription, ScreenDescription } from '../../shell/screen-description.ts';
+import { loadCss } from '../platform/toolkit-features.ts';
 import { cssRgba, sameRgba } from '../widgets/paint.ts';
 import { ProgressLine } from './progress-line.ts';
 import { SplashOverlay } from './splash-overlay.ts';
@@ -124,7 +125,7 @@ export class ScreenRenderer {
     this._last = screen;
     if (!sameRgba(this._background, screen.background)) {
       this._background = screen.background;
-      this._frameCss.load_from_data(`.mirdala-frame { background-color: ${cssRgba(screen.background)}; }`);
+      loadCss(this._frameCss, `.mirdala-frame { background-color: ${cssRgba(screen.background)}; }`);
     }
     this._progress.update(screen.progress);
     this._applyOffline(screen.offline);

@@ -4,14 +4,14 @@
 import type Gdk from 'gi://Gdk?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import { kSplashGlowPicture } from '../../components/splash-glow.ts';
+import { cssProvider } from '../platform/toolkit-features.ts';
 import { installGlyphs } from './icons.ts';
 import { widgetCss } from './widget-css.ts';
 
 /** `assetsDir` is the folder holding the splash's pictures and icons/. */
 export function installWidgetResources(display: Gdk.Display, assetsDir: string): void {
   installGlyphs(display, `${assetsDir}/icons`);
-  const provider = new Gtk.CssProvider();
-  provider.load_from_data(widgetCss());
+  const provider = cssProvider(widgetCss());
   Gtk.StyleContext.add_provider_for_display(display, provider, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
 }
 

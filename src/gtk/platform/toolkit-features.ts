@@ -1,0 +1,34 @@
+// The one place where the GTK layer meets the differences between the toolkit releases it runs on
+// (GTK 4.8 to 4.18, libadwaita 1.2 to 1.7, WebKitGTK 6.0 from 2.50, gjs 1.74 to 1.82). Each
+// difference is decided by what the loaded library offers (a method present, its version
+// functions), never by the name of the system: a backport or another distribution then takes the
+// right branch by itself. Everything else in src/gtk/ calls these functions instead of the
+// differing API.
+
+import Gtk from 'gi://Gtk?version=4.0';
+
+/** The members some releases have and the committed declarations (made from the older GIR) lack. */
+interface CssProviderSince412 {
+  load_from_string?: (css: string) => void;
+}
+
+/**
+ * GTK 4.12 added `load_from_string` and changed `load_from_data` to take the text and its length
+ * (gjs then refuses the one-argument call the older GIR describes, and the window stays empty).
+ * Looked up on the prototype once: gjs resolves introspected methods there.
+ */
+const kLoadsFromString =
+  typeof (Gtk.CssProvider.prototype as unknown as CssProviderSince412).load_from_string === 'function';
+
+/** Replaces the rules of `provider` with `css`, on every GTK 4 release. */
+export function loadCss(provider: Gtk.CssProvider, css: string): void {
+  if (kLoadsFromString) (provider as unknown as Required<CssProviderSince412>).load_from_string(css);
+  else provider.load_from_data(css);
+}
+
+/** A provider holding `css`. */
+export function cssProvider(css: string): Gtk.CssProvider {
+  const provider = new Gtk.CssProvider();
+  loadCss(provider, css);
+  return provider;
+}
