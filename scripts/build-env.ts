@@ -7,11 +7,13 @@
 //                            only when MIRDALA_HOME is left at its default)
 //   MIRDALA_DEV_CERT_HOSTS   comma-separated hosts that certificate is trusted for
 //                            (default: the home host, plus 127.0.0.1 for the demo's second site)
-//   MIRDALA_RELEASE=1        no extra certificate at all
+//   MIRDALA_RELEASE          1: no extra certificate at all; 0 or unset: a development build
+//   MIRDALA_VERSION          the package version, Debian's syntax (default: package.json's)
 //   MIRDALA_SCREENSHOTS_URL  https folder where the README pictures are published, for software
 //                            centres (default: "screenshots/" on the home address's host)
 //   MIRDALA_MAINTAINER       the package's maintainer, "Name <address>"
 
+import { readFileSync } from 'node:fs';
 import { kDefaultAppId, kDefaultHomeAddress } from '../src/build-settings.ts';
 
 export interface BuildEnv {
@@ -23,6 +25,62 @@ export interface BuildEnv {
   readonly devCertHosts: readonly string[] | null;
   readonly screenshotsUrl: string;
   readonly maintainer: string;
+  /** The package version, as Debian writes it. */
+  readonly version: string;
+  /** The Debian package's name, which is also the start command's. */
+  readonly packageName: string;
+}
+
+/** The project's own version, the package version a build names no other. */
+export const kProjectVersion: string = (
+  JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as { version: string }
+).version;
+
+/** The package name of the default id: the names the package has always had. */
+export const kDefaultPackageName = 'mirdala';
+
+/**
+ * The Debian package name, and start command, for an application id: the default id keeps
+ * "mirdala"; any other id is its own lower-cased, with "_" as "-" (Debian allows neither
+ * capitals nor "_"), so that two schools' packages never share a name, a command, a manual page
+ * or a doc folder. A valid id always gives a valid package name.
+ */
+export function packageNameFor(appId: string): string {
+  return appId === kDefaultAppId ? kDefaultPackageName : appId.toLowerCase().replace(/_/g, '-');
+}
+
+/**
+ * Why `version` is no Debian version, or null when it is one: [epoch:]upstream[-revision], the
+ * epoch a number, the upstream part starting with a digit and made of letters, digits and
+ * ". + ~" (and "-" when a revision follows, ":" when an epoch leads), the revision of letters,
+ * digits and ". + ~".
+ */
+export function debianVersionProblem(version: string): string | null {
+  if (version === '') return 'it is empty';
+  if (/\s/.test(version)) return 'it holds white space';
+  const colon = version.indexOf(':');
+  const epoch = colon >= 0 ? version.slice(0, colon) : null;
+  if (epoch !== null && !/^\d+$/.test(epoch)) return 'the epoch before ":" must be a number';
+  if (epoch !== null && Number(epoch) > 2147483647) return 'the epoch is too large';
+  const rest = colon >= 0 ? version.slice(colon + 1) : version;
+  const dash = rest.lastIndexOf('-');
+  const upstream = dash >= 0 ? rest.slice(0, dash) : rest;
+  const revision = dash >= 0 ? rest.slice(dash + 1) : null;
+  if (upstream === '') return 'the upstream version is empty';
+  if (!/^[0-9]/.test(upstream)) return 'the upstream version must start with a digit';
+  if (!/^[A-Za-z0-9.+~:-]+$/.test(upstream))
+    return 'the upstream version may hold only letters, digits and ". + ~ - :"';
+  if (revision === '') return 'the revision after "-" is empty';
+  if (revision !== null && !/^[A-Za-z0-9.+~]+$/.test(revision))
+    return 'the revision may hold only letters, digits and ". + ~"';
+  return null;
+}
+
+/** MIRDALA_RELEASE: "1" is a release build, "0" or nothing a development build. */
+function releaseSetting(value: string | undefined): boolean {
+  if (value === undefined || value === '' || value === '0') return false;
+  if (value === '1') return true;
+  throw new Error(`MIRDALA_RELEASE is not valid: it must be 1 (release) or 0. Got: ${JSON.stringify(value)}`);
 }
 
 export const kDefaultMaintainer = 'Mirdala developers <packages@mirdala.org>';
@@ -89,13 +147,16 @@ export function readBuildEnv(env: NodeJS.ProcessEnv = process.env): BuildEnv {
   const hosts = env.MIRDALA_DEV_CERT_HOSTS?.split(',')
     .map((h) => h.trim())
     .filter(Boolean);
+  const version = check('MIRDALA_VERSION', env.MIRDALA_VERSION || kProjectVersion, debianVersionProblem);
   return {
     home,
     appId,
-    release: env.MIRDALA_RELEASE === '1',
+    release: releaseSetting(env.MIRDALA_RELEASE),
     devCertPath: env.MIRDALA_DEV_CERT || null,
     devCertHosts: hosts ?? null,
     screenshotsUrl,
     maintainer,
+    version,
+    packageName: packageNameFor(appId),
   };
 }

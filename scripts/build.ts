@@ -69,6 +69,7 @@ export async function buildApp(
     define: {
       __MIRDALA_HOME__: JSON.stringify(settings.home),
       __MIRDALA_APP_ID__: JSON.stringify(settings.appId),
+      __MIRDALA_VERSION__: JSON.stringify(settings.version),
       __MIRDALA_DEV_CERT__: JSON.stringify(cert),
     },
     logLevel: 'warning',
@@ -80,15 +81,23 @@ export async function buildApp(
   return { bundle, assets, devCertificateHosts: cert?.hosts ?? null };
 }
 
+/** The one line a build or a package ends with: what was made, and whether it trusts an extra
+ * certificate, since a development build must never be mistaken for a release. */
+export function buildSummary(
+  made: string,
+  settings: Pick<BuildEnv, 'appId' | 'home' | 'version'>,
+  certHosts: readonly string[] | null,
+): string {
+  const cert = certHosts ? `an extra certificate for ${certHosts.join(', ')}` : 'no extra certificate';
+  return `built ${made}: ${settings.appId} ${settings.version} for ${settings.home}, ${cert}`;
+}
+
 async function main(): Promise<void> {
   const settings = readBuildEnv();
   const testBuild = process.argv.includes('--test');
   const built = await buildApp(settings, testBuild);
-  const certNote = built.devCertificateHosts
-    ? ` (dev certificate for ${built.devCertificateHosts.join(', ')})`
-    : '';
   console.log(
-    `built dist/${testBuild ? 'mirdala-test.js' : 'mirdala.js'} as ${settings.appId} for ${settings.home}${certNote}`,
+    buildSummary(`dist/${testBuild ? 'mirdala-test.js' : 'mirdala.js'}`, settings, built.devCertificateHosts),
   );
 }
 

@@ -7,13 +7,14 @@
 // debhelper would add on top (md5sums, compressed changelog and manual page, modes and owners)
 // is done here and checked by lintian in the tests.
 //
-// Layout, <id> being the application id:
-//   /usr/bin/mirdala                                       the start command
+// Layout, <id> being the application id and <name> the package name that follows it
+// (build-env.ts: "mirdala" for the default id), so that two schools' packages install side by side:
+//   /usr/bin/<name>                                        the start command
 //   /usr/share/<id>/mirdala.js, /usr/share/<id>/assets/    the bundle and what it loads
 //   /usr/share/applications/<id>.desktop                   the desktop entry
 //   /usr/share/metainfo/<id>.metainfo.xml                  AppStream metainfo
 //   /usr/share/icons/hicolor/{scalable,symbolic}/apps/     the application icons
-//   /usr/share/doc/mirdala/, /usr/share/man/man1/          copyright, changelog, manual page
+//   /usr/share/doc/<name>/, /usr/share/man/man1/<name>.1   copyright, changelog, manual page
 
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -32,21 +33,14 @@ import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { appIcons, buildApp, kRoot } from './build.ts';
+import { appIcons, buildApp, buildSummary, kRoot } from './build.ts';
 import { type BuildEnv, readBuildEnv } from './build-env.ts';
 import { kMallocTunables } from './runtime-env.ts';
 import { kRuntimePackages } from './runtime-packages.mjs';
 
-export const kPackageName = 'mirdala';
-export const kCommand = 'mirdala';
-
 export const kDepends: readonly string[] = kRuntimePackages;
 /** Haptics on phones; the app runs without it. */
 export const kRecommends = ['gir1.2-lfb-0.0'];
-
-function version(): string {
-  return (JSON.parse(readFileSync(join(kRoot, 'package.json'), 'utf8')) as { version: string }).version;
-}
 
 function xmlEscape(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
@@ -66,7 +60,8 @@ function templateValues(settings: BuildEnv): Record<string, string> {
   const developer = settings.maintainer.replace(/\s*<[^>]*>$/, '');
   return {
     APP_ID: settings.appId,
-    COMMAND: kCommand,
+    COMMAND: settings.packageName,
+    COMMAND_TITLE: settings.packageName.toUpperCase(),
     GLIBC_TUNABLES: kMallocTunables,
     HOME: settings.home,
     HOMEPAGE: settings.home.slice(0, settings.home.length - 'app/'.length),
@@ -74,7 +69,7 @@ function templateValues(settings: BuildEnv): Record<string, string> {
     DEVELOPER: developer,
     DEVELOPER_ID: settings.appId.split('.').slice(0, -1).join('.'),
     MAINTAINER: settings.maintainer,
-    VERSION: version(),
+    VERSION: settings.version,
   };
 }
 
@@ -116,9 +111,10 @@ function stage(root: string, settings: BuildEnv, bundle: string, assets: string)
   const values = templateValues(settings);
   const id = settings.appId;
   const share = join(root, 'usr/share');
-  const doc = join(share, 'doc', kPackageName);
+  const name = settings.packageName;
+  const doc = join(share, 'doc', name);
 
-  write(join(root, 'usr/bin', kCommand), fill('mirdala.sh.in', values), 0o755);
+  write(join(root, 'usr/bin', name), fill('mirdala.sh.in', values), 0o755);
   cpSync(bundle, join(share, id, 'mirdala.js'));
   // The icons' licence goes into the copyright file, where Debian keeps licences.
   cpSync(assets, join(share, id, 'assets'), {
@@ -131,8 +127,11 @@ function stage(root: string, settings: BuildEnv, bundle: string, assets: string)
   cpSync(scalable.source, join(share, 'icons/hicolor/scalable/apps', scalable.name));
   cpSync(symbolic.source, join(share, 'icons/hicolor/symbolic/apps', symbolic.name));
   write(join(doc, 'copyright'), readFileSync(join(kRoot, 'packaging/copyright')));
-  write(join(doc, 'changelog.gz'), gzipSync(fill('changelog.in', values), { level: 9 }));
-  write(join(share, 'man/man1', `${kCommand}.1.gz`), gzipSync(fill('mirdala.1.in', values), { level: 9 }));
+  // A version with a Debian revision is a package of outside software, whose changelog Debian
+  // names changelog.Debian; a native version's is changelog.
+  const changelog = /-[^-:]+$/.test(settings.version) ? 'changelog.Debian.gz' : 'changelog.gz';
+  write(join(doc, changelog), gzipSync(fill('changelog.in', values), { level: 9 }));
+  write(join(share, 'man/man1', `${name}.1.gz`), gzipSync(fill('mirdala.1.in', values), { level: 9 }));
   const files = normalisedFiles(root);
   const installedKiB = files.reduce((sum, f) => sum + Math.ceil(statSync(f).size / 1024), 0);
   const md5sums = files
@@ -140,8 +139,8 @@ function stage(root: string, settings: BuildEnv, bundle: string, assets: string)
     .join('');
   const homepage = values['HOMEPAGE']!;
   const control = [
-    `Package: ${kPackageName}`,
-    `Version: ${version()}`,
+    `Package: ${name}`,
+    `Version: ${settings.version}`,
     'Architecture: all',
     `Maintainer: ${settings.maintainer}`,
     `Installed-Size: ${installedKiB}`,
@@ -160,9 +159,16 @@ function stage(root: string, settings: BuildEnv, bundle: string, assets: string)
   write(join(root, 'DEBIAN/md5sums'), md5sums);
 }
 
+/** Debian's file name for the package: name, version without its epoch, architecture. */
+export function debFileName(settings: Pick<BuildEnv, 'packageName' | 'version'>): string {
+  return `${settings.packageName}_${settings.version.replace(/^\d+:/, '')}_all.deb`;
+}
+
 export interface BuiltPackage {
   readonly deb: string;
   readonly settings: BuildEnv;
+  /** The hosts the extra certificate inside is trusted for; null when there is none. */
+  readonly certHosts: readonly string[] | null;
 }
 
 /** Builds the bundle and the package; `outDir` receives the .deb, everything else is temporary. */
@@ -177,9 +183,9 @@ export async function makePackage(
     const root = join(work, 'root');
     stage(root, settings, built.bundle, built.assets);
     mkdirSync(outDir, { recursive: true });
-    const deb = join(outDir, `${kPackageName}_${version()}_all.deb`);
+    const deb = join(outDir, debFileName(settings));
     execFileSync('dpkg-deb', ['--root-owner-group', '-Zxz', '--build', root, deb], { stdio: 'pipe' });
-    return { deb, settings };
+    return { deb, settings, certHosts: built.devCertificateHosts };
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
@@ -192,8 +198,8 @@ function outArgument(): string | undefined {
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
   makePackage(process.env, outArgument())
-    .then(({ deb, settings }) => {
-      console.log(`built ${relative(process.cwd(), deb) || deb}: ${settings.appId} for ${settings.home}`);
+    .then(({ deb, settings, certHosts }) => {
+      console.log(buildSummary(relative(process.cwd(), deb) || deb, settings, certHosts));
     })
     .catch((e: unknown) => {
       console.error(e instanceof Error ? e.message : e);

@@ -5,6 +5,7 @@
 declare const __MIRDALA_HOME__: string | undefined;
 declare const __MIRDALA_APP_ID__: string | undefined;
 declare const __MIRDALA_DEV_CERT__: DevCertificate | undefined;
+declare const __MIRDALA_VERSION__: string | undefined;
 
 /** One extra certificate trusted for the named hosts only; development and test builds. */
 export interface DevCertificate {
@@ -28,6 +29,9 @@ export const kDefaultAppId = 'org.mirdala.Shell';
  * schools' builds never share cookies.
  */
 export const kAppId: string = typeof __MIRDALA_APP_ID__ === 'string' ? __MIRDALA_APP_ID__ : kDefaultAppId;
+
+/** The version the build was made as (the package's version); unbuilt code is "0". */
+export const kAppVersion: string = typeof __MIRDALA_VERSION__ === 'string' ? __MIRDALA_VERSION__ : '0';
 
 /** Release builds have none. */
 export const kDevCertificate: DevCertificate | null =

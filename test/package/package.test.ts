@@ -28,16 +28,10 @@ import { type OwnedProcess, spawnOwned, stopOwned } from '../e2e/harness/process
 import { type SessionBus, startSessionBus } from '../e2e/harness/session-bus.ts';
 import { holdsFor, pollUntil, withTimeout } from '../e2e/harness/waits.ts';
 import { windowsMatching } from '../e2e/harness/xdotool.ts';
+import { buildEnvOf, filesBelow, installedVersion, kAsRootOnly, privateRoot, sessionEnv } from './harness.ts';
 
 const run = promisify(execFile);
 const kId = 'org.mirdala.Shell';
-
-/** Build settings cleared, so that the caller's environment cannot leak into a package. */
-function buildEnvOf(settings: Record<string, string>): NodeJS.ProcessEnv {
-  const env = { ...process.env };
-  for (const name of Object.keys(env)) if (name.startsWith('MIRDALA_')) delete env[name];
-  return { ...env, ...settings };
-}
 
 let display: Display;
 let demo: Demo;
@@ -66,12 +60,6 @@ after(
   },
   { timeout: 30_000 },
 );
-
-function filesBelow(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true })
-    .flatMap((e) => (e.isDirectory() ? filesBelow(join(dir, e.name)) : [join(dir, e.name)]))
-    .sort();
-}
 
 test('the package holds the layout and nothing else, owned by root, for the run-time packages', () => {
   const listing = execFileSync('dpkg-deb', ['-c', pkg.deb], { encoding: 'utf8' })
@@ -230,36 +218,16 @@ test('a release build for another school carries no extra certificate, and every
     .map((f) => relative(dir, f))
     .filter((f) => /org\.(mirdala|example)/.test(f));
   assert.ok(named.length > 0);
-  for (const f of named) assert.ok(f.includes(school) && !f.includes(kId), f);
+  // The command, manual page and doc folder follow the package name, which follows the id.
+  for (const f of named)
+    assert.ok((f.includes(school) || f.includes(release.settings.packageName)) && !f.includes(kId), f);
+  assert.equal(release.settings.packageName, 'org.example.school');
   const entry = readFileSync(join(dir, `usr/share/applications/${school}.desktop`), 'utf8');
   assert.ok(entry.includes(`\nIcon=${school}\n`));
   const metainfo = readFileSync(join(dir, `usr/share/metainfo/${school}.metainfo.xml`), 'utf8');
   assert.ok(metainfo.includes(`<id>${school}</id>`));
   assert.ok(metainfo.includes('<image>https://school.example.org/screenshots/light.png</image>'));
 });
-
-/** What a desktop session gives an app, in a fresh HOME below `home`. */
-function sessionEnv(home: string, bus: string, root: string): NodeJS.ProcessEnv {
-  const env: NodeJS.ProcessEnv = {
-    PATH: `${join(root, 'usr/bin')}:${process.env.PATH}`,
-    LANG: 'C.UTF-8',
-    DISPLAY: display.name,
-    GDK_BACKEND: 'x11',
-    HOME: home,
-    XDG_DATA_HOME: join(home, '.local/share'),
-    XDG_CACHE_HOME: join(home, '.cache'),
-    XDG_CONFIG_HOME: join(home, '.config'),
-    XDG_RUNTIME_DIR: join(home, 'run'),
-    DBUS_SESSION_BUS_ADDRESS: bus,
-    GSETTINGS_BACKEND: 'memory',
-    LIBGL_ALWAYS_SOFTWARE: '1',
-    WEBKIT_DISABLE_SANDBOX_THIS_IS_DANGEROUS: '1',
-    NO_AT_BRIDGE: '1',
-    GTK_A11Y: 'none',
-  };
-  mkdirSync(env.XDG_RUNTIME_DIR!, { recursive: true, mode: 0o700 });
-  return env;
-}
 
 /** The home page's loads the service has seen, each with its user agent checked. */
 async function homeLoads(): Promise<number> {
@@ -291,23 +259,19 @@ async function windowIcon(window: string): Promise<number[]> {
 }
 
 test('installed with dpkg it starts from its command and its entry, stays one instance, and leaves nothing when removed', {
-  skip: process.getuid?.() === 0 ? false : 'dpkg installs as root only',
+  skip: kAsRootOnly,
   timeout: 150_000,
 }, async () => {
   const root = join(scratch, 'root');
-  const admin = join(root, 'var/lib/dpkg');
-  mkdirSync(join(admin, 'info'), { recursive: true });
-  mkdirSync(join(admin, 'updates'), { recursive: true });
-  writeFileSync(join(admin, 'status'), '');
-  // The private root has no packages: the dependencies are checked against this machine above.
-  execFileSync('dpkg', [`--root=${root}`, '--force-depends', '-i', pkg.deb], { stdio: 'pipe' });
+  const dpkg = privateRoot(root);
+  dpkg.install(pkg.deb);
 
   const owned: OwnedProcess[] = [];
   let bus: SessionBus | null = null;
   try {
     const home = join(scratch, 'home');
     bus = await startSessionBus({ PATH: process.env.PATH, HOME: home });
-    const env = sessionEnv(home, bus.address, root);
+    const env = sessionEnv(display.name, home, bus.address, root);
     const first = spawnOwned(join(root, 'usr/bin/mirdala'), [], { env, stdio: 'ignore' });
     owned.push(first);
     await anotherHomeLoad(await homeLoads(), 'the installed app to load the home page');
@@ -344,7 +308,12 @@ test('installed with dpkg it starts from its command and its entry, stays one in
     );
 
     // No session bus at all: the desktop entry's command still starts the app on its own.
-    const lone = sessionEnv(join(scratch, 'home-without-bus'), 'unix:path=/nonexistent/bus', root);
+    const lone = sessionEnv(
+      display.name,
+      join(scratch, 'home-without-bus'),
+      'unix:path=/nonexistent/bus',
+      root,
+    );
     const since = await homeLoads();
     const launcher = spawnOwned('gio', ['launch', join(root, `usr/share/applications/${kId}.desktop`)], {
       env: lone,
@@ -358,12 +327,8 @@ test('installed with dpkg it starts from its command and its entry, stays one in
     await bus?.stop();
   }
 
-  execFileSync('dpkg', [`--root=${root}`, '-r', 'mirdala'], { stdio: 'pipe' });
-  // biome-ignore lint/suspicious/noTemplateCurlyInString: a dpkg-query format, not a template
-  const status = spawnSync('dpkg-query', [`--root=${root}`, '-W', '-f=${Status}', 'mirdala'], {
-    encoding: 'utf8',
-  });
-  assert.doesNotMatch(status.stdout, /installed|config-files/, 'dpkg knows nothing of it any more');
+  dpkg.dpkg('-r', 'mirdala');
+  assert.equal(installedVersion(root, 'mirdala'), '', 'dpkg knows nothing of it any more');
   const left = filesBelow(root)
     .map((f) => relative(root, f))
     .filter((f) => !f.startsWith('var/lib/dpkg/'));
