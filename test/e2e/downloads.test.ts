@@ -216,7 +216,9 @@ fx.scenario(
     );
     assert.equal(q!.heading, 'ডাউনলোড চলছে · Downloads in progress');
     assert.deepEqual(q!.buttons.map((b) => b.label).sort(), [kKeep, kStopAndQuit].sort());
-    await app.answer(kKeep);
+    assert.equal(q!.focused, kKeep, 'the keyboard starts on the safe answer');
+    // A Return out of habit keeps the download.
+    await app.keyInQuestion('Return');
     await pollUntil(
       () => app.question(),
       (x) => x === null,
@@ -391,3 +393,30 @@ fx.scenario(
   },
   240_000,
 );
+
+fx.scenario('the keyboard comes back where it was when a card it is on goes', async (s) => {
+  const app = await s.launch();
+  await waitForTabs(app);
+  const saved = await download(app, '#dl-report');
+  assert.equal(saved.event, 'downloadFinished', JSON.stringify(saved));
+  await app.waitFor((x) => x.rendered.focus === 'page', 5000, 'the page focused');
+  // Tab runs through the page and the bar to the card's buttons.
+  let before: string | null = null;
+  let focus: string | null = 'page';
+  await pollUntil(
+    async () => {
+      if (!focus?.startsWith('card:')) before = focus;
+      await app.key('Tab');
+      focus = (await app.state()).rendered.focus;
+      return focus;
+    },
+    (f) => f === 'card:0:dismiss',
+    30_000,
+    "Tab to reach the card's Dismiss",
+    0,
+  );
+  s.note(`the card's buttons come after ${before}`);
+  await app.key('Return');
+  const after = await app.waitFor((x) => x.rendered.focus !== 'card:0:dismiss', 5000, 'the card to go');
+  assert.equal(after.rendered.focus, before, 'back where it was before the card');
+});

@@ -182,6 +182,7 @@ test('download cards: progress, then Open, Show in folder and Dismiss; only the 
       },
       ended: (r) => ended.push(`${r.id} ${r.phase.kind}`),
     },
+    null,
     300,
   );
   // The cards are drawn once the events of a burst are in.

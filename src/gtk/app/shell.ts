@@ -32,6 +32,7 @@ import { createWebView, defaultDataDir } from '../platform/web-view-setup.ts';
 import { interceptBackRequests } from '../screen/back-requests.ts';
 import { DownloadIndicator } from '../screen/download-indicator.ts';
 import { FindBar } from '../screen/find-bar.ts';
+import { FocusReturn } from '../screen/focus-return.ts';
 import { ScreenRenderer } from '../screen/screen-renderer.ts';
 import { DesktopSystemChrome } from '../screen/system-chrome.ts';
 import { tabOutOfPage } from '../screen/tab-out-of-page.ts';
@@ -116,10 +117,12 @@ export class Shell {
     const icon = Gio.FileIcon.new(Gio.File.new_for_path(splashIconPath(assets)));
     this.notices = new DesktopNotices(app, window, icon, files);
     const folder = defaultDownloadFolder();
-    this.downloadIndicator = new DownloadIndicator(folder, {
-      ...files,
-      ended: (record) => this.notices.downloadEnded(record),
-    });
+    const focus = new FocusReturn(window, () => this.view);
+    this.downloadIndicator = new DownloadIndicator(
+      folder,
+      { ...files, ended: (record) => this.notices.downloadEnded(record) },
+      focus,
+    );
     this.renderer.addContentOverlay(this.downloadIndicator.widget);
     this.renderer.addContentOverlay(this.findBar.widget);
     const held = new HeldDownloads();
@@ -149,6 +152,7 @@ export class Shell {
       haptics: new FeedbackHaptics(),
       messages: new ToastMessageHost(this.toastOverlay, {
         onShown: (text) => instrument?.toastShown(text),
+        focus,
       }),
       chrome: this.chrome,
       closer: { close: () => this.requestClose() },

@@ -9,6 +9,7 @@ import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import Pango from 'gi://Pango';
 import type { MessageHost } from '../../ports.ts';
+import type { FocusReturn } from '../screen/focus-return.ts';
 import { CustomLayoutBox } from '../widgets/custom-layout-box.ts';
 
 /** What a libadwaita 1.2 toast takes around its title: its margins in the overlay, its padding
@@ -47,6 +48,8 @@ class _ToastText extends CustomLayoutBox {
 export interface ToastHostOptions {
   /** Test builds record what was shown, a replaced text included. */
   readonly onShown?: (text: string) => void;
+  /** Takes the keyboard back from a toast that goes. */
+  readonly focus?: FocusReturn;
 }
 
 interface ShownToast {
@@ -82,6 +85,7 @@ export class ToastMessageHost implements MessageHost {
     const shown = { toast, label };
     toast.connect('dismissed', () => {
       if (this._current === shown) this._current = null;
+      this._options.focus?.restore();
     });
     this._current = shown;
     this._overlay.add_toast(toast);
@@ -103,6 +107,7 @@ export class ToastMessageHost implements MessageHost {
   hide(): void {
     const shown = this._current;
     this._current = null;
+    this._options.focus?.restore();
     shown?.toast.dismiss();
   }
 }

@@ -16,6 +16,7 @@ import {
   shownCards,
 } from '../../actions/download-outcome.ts';
 import type { DownloadObserver } from '../platform/download-service.ts';
+import { type FocusReturn, kPassingClass } from './focus-return.ts';
 
 /** A box that takes no pointer input itself: only the buttons inside it do, and a press anywhere
  * else on a card reaches the page beneath. */
@@ -62,6 +63,7 @@ export class DownloadIndicator implements DownloadObserver {
   constructor(
     folder: string,
     private readonly _handlers: CardHandlers,
+    private readonly _focus: FocusReturn | null = null,
     private readonly _lingerMs: number | null = null,
   ) {
     this._folderName = GLib.path_get_basename(folder);
@@ -140,6 +142,7 @@ export class DownloadIndicator implements DownloadObserver {
     for (const [id, row] of this._rows) {
       if (shown.has(id)) continue;
       this._stopTimers(row);
+      this._focus?.restore(row.box);
       this.widget.remove(row.box);
       this._rows.delete(id);
     }
@@ -172,6 +175,7 @@ export class DownloadIndicator implements DownloadObserver {
     const buttons = new PassThroughBox({ spacing: 6, visible: false });
     const box = new PassThroughBox({ orientation: Gtk.Orientation.VERTICAL, spacing: 4 });
     box.add_css_class('mirdala-download');
+    box.add_css_class(kPassingClass);
     for (const w of [title, detail, bar, buttons]) box.append(w);
     const row: Row = {
       box,

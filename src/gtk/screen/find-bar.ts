@@ -110,8 +110,19 @@ export class FindBar {
     const { entry } = this._made();
     this.widget.set_visible(true);
     this.widget.set_search_mode(true);
-    entry.grab_focus();
-    entry.select_region(0, -1);
+    // Focus given to an entry not yet on screen is never told to assistive technology: the first
+    // time, the entry takes it once it is mapped.
+    const focus = (): void => {
+      entry.grab_focus();
+      entry.select_region(0, -1);
+    };
+    if (entry.get_mapped()) focus();
+    else {
+      const id = entry.connect('map', () => {
+        entry.disconnect(id);
+        if (this.open) focus();
+      });
+    }
     this._run('shown');
   }
 

@@ -241,6 +241,8 @@ export class TestInstrumentation implements ShellInstrumentation {
     if (offline && inside(offline.button)) return 'retry';
     if (inside(offline)) return 'offline';
     if (inside(shell.renderer.splash)) return 'splash';
+    for (const [index, { buttons }] of shell.downloadIndicator.cards.entries())
+      for (const [action, button] of buttons) if (inside(button)) return `card:${index}:${action}`;
     const tab = shell.itemBounds().findIndex((b) => b.focused);
     if (tab >= 0) return `tab:${tab}`;
     return focus.constructor.name;
@@ -270,7 +272,9 @@ export class TestInstrumentation implements ShellInstrumentation {
       }
     };
     walk(q.dialog);
-    return { heading: q.heading, body: q.dialog.get_body(), buttons };
+    const focus = q.dialog.get_focus();
+    const focused = focus instanceof Gtk.Button ? focus.get_label() : null;
+    return { heading: q.heading, body: q.dialog.get_body(), buttons, focused };
   }
 
   private _geometry(shell: Shell): Record<string, unknown> {

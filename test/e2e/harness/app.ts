@@ -48,6 +48,8 @@ export interface ShownQuestion {
   readonly body: string;
   /** In screen coordinates. */
   readonly buttons: readonly ({ readonly label: string } & Rect)[];
+  /** The label of the button the keyboard is on, if any. */
+  readonly focused: string | null;
 }
 
 const escapeRegExp = (s: string): string => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -248,6 +250,19 @@ export class App {
       'click',
       '1',
     ]);
+  }
+
+  /** Presses `key` in the shown question's window, where the keyboard starts on its own. */
+  async keyInQuestion(key: string): Promise<void> {
+    const q = await pollUntil(
+      () => this.question(),
+      (x) => x !== null,
+      5000,
+      'a question',
+    );
+    const x = this.#xDisplay("a dialog's window");
+    await xdotool(x, ['windowraise', q!.window, 'windowfocus', '--sync', q!.window]);
+    await this.input.key(key);
   }
 
   #onLine(line: string): void {
