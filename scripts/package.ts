@@ -36,9 +36,13 @@ import { gzipSync } from 'node:zlib';
 import { appIcons, buildApp, buildSummary, kRoot } from './build.ts';
 import { type BuildEnv, readBuildEnv } from './build-env.ts';
 import { kMallocTunables } from './runtime-env.ts';
-import { kRuntimePackages } from './runtime-packages.mjs';
+import { kRuntimeMinimums, kRuntimePackages } from './runtime-packages.mjs';
 
-export const kDepends: readonly string[] = kRuntimePackages;
+/** Each runtime package, with the oldest version the app runs on where it needs one. */
+export const kDepends: readonly string[] = kRuntimePackages.map((name) => {
+  const minimum = kRuntimeMinimums[name];
+  return minimum === undefined ? name : `${name} (>= ${minimum})`;
+});
 /** Haptics on phones; the app runs without it. */
 export const kRecommends = ['gir1.2-lfb-0.0'];
 

@@ -9,3 +9,14 @@ export const kRuntimePackages = Object.freeze([
   'gir1.2-soup-3.0',
   'fonts-noto-core',
 ]);
+
+// The oldest release of each library the app is built for and runs on: GTK 4.8, libadwaita 1.2,
+// gjs 1.74, WebKitGTK 2.50 and libsoup 3.2 (Debian 12). The GTK layer meets every newer
+// release's differences itself, so there is no upper bound. The font has no version to need.
+export const kRuntimeMinimums = Object.freeze({
+  gjs: '1.74',
+  'gir1.2-gtk-4.0': '4.8',
+  'gir1.2-adw-1': '1.2',
+  'gir1.2-webkit-6.0': '2.50',
+  'gir1.2-soup-3.0': '3.2',
+});

@@ -95,11 +95,21 @@ test('the package holds the layout and nothing else, owned by root, for the run-
     execFileSync('dpkg-deb', ['-f', pkg.deb, name], { encoding: 'utf8' }).trim();
   assert.equal(field('Architecture'), 'all');
   assert.deepEqual(field('Depends').split(/,\s*/), kDepends);
-  // What dpkg -i would ask of this machine: every dependency is a real package, installed here.
-  for (const name of kDepends) {
+  // What dpkg -i would ask of this machine: every dependency is a real package, installed here
+  // in a version that satisfies it.
+  for (const depends of kDepends) {
+    const [, name, minimum] = /^(\S+)(?: \(>= (\S+)\))?$/.exec(depends) ?? [];
+    assert.ok(name, `${depends} is a package name with an optional minimum`);
     // biome-ignore lint/suspicious/noTemplateCurlyInString: a dpkg-query format, not a template
-    const status = spawnSync('dpkg-query', ['-W', '-f=${Status}', name], { encoding: 'utf8' });
+    const status = spawnSync('dpkg-query', ['-W', '-f=${Status}\t${Version}', name], { encoding: 'utf8' });
     assert.match(status.stdout, /install ok installed/, `${name} is a package this machine has`);
+    const installed = status.stdout.split('\t')[1] ?? '';
+    if (minimum !== undefined)
+      assert.equal(
+        spawnSync('dpkg', ['--compare-versions', installed, 'ge', minimum]).status,
+        0,
+        `${name} ${installed} satisfies >= ${minimum}`,
+      );
   }
 });
 
