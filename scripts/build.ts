@@ -1,14 +1,18 @@
 // Bundles the app for gjs with the build settings of scripts/build-env.ts baked in (nothing is
 // read at run time). `--test` adds the JSON-lines control channel used by the end-to-end tests
-// (dist/mirdala-test.js). Beside the bundle: a copy of assets/.
+// (dist/mirdala-test.js). Beside the bundle: the resource bundle (mirdala.gresource) and the glyph
+// pictures' icon theme (assets/icons), which GTK reads only from a folder.
 
-import { cpSync, existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { build } from 'esbuild';
 import { kDefaultHomeAddress } from '../src/build-settings.ts';
+import { kGlyphThemeName } from '../src/components/glyph-theme.ts';
+import { kGlyphThemeFolder } from '../src/components/resource-paths.ts';
 import { type BuildEnv, readBuildEnv } from './build-env.ts';
 import { kGjsBundleOptions } from './gjs-bundle.ts';
+import { buildResources } from './resources.ts';
 
 export const kRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -48,7 +52,9 @@ export function appIcons(appId: string): { readonly scalable: AppIcon; readonly 
 export interface BuiltApp {
   /** dist/mirdala.js or dist/mirdala-test.js */
   readonly bundle: string;
-  /** dist/assets */
+  /** dist/mirdala.gresource */
+  readonly resources: string;
+  /** dist/assets: the glyph pictures' theme */
   readonly assets: string;
   readonly devCertificateHosts: readonly string[] | null;
 }
@@ -75,10 +81,13 @@ export async function buildApp(
     logLevel: 'warning',
     legalComments: 'none',
   });
+  const resources = buildResources(kRoot, out);
   const assets = join(out, 'assets');
   rmSync(assets, { recursive: true, force: true });
-  if (existsSync(join(kRoot, 'assets'))) cpSync(join(kRoot, 'assets'), assets, { recursive: true });
-  return { bundle, assets, devCertificateHosts: cert?.hosts ?? null };
+  const glyphs = join(kGlyphThemeFolder, kGlyphThemeName);
+  cpSync(join(kRoot, 'assets', glyphs), join(assets, glyphs), { recursive: true });
+  cpSync(join(kRoot, 'assets', kGlyphThemeFolder, 'LICENSE'), join(assets, kGlyphThemeFolder, 'LICENSE'));
+  return { bundle, resources, assets, devCertificateHosts: cert?.hosts ?? null };
 }
 
 /** The one line a build or a package ends with: what was made, and whether it trusts an extra

@@ -10,7 +10,7 @@
 // Layout, <id> being the application id and <name> the package name that follows it
 // (build-env.ts: "mirdala" for the default id), so that two schools' packages install side by side:
 //   /usr/bin/<name>                                        the start command
-//   /usr/share/<id>/mirdala.js, /usr/share/<id>/assets/    the bundle and what it loads
+//   /usr/share/<id>/mirdala.js, mirdala.gresource, assets/  the bundle and what it loads
 //   /usr/share/applications/<id>.desktop                   the desktop entry
 //   /usr/share/metainfo/<id>.metainfo.xml                  AppStream metainfo
 //   /usr/share/icons/hicolor/{scalable,symbolic}/apps/     the application icons
@@ -33,7 +33,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { appIcons, buildApp, buildSummary, kRoot } from './build.ts';
+import { kResourceFile } from '../src/components/resource-paths.ts';
+import { appIcons, type BuiltApp, buildApp, buildSummary, kRoot } from './build.ts';
 import { type BuildEnv, readBuildEnv } from './build-env.ts';
 import { kMallocTunables } from './runtime-env.ts';
 import { kRuntimeMinimums, kRuntimePackages } from './runtime-packages.mjs';
@@ -111,7 +112,8 @@ function normalisedFiles(dir: string, out: string[] = []): string[] {
   return out.sort();
 }
 
-function stage(root: string, settings: BuildEnv, bundle: string, assets: string): void {
+function stage(root: string, settings: BuildEnv, built: BuiltApp): void {
+  const { bundle, resources, assets } = built;
   const values = templateValues(settings);
   const id = settings.appId;
   const share = join(root, 'usr/share');
@@ -120,6 +122,7 @@ function stage(root: string, settings: BuildEnv, bundle: string, assets: string)
 
   write(join(root, 'usr/bin', name), fill('mirdala.sh.in', values), 0o755);
   cpSync(bundle, join(share, id, 'mirdala.js'));
+  cpSync(resources, join(share, id, kResourceFile));
   // The icons' licence goes into the copyright file, where Debian keeps licences.
   cpSync(assets, join(share, id, 'assets'), {
     recursive: true,
@@ -185,7 +188,7 @@ export async function makePackage(
   try {
     const built = await buildApp(settings, false, env, join(work, 'build'));
     const root = join(work, 'root');
-    stage(root, settings, built.bundle, built.assets);
+    stage(root, settings, built);
     mkdirSync(outDir, { recursive: true });
     const deb = join(outDir, debFileName(settings));
     execFileSync('dpkg-deb', ['--root-owner-group', '-Zxz', '--build', root, deb], { stdio: 'pipe' });

@@ -11,6 +11,7 @@ import { basename, dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
 import { kGjsBundleOptions } from './gjs-bundle.ts';
+import { buildResources } from './resources.ts';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const kFileTimeoutMs = 180_000;
@@ -117,6 +118,8 @@ async function main(): Promise<void> {
   );
   const outDir = join(root, 'dist', 'gjs-tests');
   mkdirSync(outDir, { recursive: true });
+  // What the tests install as the app does (test/gjs/app-resources.ts).
+  buildResources(root, join(root, 'dist'));
   let passed = 0;
   let failed = 0;
   for (const test of tests) {

@@ -14,8 +14,11 @@ import { kRuntimePackages } from './runtime-packages.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const mode = ['test', 'package', 'bench'].includes(process.argv[2]) ? process.argv[2] : 'run';
 
+// The build compiles the app's resource bundle with glib-compile-resources.
+const buildPackages = ['libglib2.0-dev-bin'];
 const runPackages = [
   ...kRuntimePackages,
+  ...buildPackages,
   // The engine renders through GL; these drivers give it a software renderer where no GPU is.
   'libgl1-mesa-dri',
   'openssl',
@@ -48,8 +51,9 @@ const testPackages = [
   'gstreamer1.0-plugins-base',
   'gstreamer1.0-plugins-good',
 ];
-// Building a package needs only dpkg-deb (always there) and, for the demo's certificate, openssl.
-const packagePackages = ['openssl'];
+// Building a package needs dpkg-deb (always there), the resource compiler and, for the demo's
+// certificate, openssl.
+const packagePackages = [...buildPackages, 'openssl'];
 // The bench runs the app and a bare engine window side by side on private X servers and buses.
 const benchPackages = [...runPackages, 'xvfb', 'dbus'];
 const wanted = {

@@ -1,15 +1,13 @@
-// The application stylesheet: the Material 3 scheme as libadwaita's accent, and the looks of the
-// shell's own window and controls (the filled retry button, the toast). Every rule that sets a
-// colour is scoped to a widget of the shell: the display's stock dialogs (file chooser, print,
-// the engine's alert and login dialogs) keep the theme's own window and text colours.
+// The app's resources on a display: the resource bundle, registered once per process; the one
+// stylesheet with the core's colours defined beside it; the icons; the glyph pictures' theme.
 
 import type Gdk from 'gi://Gdk?version=4.0';
+import Gio from 'gi://Gio';
 import Gtk from 'gi://Gtk?version=4.0';
+import { kIconsResource, kStylesheetResource } from '../components/resource-paths.ts';
+import { styleColourDefinitions } from '../components/style-colours.ts';
 import { cssProvider } from './platform/toolkit-features.ts';
-import { kDownloadIndicatorCss } from './screen/download-indicator.ts';
-import { kTopStripCss } from './screen/top-strip.ts';
-import { kThemeColours, type ThemeColours } from './theme-colours.ts';
-import { installWidgetResources } from './widgets/resources.ts';
+import { installGlyphs } from './widgets/icons.ts';
 
 /** The style class of the application's own window. */
 export const kShellWindowClass = 'mirdala-shell';
@@ -18,45 +16,23 @@ export const kRetryButtonClass = 'mirdala-retry';
 /** The shell's transient message host. */
 export const kToastsClass = 'mirdala-toasts';
 
-export const kWindowBackground = '#0E243E';
+let registered = false;
 
-export function themeCssFrom(c: ThemeColours): string {
-  return `
-@define-color accent_color ${c.primary};
-@define-color accent_bg_color ${c.primary};
-@define-color accent_fg_color ${c.onPrimary};
-window.${kShellWindowClass}, window.${kShellWindowClass}.background { background-color: ${kWindowBackground}; }
-
-button.${kRetryButtonClass} {
-  background-color: ${c.primary};
-  color: ${c.onPrimary};
-  border-radius: 20px;
-  min-height: 40px;
-  padding: 0 24px 0 16px;
-  font-size: 10.5pt; /* 14 px at the normal text size; points follow the desktop's text scale */
-  font-weight: 500;
-  letter-spacing: 0.1px;
-  box-shadow: none;
-}
-button.${kRetryButtonClass}:hover { background-image: image(alpha(${c.onPrimary}, 0.08)); }
-button.${kRetryButtonClass}:active { background-image: image(alpha(${c.onPrimary}, 0.12)); }
-
-.${kToastsClass} toast {
-  background-color: ${c.inverseSurface};
-  color: ${c.inverseOnSurface};
-  border-radius: 4px;
-}
-.${kToastsClass} toast button { color: ${c.inversePrimary}; }
-`;
+/** Registers the resource bundle at `file`; later calls do nothing. */
+export function registerResources(file: string): void {
+  if (registered) return;
+  Gio.Resource.load(file)._register();
+  registered = true;
 }
 
-export function themeCss(): string {
-  return themeCssFrom(kThemeColours);
-}
-
-/** The application stylesheet and the components' resources, for every window of the display. */
-export function installAppStylesheet(display: Gdk.Display, assetsDir: string): void {
-  const theme = cssProvider(`${themeCss()}\n${kTopStripCss}\n${kDownloadIndicatorCss}`);
-  Gtk.StyleContext.add_provider_for_display(display, theme, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
-  installWidgetResources(display, assetsDir);
+/** The stylesheet and icons for every window of the display; `glyphThemeFolder` holds the glyph
+ * pictures' theme. */
+export function installAppStylesheet(display: Gdk.Display, glyphThemeFolder: string): void {
+  const colours = cssProvider(styleColourDefinitions());
+  Gtk.StyleContext.add_provider_for_display(display, colours, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
+  const sheet = new Gtk.CssProvider();
+  sheet.load_from_resource(kStylesheetResource);
+  Gtk.StyleContext.add_provider_for_display(display, sheet, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
+  Gtk.IconTheme.get_for_display(display).add_resource_path(kIconsResource);
+  installGlyphs(display, glyphThemeFolder);
 }

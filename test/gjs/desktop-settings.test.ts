@@ -11,23 +11,21 @@ import { kBarSizes } from '../../src/components/sizes.ts';
 import { ToastMessageHost } from '../../src/gtk/platform/message-host.ts';
 import { SplashOverlay } from '../../src/gtk/screen/splash-overlay.ts';
 import { saveWindowScreenshot } from '../../src/gtk/testing/screenshot.ts';
-import { installAppStylesheet } from '../../src/gtk/theme.ts';
 import { BottomSlot } from '../../src/gtk/widgets/bottom-slot.ts';
 import { _Offline } from '../../src/gtk/widgets/offline.ts';
-import { splashPictures } from '../../src/gtk/widgets/resources.ts';
 import { _Splash } from '../../src/gtk/widgets/splash.ts';
 import { kExitHint } from '../../src/shell/back.ts';
+import { installAppResources } from './app-resources.ts';
 import { assert, run, sleep, test, waitFor } from './harness.ts';
 
 Gtk.init();
 Adw.init();
 const root = GLib.get_current_dir();
-const assets = GLib.build_filenamev([root, 'assets']);
 const shots = GLib.build_filenamev([root, 'test-output', 'gjs', 'desktop-settings']);
 GLib.mkdir_with_parents(shots, 0o755);
 const display = Gdk.Display.get_default();
 if (!display) throw new Error('no display');
-installAppStylesheet(display, assets);
+installAppResources(display);
 const settings = Gtk.Settings.get_default()!;
 
 const tabs: MenuTab[] = [
@@ -55,7 +53,7 @@ function naturalWidths(w: Gtk.Widget): Map<string, number> {
 test('every native text grows with the desktop text scale, and the bar grows to hold its labels', async () => {
   await textScale(1);
   const slot = new BottomSlot({ key: 'none' }, 0);
-  const splash = new _Splash(splashPictures(assets));
+  const splash = new _Splash();
   const offline = new _Offline(() => {});
   const row = new Gtk.Box({ homogeneous: true, hexpand: true, vexpand: true });
   const column = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
@@ -161,7 +159,7 @@ async function everyFrame<T>(
 test('with the desktop animations off the bar, the splash and its fade jump to their end states', async () => {
   settings.gtk_enable_animations = false;
   const slot = new BottomSlot({ key: 'none' }, 0);
-  const splash = new _Splash(splashPictures(assets));
+  const splash = new _Splash();
   const overlay = new SplashOverlay(() => splash);
   const column = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
   const stage = new Gtk.Overlay({ vexpand: true });

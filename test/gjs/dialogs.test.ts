@@ -4,10 +4,10 @@
 import 'gi://Gtk?version=4.0';
 import Adw from 'gi://Adw?version=1';
 import Gdk from 'gi://Gdk?version=4.0';
-import GLib from 'gi://GLib?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
-import { installAppStylesheet, kShellWindowClass } from '../../src/gtk/theme.ts';
+import { kShellWindowClass } from '../../src/gtk/theme.ts';
+import { installAppResources } from './app-resources.ts';
 import { assert, run, sleep, test, waitFor } from './harness.ts';
 import { LoopbackServer } from './loopback-server.ts';
 import { drawWidget, textContrast } from './pixels.ts';
@@ -17,7 +17,7 @@ Adw.init();
 Adw.StyleManager.get_default().set_color_scheme(Adw.ColorScheme.FORCE_LIGHT);
 const display = Gdk.Display.get_default();
 if (!display) throw new Error('no display');
-installAppStylesheet(display, GLib.build_filenamev([GLib.get_current_dir(), 'assets']));
+installAppResources(display);
 
 const server = new LoopbackServer();
 server.route('/page', () => ({ body: '<!doctype html><body>page</body>' }));

@@ -9,15 +9,16 @@ import Gtk from 'gi://Gtk?version=4.0';
 import { glyphPicturePath, kGlyphPictureScales } from '../../src/components/glyph-theme.ts';
 import { symbolicIconName } from '../../src/components/icon-names.ts';
 import { drawnGlyphs } from '../../src/components/icon-table.ts';
-import { glyphPaintable, installGlyphs } from '../../src/gtk/widgets/icons.ts';
+import { glyphPaintable } from '../../src/gtk/widgets/icons.ts';
+import { installAppResources } from './app-resources.ts';
 import { assert, run, test, waitFor } from './harness.ts';
 
 Gtk.init();
 
-const icons = GLib.build_filenamev([GLib.get_current_dir(), 'assets', 'icons']);
 const display = Gdk.Display.get_default();
 if (!display) throw new Error('no display');
-installGlyphs(display, icons);
+installAppResources(display);
+const icons = GLib.build_filenamev([GLib.get_current_dir(), 'assets', 'icons']);
 const svgs = Gtk.IconTheme.get_for_display(display);
 
 function svgOf(name: string, size: number, scale: number): Gtk.IconPaintable {
@@ -53,13 +54,13 @@ test('every glyph at every size and scale it is drawn at: its picture, recoloure
           picture.get_file()?.get_path() === `${icons}/${glyphPicturePath(glyph, size, scale)}`,
           `${what} comes from its picture (${picture.get_file()?.get_path()})`,
         );
-        assert(svg.get_file()?.get_path()?.endsWith('.svg'), `${what} has its SVG`);
+        assert(svg.get_file()?.get_uri().endsWith('.svg'), `${what} has its SVG`);
         if (drawn(renderer, picture, size, scale) !== drawn(renderer, svg, size, scale)) differ.push(what);
       }
     assert(differ.length === 0, `pictures that draw unlike their SVG: ${differ.join(', ')}`);
     const [first] = drawnGlyphs();
     assert(
-      glyphPaintable(display, first!.glyph, first!.size, 3).get_file()?.get_path()?.endsWith('.svg'),
+      glyphPaintable(display, first!.glyph, first!.size, 3).get_file()?.get_uri().endsWith('.svg'),
       'on a screen of any other scale the glyph is its SVG',
     );
   } finally {

@@ -140,7 +140,7 @@ export function recordingView(
 ): RecordingView {
   const { config, rec } = recordingConfig(initialUrl);
   const { withRefresh, ...setup } = options;
-  const refresh = withRefresh ? new PullToRefresh(config.refresh.indicatorColor) : null;
+  const refresh = withRefresh ? new PullToRefresh() : null;
   const created = createWebView(config, { ...setup, ...(refresh ? { refresh } : {}) });
   const win = new Gtk.Window({ default_width: 480, default_height: 640 });
   win.set_child(created.widget);

@@ -13,16 +13,14 @@ import Pango from 'gi://Pango';
 import type { MenuTab } from '../../src/components/menu-item-text.ts';
 import { barGroupWidth, kBarSizes } from '../../src/components/sizes.ts';
 import { kSplashEntranceMs } from '../../src/components/splash-entrance.ts';
-import { cssProvider } from '../../src/gtk/platform/toolkit-features.ts';
 import { SplashOverlay } from '../../src/gtk/screen/splash-overlay.ts';
 import { saveWindowScreenshot } from '../../src/gtk/testing/screenshot.ts';
-import { themeCss } from '../../src/gtk/theme.ts';
 import { BottomSlot } from '../../src/gtk/widgets/bottom-slot.ts';
 import { _MenuItem } from '../../src/gtk/widgets/menu-item.ts';
 import { _Offline } from '../../src/gtk/widgets/offline.ts';
 import { _PillArea } from '../../src/gtk/widgets/pill-area.ts';
-import { installWidgetResources, splashPictures } from '../../src/gtk/widgets/resources.ts';
 import { _Splash } from '../../src/gtk/widgets/splash.ts';
+import { installAppResources } from './app-resources.ts';
 import { assert, assertDeepEqual, assertEqual, run, sleep, test, waitFor } from './harness.ts';
 import { drawWidget, type Rgb } from './pixels.ts';
 
@@ -31,15 +29,12 @@ Adw.init();
 
 // scripts/run-gjs-tests.ts starts each test in the repository root.
 const root = GLib.get_current_dir();
-const assets = GLib.build_filenamev([root, 'assets']);
 const shots = GLib.build_filenamev([root, 'test-output', 'gjs', 'widgets']);
 GLib.mkdir_with_parents(shots, 0o755);
 
 const display = Gdk.Display.get_default();
 if (!display) throw new Error('no display');
-installWidgetResources(display, assets);
-const theme = cssProvider(themeCss());
-Gtk.StyleContext.add_provider_for_display(display, theme, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
+installAppResources(display);
 
 const kInset = 12;
 const kBarHeight = kBarSizes.strip + kInset;
@@ -385,7 +380,7 @@ test('the bar folds away over the content, which takes its room at once, and is 
 });
 
 test('the splash entrance runs to its end once shown, in portrait and landscape', async () => {
-  const splash = new _Splash(splashPictures(assets));
+  const splash = new _Splash();
   await inWindow('mirdala-widgets-splash', 400, 720, splash, async (win) => {
     // No screenshot halfway: under Xvfb the first frame alone can take most of the entrance.
     await waitFor('the entrance finished', () => Math.abs(splash.entrance - 1) < 1e-9, kSplashEntranceMs * 3);
@@ -409,7 +404,7 @@ function watchFinalised(o: GObject.Object): () => boolean {
 
 for (const when of ['during its entrance', 'after its entrance'] as const) {
   test(`a splash faded out ${when} is let go with its pictures, by the shell's own collection`, async () => {
-    const overlay = new SplashOverlay(() => new _Splash(splashPictures(assets)));
+    const overlay = new SplashOverlay(() => new _Splash());
     // Only through the overlay: a reference of the test's own would keep it.
     const entrance = () => (overlay.splash as _Splash).entrance;
     const finalised = watchFinalised(overlay.splash!);
@@ -444,7 +439,7 @@ class SlowFirstFrame extends Gtk.Widget {
 }
 
 test('after a slow first frame the splash entrance is still to come: its clock starts once drawn', async () => {
-  const splash = new _Splash(splashPictures(assets));
+  const splash = new _Splash();
   const stage = new Gtk.Overlay();
   stage.set_child(splash);
   stage.add_overlay(new SlowFirstFrame(1300));

@@ -70,9 +70,7 @@ test('the package holds the layout and nothing else, owned by root, for the run-
       return { mode: mode!, owner: owner!, path: path!.replace(/^\.\//, '') };
     })
     .filter((e) => !e.mode.startsWith('d'));
-  const assets = filesBelow(join(repoRoot, 'assets'))
-    .map((f) => relative(repoRoot, f))
-    .filter((f) => f !== 'assets/icons/LICENSE');
+  const assets = filesBelow(join(repoRoot, 'assets/icons/mirdala-glyphs')).map((f) => relative(repoRoot, f));
   const expected = [
     'usr/bin/mirdala',
     `usr/share/applications/${kId}.desktop`,
@@ -83,6 +81,7 @@ test('the package holds the layout and nothing else, owned by root, for the run-
     'usr/share/man/man1/mirdala.1.gz',
     `usr/share/metainfo/${kId}.metainfo.xml`,
     `usr/share/${kId}/mirdala.js`,
+    `usr/share/${kId}/mirdala.gresource`,
     ...assets.map((f) => `usr/share/${kId}/${f}`),
   ].sort();
   assert.deepEqual(listing.map((e) => e.path).sort(), expected);

@@ -3,8 +3,9 @@
 
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
+import { kGlyphThemeFolder, kResourceFile } from '../../components/resource-paths.ts';
 import { faultText, setFaultSink } from '../../faults.ts';
-import { assetsDir } from './assets.ts';
+import { registerResources } from '../theme.ts';
 import { MirdalaApp } from './mirdala-app.ts';
 import type { ShellInstrumentation } from './shell.ts';
 
@@ -17,6 +18,9 @@ export function main(bundleUrl: string, instrumentation: ShellInstrumentation | 
   GLib.set_prgname('Mirdala');
   setFaultSink(instrumentation?.faultReported ?? ((e) => console.debug(`Mirdala: fault: ${faultText(e)}`)));
   Gtk.init();
-  const assets = assetsDir(bundleUrl);
-  new MirdalaApp(assets, instrumentation).run([]);
+  // The build puts the resource bundle and the glyph pictures' folder beside the script bundle.
+  const [bundlePath] = GLib.filename_from_uri(bundleUrl);
+  const dir = GLib.path_get_dirname(bundlePath);
+  registerResources(GLib.build_filenamev([dir, kResourceFile]));
+  new MirdalaApp(GLib.build_filenamev([dir, 'assets', kGlyphThemeFolder]), instrumentation).run([]);
 }

@@ -29,7 +29,8 @@ export class MirdalaApp extends Gtk.Application {
   shell: Shell | null = null;
 
   constructor(
-    private readonly _assets: string,
+    /** The folder of the glyph pictures' theme. */
+    private readonly _glyphs: string,
     private readonly _instrument: ShellInstrumentation | null = null,
   ) {
     super({ application_id: kAppId, flags: Gio.ApplicationFlags.DEFAULT_FLAGS });
@@ -39,7 +40,7 @@ export class MirdalaApp extends Gtk.Application {
   // Runs once, in the instance that runs (a second start only activates this one).
   override vfunc_startup(): void {
     super.vfunc_startup();
-    // Among the assets, in the icon folder the app adds to the theme.
+    // Among the icons the app adds to the display's theme from its resources.
     Gtk.Window.set_default_icon_name(kWindowIconName);
     const window = new Adw.ApplicationWindow({
       application: this,
@@ -48,7 +49,7 @@ export class MirdalaApp extends Gtk.Application {
       default_height: 860,
     });
     window.add_css_class(kShellWindowClass);
-    this.shell = new Shell(window, this, this._assets, this._instrument);
+    this.shell = new Shell(window, this, this._instrument);
     // What Adw.Application would have done before any of the above: libadwaita's styles. The
     // window takes them when it is first shown.
     Adw.init();
@@ -57,7 +58,7 @@ export class MirdalaApp extends Gtk.Application {
     Adw.StyleManager.get_default().set_color_scheme(Adw.ColorScheme.FORCE_LIGHT);
     const display = Gdk.Display.get_default();
     if (display === null) return;
-    installAppStylesheet(display, this._assets);
+    installAppStylesheet(display, this._glyphs);
   }
 
   override vfunc_activate(): void {

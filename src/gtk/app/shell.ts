@@ -9,6 +9,7 @@ import Gtk from 'gi://Gtk?version=4.0';
 import type WebKit from 'gi://WebKit?version=6.0';
 import { closeQuestion, inhibitReason } from '../../actions/download-outcome.ts';
 import type { PermissionQuestion } from '../../bridge/permissions.ts';
+import { kSplashPictures } from '../../components/resource-paths.ts';
 import type { PermissionAnswer, ShellPorts, WebViewHooks } from '../../ports.ts';
 import type { ScreenDescription } from '../../shell/screen-description.ts';
 import { _ShellState } from '../../shell/shell-state.ts';
@@ -39,7 +40,6 @@ import { tabOutOfPage } from '../screen/tab-out-of-page.ts';
 import { kToastsClass } from '../theme.ts';
 import { BottomSlot } from '../widgets/bottom-slot.ts';
 import { _Offline } from '../widgets/offline.ts';
-import { splashIconPath, splashPictures } from '../widgets/resources.ts';
 import { _Splash } from '../widgets/splash.ts';
 import { logComponentFailure } from './debug-log.ts';
 import { DesktopNotices } from './desktop-notices.ts';
@@ -98,7 +98,6 @@ export class Shell {
   constructor(
     readonly window: Adw.ApplicationWindow,
     app: Gtk.Application,
-    assets: string,
     instrument: ShellInstrumentation | null = null,
   ) {
     this.findBar = new FindBar(() => this.state.findClosed());
@@ -107,14 +106,16 @@ export class Shell {
     this.bottomSlot = new BottomSlot();
     this.renderer = new ScreenRenderer({
       toastOverlay: this.toastOverlay,
-      makeSplash: () => new _Splash(splashPictures(assets)),
+      makeSplash: () => new _Splash(),
       bottomSlot: { widget: this.bottomSlot, update: (slot, inset) => this.bottomSlot.update(slot, inset) },
       makeOffline: (onRetry) => new _Offline(onRetry),
     });
     this.chrome = new DesktopSystemChrome(this.renderer.topStrip);
 
     const files = { open: openFile, show: showInFolder };
-    const icon = Gio.FileIcon.new(Gio.File.new_for_path(splashIconPath(assets)));
+    const icon = Gio.BytesIcon.new(
+      Gio.resources_lookup_data(kSplashPictures.icon, Gio.ResourceLookupFlags.NONE),
+    );
     this.notices = new DesktopNotices(app, window, icon, files);
     const folder = defaultDownloadFolder();
     const focus = new FocusReturn(window, () => this.view);
@@ -179,7 +180,7 @@ export class Shell {
     const config = this.state.webViewConfiguration();
     const hooks = instrument ? instrument.hooks(config.hooks) : config.hooks;
     try {
-      this._pull = new PullToRefresh(config.refresh.indicatorColor);
+      this._pull = new PullToRefresh();
       const created = createWebView(
         { ...config, hooks },
         { heldDownloads: held, refresh: this._pull, notifications },

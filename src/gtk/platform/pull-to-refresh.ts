@@ -5,7 +5,7 @@
 import Gdk from 'gi://Gdk?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import { kAtTopScript } from '../../bridge/page-scripts.ts';
-import type { RefreshControl, Rgba, WebViewController, WebViewHooks } from '../../ports.ts';
+import type { RefreshControl, WebViewController, WebViewHooks } from '../../ports.ts';
 import {
   kPullIdle,
   type PullEvent,
@@ -14,8 +14,6 @@ import {
   pullAccepts,
   pullStep,
 } from '../../shell/pull-gesture.ts';
-import { cssRgba } from '../widgets/paint.ts';
-import { cssProvider } from './toolkit-features.ts';
 
 function dragSource(gesture: Gtk.Gesture): PullSource {
   const type = gesture.get_current_event()?.get_event_type();
@@ -27,8 +25,6 @@ export class PullToRefresh implements RefreshControl {
   private _state: PullState = kPullIdle;
   private _controller: WebViewController | null = null;
   private _hooks: WebViewHooks | null = null;
-
-  constructor(private readonly _color: Rgba) {}
 
   get refreshing(): boolean {
     return this._state.refreshing;
@@ -59,14 +55,6 @@ export class PullToRefresh implements RefreshControl {
   }
 
   private _buildIndicator(): Gtk.Widget {
-    const provider = cssProvider(
-      `.mirdala-refresh{background:#ffffff;border-radius:999px;padding:8px;margin-top:16px;` +
-        `box-shadow:0 1px 4px rgba(0,0,0,0.3);}` +
-        `.mirdala-refresh spinner{color:${cssRgba(this._color)};}`,
-    );
-    const display = Gdk.Display.get_default();
-    if (display)
-      Gtk.StyleContext.add_provider_for_display(display, provider, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
     const spinner = new Gtk.Spinner({ spinning: true, width_request: 24, height_request: 24 });
     const bubble = new Gtk.Box({
       halign: Gtk.Align.CENTER,

@@ -273,13 +273,3 @@ export class DownloadIndicator implements DownloadObserver {
     row.linger = null;
   }
 }
-
-export const kDownloadIndicatorCss = `
-.mirdala-download { background: rgba(15,23,42,0.92); color: #ffffff; border-radius: 12px; padding: 8px 12px;
-  min-width: 220px; box-shadow: 0 4px 14px rgba(0,0,0,0.25); font-size: 12px; }
-.mirdala-download .mirdala-download-detail { color: rgba(255,255,255,0.78); }
-.mirdala-download button { color: #ffffff; min-height: 24px; padding: 2px 8px; }
-.mirdala-download button.suggested-action { background: #2453D4; }
-.mirdala-download progressbar trough { min-height: 4px; background: rgba(255,255,255,0.18); }
-.mirdala-download progressbar progress { min-height: 4px; background: #A5B4FC; }
-`;

@@ -16,11 +16,12 @@
 
 import type Adw from 'gi://Adw?version=1';
 import Gtk from 'gi://Gtk?version=4.0';
+import { cssRgba } from '../../components/style-colours.ts';
 import type { Rgba } from '../../ports.ts';
 import type { KeyboardOwner } from '../../shell/keyboard-owner.ts';
 import type { BottomSlot, OfflineDescription, ScreenDescription } from '../../shell/screen-description.ts';
 import { loadCss } from '../platform/toolkit-features.ts';
-import { cssRgba, sameRgba } from '../widgets/paint.ts';
+import { sameRgba } from '../widgets/paint.ts';
 import { ProgressLine } from './progress-line.ts';
 import { SplashOverlay } from './splash-overlay.ts';
 import { kTopStripHeight, TopStrip } from './top-strip.ts';

@@ -28,13 +28,3 @@ export class TopStrip {
     this.widget.add_css_class(icons === 'dark' ? 'dark-icons' : 'light-icons');
   }
 }
-
-export const kTopStripCss = `
-.mirdala-top-strip { background: none; }
-.mirdala-top-strip windowcontrols button { min-width: 22px; min-height: 22px; padding: 2px; margin: 0 3px;
-  background: none; box-shadow: none; border-radius: 999px; }
-.mirdala-top-strip.light-icons windowcontrols button { color: rgba(255,255,255,0.92); }
-.mirdala-top-strip.dark-icons windowcontrols button { color: rgba(0,0,0,0.78); }
-.mirdala-top-strip.light-icons windowcontrols button:hover { background: rgba(255,255,255,0.16); }
-.mirdala-top-strip.dark-icons windowcontrols button:hover { background: rgba(0,0,0,0.08); }
-`;

@@ -11,10 +11,9 @@ import type { Glyph } from '../../components/icon-table.ts';
 // display's script wrapper is only the same object while something holds it.
 const glyphThemes = new Map<Gdk.Display, Gtk.IconTheme>();
 
-/** `iconsDir` holds hicolor/scalable/apps/mirdala-*-symbolic.svg and the glyph theme. */
-export function installGlyphs(display: Gdk.Display, iconsDir: string): void {
-  Gtk.IconTheme.get_for_display(display).add_search_path(iconsDir);
-  glyphThemes.set(display, new Gtk.IconTheme({ search_path: [iconsDir], theme_name: kGlyphThemeName }));
+/** `folder` holds the glyph theme; the SVGs are in the display's theme (from the resources). */
+export function installGlyphs(display: Gdk.Display, folder: string): void {
+  glyphThemes.set(display, new Gtk.IconTheme({ search_path: [folder], theme_name: kGlyphThemeName }));
 }
 
 /** `glyph` drawn at `size` logical pixels on a screen of `scale`. */

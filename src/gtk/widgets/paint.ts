@@ -16,13 +16,6 @@ export function gdkRgba(c: Rgba): Gdk.RGBA {
   return new Gdk.RGBA({ red: c.red, green: c.green, blue: c.blue, alpha: c.alpha });
 }
 
-const clamp01 = (v: number): number => Math.min(1, Math.max(0, v));
-
-export function cssRgba(c: Rgba): string {
-  const byte = (v: number): number => Math.round(clamp01(v) * 255);
-  return `rgba(${byte(c.red)}, ${byte(c.green)}, ${byte(c.blue)}, ${Number(clamp01(c.alpha).toFixed(4))})`;
-}
-
 /** `sameRgba` of the colour rules, with null (no colour yet) equal only to itself. */
 export function sameRgba(a: Rgba | null, b: Rgba | null): boolean {
   if (a === b) return true;

@@ -3,10 +3,12 @@
 // entrance is a snapshot transform only, so the layout never moves.
 
 import Gdk from 'gi://Gdk?version=4.0';
+import Gio from 'gi://Gio';
 import GObject from 'gi://GObject';
 import Gsk from 'gi://Gsk?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import { kSplashColours } from '../../components/colours.ts';
+import { kSplashPictures, type SplashPictures } from '../../components/resource-paths.ts';
 import { kSplashSizes } from '../../components/sizes.ts';
 import { entranceElapsed, kSplashEntranceMs, splashEntrance } from '../../components/splash-entrance.ts';
 import { glowGeometry } from '../../components/splash-glow.ts';
@@ -25,15 +27,14 @@ import {
   textAttributes,
   translate,
 } from './paint.ts';
-import type { SplashPictures } from './resources.ts';
 import { followTextScale } from './text-scale.ts';
 
 const S = kSplashSizes;
 
 /** A picture, or nothing where it cannot be read (then it is left out of the drawing). */
-function picture(path: string): Gdk.Texture | null {
+function picture(resource: string): Gdk.Texture | null {
   try {
-    return Gdk.Texture.new_from_filename(path);
+    return Gdk.Texture.new_from_file(Gio.File.new_for_uri(`resource://${resource}`));
   } catch {
     return null;
   }
@@ -51,7 +52,7 @@ class _SplashIcon extends Gtk.Widget {
   private readonly _glow: Gdk.Texture | null;
   private readonly _iconBox = new RoundedBox();
 
-  constructor(pictures: SplashPictures) {
+  constructor(pictures: SplashPictures = kSplashPictures) {
     super({
       accessible_role: Gtk.AccessibleRole.NONE,
       width_request: S.icon,
@@ -87,7 +88,7 @@ export class _Splash extends CustomLayoutBox {
     (c, i, all) => new Gsk.ColorStop({ offset: i / (all.length - 1), color: gdkRgba(c) }),
   );
 
-  constructor(pictures: SplashPictures) {
+  constructor(pictures: SplashPictures = kSplashPictures) {
     super({ hexpand: true, vexpand: true, overflow: Gtk.Overflow.HIDDEN });
     this.add_css_class('mirdala-splash');
     this._content = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });

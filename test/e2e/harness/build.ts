@@ -7,6 +7,7 @@ import { spawn } from 'node:child_process';
 import { cpSync, mkdirSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { kResourceFile } from '../../../src/components/resource-paths.ts';
 import { repoRoot } from './paths.ts';
 import { delay, withTimeout } from './waits.ts';
 
@@ -71,6 +72,7 @@ export async function buildTestApp(home: string, cert: string): Promise<AppBuild
     const dir = mkdtempSync(join(tmpdir(), 'mirdala-e2e-build-'));
     cpSync(join(repoRoot, 'dist', 'mirdala-test.js'), join(dir, 'mirdala-test.js'));
     cpSync(join(repoRoot, 'dist', 'assets'), join(dir, 'assets'), { recursive: true });
+    cpSync(join(repoRoot, 'dist', kResourceFile), join(dir, kResourceFile));
     return {
       bundle: join(dir, 'mirdala-test.js'),
       remove: () => rmSync(dir, { recursive: true, force: true }),

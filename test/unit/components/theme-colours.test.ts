@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { it } from 'node:test';
 import { Hct, hexFromArgb, MaterialDynamicColors, SchemeTonalSpot } from '@material/material-color-utilities';
-import { kSeed, kThemeColours } from '../../../src/gtk/theme-colours.ts';
+import { kSeed, kThemeColours } from '../../../src/components/theme-colours.ts';
 
 it('the kept theme colours are the tonal-spot scheme of the seed', () => {
   const scheme = new SchemeTonalSpot(Hct.fromInt(kSeed), false, 0);
