@@ -47,7 +47,10 @@ describe('stylesheet colours', () => {
 
   it('the sheet names only defined colours, and every colour of the shell is named there', () => {
     const defined = Object.keys(kStyleColours);
-    assert.deepEqual([...used].filter((n) => !defined.includes(n)), []);
+    assert.deepEqual(
+      [...used].filter((n) => !defined.includes(n)),
+      [],
+    );
     assert.deepEqual(
       defined.filter((n) => n.startsWith('mirdala_') && !used.has(n)),
       [],
