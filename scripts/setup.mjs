@@ -9,59 +9,12 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { kRuntimePackages } from './runtime-packages.mjs';
+import { kDebianPackages } from './debian-packages.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const mode = ['test', 'package', 'bench'].includes(process.argv[2]) ? process.argv[2] : 'run';
 
-// The build compiles the app's resource bundle with glib-compile-resources.
-const buildPackages = ['libglib2.0-dev-bin'];
-const runPackages = [
-  ...kRuntimePackages,
-  ...buildPackages,
-  // The engine renders through GL; these drivers give it a software renderer where no GPU is.
-  'libgl1-mesa-dri',
-  'openssl',
-];
-const testPackages = [
-  'xvfb',
-  'xauth',
-  'xdotool',
-  'imagemagick',
-  'dbus',
-  'dbus-x11',
-  'at-spi2-core',
-  'python3-pyatspi',
-  'gir1.2-atspi-2.0',
-  // The package tests: Debian's validators, xprop for the window icon, gio to start the
-  // desktop entry.
-  'lintian',
-  'desktop-file-utils',
-  'appstream',
-  'x11-utils',
-  'libglib2.0-bin',
-  // A compositor: as a window manager for the one X11 scenario that needs a managed window
-  // (fullscreen), and headless with remote input for the Wayland layer, whose screen cast needs
-  // PipeWire and WirePlumber for its shots.
-  'mutter',
-  'pipewire',
-  'wireplumber',
-  'gstreamer1.0-pipewire',
-  'gstreamer1.0-tools',
-  'gstreamer1.0-plugins-base',
-  'gstreamer1.0-plugins-good',
-];
-// Building a package needs dpkg-deb (always there), the resource compiler and, for the demo's
-// certificate, openssl.
-const packagePackages = [...buildPackages, 'openssl'];
-// The bench runs the app and a bare engine window side by side on private X servers and buses.
-const benchPackages = [...runPackages, 'xvfb', 'dbus'];
-const wanted = {
-  run: runPackages,
-  test: [...runPackages, ...testPackages],
-  package: packagePackages,
-  bench: benchPackages,
-}[mode];
+const wanted = kDebianPackages[mode];
 
 function installed(pkg) {
   // biome-ignore lint/suspicious/noTemplateCurlyInString: a dpkg-query format, not a template
