@@ -26,7 +26,8 @@ export function readDownloadMessage(arg: unknown): DownloadMessage | null {
 /** The longest name most Linux file systems take, in bytes of UTF-8. */
 export const kMaxNameBytes = 255;
 /** The engine writes into "PART.wkdownload" before it renames the finished file to PART. */
-const kEngineSuffixBytes = '.wkdownload'.length;
+export const kEngineSuffix = '.wkdownload';
+const kEngineSuffixBytes = kEngineSuffix.length;
 const kFallbackName = 'download';
 
 /** Bytes of `s` in UTF-8 (a lone surrogate counts as the three bytes of U+FFFD). */

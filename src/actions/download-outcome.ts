@@ -3,6 +3,8 @@
 // notification for a download that ends while the window is in the background; and what closing
 // the window while transfers run asks.
 
+import { bengaliNumber } from '../components/texts.ts';
+
 /** Why a download did not complete. */
 export type DownloadFailure =
   /** The connection broke or the server stopped answering mid-way. */
@@ -14,8 +16,6 @@ export type DownloadFailure =
   /** The page's transfer was gone before the download service could take it. */
   | 'unavailable'
   | 'other';
-
-const bengaliDigits = (n: number): string => String(n).replace(/[0-9]/g, (d) => '০১২৩৪৫৬৭৮৯'[Number(d)]!);
 
 export const kFailureTexts: Readonly<Record<DownloadFailure, string>> = {
   connection: 'সংযোগ বিচ্ছিন্ন হয়েছে · The connection was lost',
@@ -116,7 +116,7 @@ export function shownCards(records: readonly DownloadRecord[]): DownloadCard[] {
   if (more > 0)
     cards.push({
       id: kMoreCardId,
-      title: `আরও ${bengaliDigits(more)}টি ডাউনলোড হচ্ছে · ${more} more downloading`,
+      title: `আরও ${bengaliNumber(more)}টি ডাউনলোড হচ্ছে · ${more} more downloading`,
       detail: null,
       progress: 'pulse',
       actions: [],
@@ -170,7 +170,7 @@ export function closeQuestion(running: number): CloseQuestion | null {
     body:
       running === 1
         ? 'একটি ফাইল এখনো নামছে। এখন বন্ধ করলে সেটি হারিয়ে যাবে। · One file is still downloading. Quitting now loses it.'
-        : `${bengaliDigits(running)}টি ফাইল এখনো নামছে। এখন বন্ধ করলে সেগুলো হারিয়ে যাবে। · ${running} files are still downloading. Quitting now loses them.`,
+        : `${bengaliNumber(running)}টি ফাইল এখনো নামছে। এখন বন্ধ করলে সেগুলো হারিয়ে যাবে। · ${running} files are still downloading. Quitting now loses them.`,
     keep: 'ডাউনলোড চালিয়ে যান · Keep downloading',
     quit: 'বন্ধ করে বের হন · Stop and quit',
   };

@@ -8,7 +8,7 @@ import { _toast } from '../shell/toast.ts';
 import { mayLaunch, yieldsToUser } from './navigation-rules.ts';
 import { scriptYielded } from './user-navigation.ts';
 
-export const kCannotOpenLink = 'Cannot open this link';
+export const kCannotOpenLink = 'এই লিংকটি খোলা যাচ্ছে না · Cannot open this link';
 
 /** A launcher error is not caught: it ends this routine and reaches the caller. */
 export async function _external(s: ShellContext, url: Url): Promise<void> {

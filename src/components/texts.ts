@@ -15,7 +15,8 @@ export const kFindNoMatch = 'কিছু পাওয়া যায়নি 
 
 const kBengaliDigits = '০১২৩৪৫৬৭৮৯';
 
-function bengaliNumber(n: number): string {
+/** `n` in Bengali digits. */
+export function bengaliNumber(n: number): string {
   return String(n).replace(/[0-9]/g, (d) => kBengaliDigits[Number(d)]!);
 }
 

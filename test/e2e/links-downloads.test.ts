@@ -12,7 +12,7 @@ import { pollUntil } from './harness/waits.ts';
 
 const fx = e2eFixture(import.meta.filename);
 const kDownloading = 'ডাউনলোড হচ্ছে… / Downloading…';
-const kCannotOpen = 'Cannot open this link';
+const kCannotOpen = 'এই লিংকটি খোলা যাচ্ছে না · Cannot open this link';
 
 const links = [
   ['#link-mailto', 'mailto:office@example.org'],

@@ -115,7 +115,7 @@ test('a sub-frame of another site cannot post reports: the bar and colours follo
 });
 
 test('a sub-frame of another site cannot make the shell refuse a link; a click in the main page still does', async () => {
-  const kCannotOpen = 'Cannot open this link';
+  const kCannotOpen = 'এই লিংকটি খোলা যাচ্ছে না · Cannot open this link';
   await open('/link-framed');
   await sleep(1000);
   assertDeepEqual(

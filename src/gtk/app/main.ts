@@ -4,6 +4,7 @@
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import { kGlyphThemeFolder, kResourceFile } from '../../components/resource-paths.ts';
+import { kAppTitle } from '../../components/texts.ts';
 import { faultText, setFaultSink } from '../../faults.ts';
 import { registerResources } from '../theme.ts';
 import { MirdalaApp } from './mirdala-app.ts';
@@ -15,7 +16,7 @@ export function main(bundleUrl: string, instrumentation: ShellInstrumentation | 
   // (window controls, menus) follow it. The page chooses its own language.
   GLib.setenv('LANGUAGE', 'en_US', true);
   // The name task switchers and assistive technology show (X11 class, AT-SPI application).
-  GLib.set_prgname('Mirdala');
+  GLib.set_prgname(kAppTitle);
   setFaultSink(instrumentation?.faultReported ?? ((e) => console.debug(`Mirdala: fault: ${faultText(e)}`)));
   Gtk.init();
   // The build puts the resource bundle and the glyph pictures' folder beside the script bundle.

@@ -16,10 +16,9 @@ import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import { kAppId } from '../../build-settings.ts';
 import { kWindowIconName } from '../../components/icon-names.ts';
+import { kAppTitle } from '../../components/texts.ts';
 import { installAppStylesheet, kShellWindowClass } from '../theme.ts';
 import { Shell, type ShellInstrumentation } from './shell.ts';
-
-export const kTitle = 'Mirdala';
 
 export class MirdalaApp extends Gtk.Application {
   static {
@@ -34,7 +33,7 @@ export class MirdalaApp extends Gtk.Application {
     private readonly _instrument: ShellInstrumentation | null = null,
   ) {
     super({ application_id: kAppId, flags: Gio.ApplicationFlags.DEFAULT_FLAGS });
-    GLib.set_application_name(kTitle);
+    GLib.set_application_name(kAppTitle);
   }
 
   // Runs once, in the instance that runs (a second start only activates this one).
@@ -44,7 +43,7 @@ export class MirdalaApp extends Gtk.Application {
     Gtk.Window.set_default_icon_name(kWindowIconName);
     const window = new Adw.ApplicationWindow({
       application: this,
-      title: kTitle,
+      title: kAppTitle,
       default_width: 420,
       default_height: 860,
     });

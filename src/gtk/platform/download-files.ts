@@ -4,11 +4,9 @@
 
 import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
-import { numberedName, partFileName } from '../../actions/download-names.ts';
+import { kEngineSuffix, numberedName, partFileName } from '../../actions/download-names.ts';
 
 const kMaxNumbered = 10_000;
-/** The engine's own temporary file beside a destination while it writes. */
-const kEngineSuffix = '.wkdownload';
 
 function exists(e: unknown): boolean {
   return e instanceof GLib.Error && e.matches(Gio.IOErrorEnum, Gio.IOErrorEnum.EXISTS);

@@ -6,6 +6,7 @@
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import { motionDuration } from '../../motion/reduced-motion.ts';
+import { kSplashFadeMs } from '../../shell/compose.ts';
 import type { SplashOverlayDescription } from '../../shell/screen-description.ts';
 import { collectWhenIdle } from '../platform/idle-collection.ts';
 import { animationsOn } from '../widgets/desktop-motion.ts';
@@ -16,7 +17,7 @@ export class SplashOverlay {
   private _from = 1;
   private _target = 1;
   private _startUs = 0;
-  private _durationMs = 450;
+  private _durationMs = kSplashFadeMs;
   private _tick: number | null = null;
   private _focusable = false;
 

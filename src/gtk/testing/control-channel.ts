@@ -7,6 +7,7 @@ import Gtk from 'gi://Gtk?version=4.0';
 import { accessibleLabel } from '../../components/menu-item-text.ts';
 import { faultText } from '../../faults.ts';
 import type { ShellPorts, WebViewController, WebViewHooks } from '../../ports.ts';
+import { kMessageDurationMs } from '../../shell/toast.ts';
 import type { Shell, ShellInstrumentation } from '../app/shell.ts';
 import type { DownloadObserver } from '../platform/download-service.ts';
 import { readLines, writeLine } from './channel-io.ts';
@@ -18,8 +19,6 @@ interface Request {
   readonly cmd?: unknown;
   readonly [key: string]: unknown;
 }
-
-const kToastVisibleMs = 2000;
 
 const kLongText = 2000;
 
@@ -206,7 +205,7 @@ export class TestInstrumentation implements ShellInstrumentation {
   private _rendered(shell: Shell): Record<string, unknown> {
     const r = shell.renderer.rendered;
     const toast =
-      this._lastToast !== null && Date.now() - this._lastToast.at < kToastVisibleMs
+      this._lastToast !== null && Date.now() - this._lastToast.at < kMessageDurationMs
         ? this._lastToast.text
         : null;
     return {

@@ -8,7 +8,7 @@ import { _back } from '../../../src/shell/back.ts';
 import { kFakeReporterKey, settle } from '../../fakes/index.ts';
 import { Harness, home } from '../shell/harness.ts';
 
-const kCannotOpen = 'Cannot open this link';
+const kCannotOpen = 'এই লিংকটি খোলা যাচ্ছে না · Cannot open this link';
 
 /** A navigation the page starts: with a user gesture (a click) unless told otherwise. */
 function page(url: string | null, userGesture = true, isRedirect = false): NavigationAction {
