@@ -41,8 +41,9 @@ export interface WebViewController {
   goBack(): Promise<void>;
   /** 7. The URL of the page now shown, or null. */
   currentUrl(): Promise<string | null>;
-  /** 8. Registers (or replaces) a named script handler. The callback receives the call's
-   * arguments decoded into one list; what it returns is JSON-encoded back to the page. */
+  /** 8. Registers (or replaces) a named script handler, in the reporter's script world only.
+   * The callback receives the call's arguments decoded into one list; what it returns is
+   * JSON-encoded back to the page. */
   registerScriptHandler(name: string, callback: (args: readonly unknown[]) => unknown): Promise<void>;
   /** 9. Cookies the store would send to `url`, in store order. */
   cookiesFor(url: string): Promise<readonly Cookie[]>;

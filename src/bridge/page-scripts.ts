@@ -12,8 +12,9 @@ export const kReportHandlerName = 'mirdala';
  * and say nothing. It receives the link's address and the reporter's key. */
 export const kRefusedLinkHandlerName = 'mirdalaLink';
 
-/** Schedules a report when the reporter is installed; does nothing otherwise. */
-export const kReportNowScript = 'window.__mirdalaReport&&window.__mirdalaReport()';
+/** The script world the reporter and its handlers live in, apart from the page's scripts. The
+ * shell's evaluations run in the page's own world (the drawer scripts need its Alpine store). */
+export const kReporterWorld = 'mirdala-reporter';
 
 /** Flips the page's drawer; true only when the page has one. */
 export const kToggleDrawerScript =
@@ -35,8 +36,8 @@ export const kFragmentScrollSuffix = ");e&&e.scrollIntoView({behavior:'smooth'})
  */
 export const kBridgeReadyEvent = 'mirdala:bridge-ready';
 
-/** Injected at document end into every main frame; its text is the reporter file's, as written,
- * with the shell's key for the placeholder (`reporterScript`). */
+/** Injected at document end into every main frame, in `kReporterWorld`; its text is the
+ * reporter file's, as written, with the shell's key for the placeholder (`reporterScript`). */
 export const kReporterScript: string = kReporterSource;
 
 /** Stands in the reporter's text for the key of one run of the shell. */

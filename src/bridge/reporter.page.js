@@ -1,4 +1,7 @@
-// The page reporter, injected at document end into every main frame in the page's own world.
+// The page reporter, injected at document end into every main frame in a script world of its
+// own: it shares the page's document but none of its scripts' objects, so nothing the page
+// defines or replaces (postMessage, JSON, the handlers themselves) reaches it, and the shell's
+// handlers exist in that world alone.
 // It posts ONE argument to the shell's "mirdala" handler: the JSON text of the call's argument
 // list, `[report, key]`, with the report keys tabs, dark, top in that order and the tab element's
 // text embedded unchanged when it is valid JSON. WebKit's bridge would structured-clone a posted
@@ -6,9 +9,9 @@
 // It also hands a click on a link to a local file, which the page has not handled itself, to the
 // "mirdalaLink" handler as `[address, key]`: the engine refuses such a link before any navigation
 // decision.
-// The engine gives every frame the handler and never says which one posted: the key, which the
-// shell puts in for the placeholder and which lives only in this closure of the main frame, is
-// what sub-frames of other sites cannot post. The build ships this file's text as it stands.
+// The key, which the shell puts in for the placeholder and which lives only in this closure, is
+// a second line: a call that does not carry it is not the reporter's. The build ships this
+// file's text as it stands.
 (() => {
   if (window.__mirdalaReport) return;
   const key = '@MIRDALA_REPORTER_KEY@';
@@ -67,6 +70,9 @@
   });
   document.addEventListener('htmx:afterSettle', trigger);
   window.addEventListener('load', trigger);
+  // A page shown again from the back-forward cache fires no load, and the shell asks for no
+  // report: the page tells its look again itself.
+  window.addEventListener('pageshow', trigger);
   // A host that announces its bridge late (or a test) can trigger the first report by this name.
   window.addEventListener('mirdala:bridge-ready', trigger);
   // Last in the click's path (the window, bubbling), so a page that handles the click itself wins.

@@ -14,12 +14,7 @@ import {
   retryStep,
 } from './load-rules.ts';
 import { urlOf } from './on-page.ts';
-import {
-  kRefusedLinkHandlerName,
-  kReportHandlerName,
-  kReportNowScript,
-  kToggleDrawerScript,
-} from './page-scripts.ts';
+import { kRefusedLinkHandlerName, kReportHandlerName, kToggleDrawerScript } from './page-scripts.ts';
 import { reportArrived } from './report-flow.ts';
 
 /** A call from the main frame's reporter: one value, then the key only that reporter holds.
@@ -64,7 +59,11 @@ export function loadCommitted(s: ShellContext, h: WebViewController, asked: bool
   if (!asked) pageCommitted(s, h);
 }
 
-/** Every end of a load; only a load that really ended goes on as a load stop. */
+/** Every end of a load; only a load that really ended goes on as a load stop. The shell
+ * evaluates nothing here of its own: the engine runs every evaluation as a user gesture, which
+ * would hand each page that loads a user activation (fullscreen, permission questions) with no
+ * click. The reporter reports on load by itself; only a drawer press waiting for this page is
+ * served, as the user's own action. */
 export async function loadStopped(s: ShellContext, h: WebViewController): Promise<void> {
   s._refresh.endRefreshing();
   const stop = isLoadStop(s._loadFailure);
@@ -75,8 +74,6 @@ export async function loadStopped(s: ShellContext, h: WebViewController): Promis
     if (stop) f._ready = true;
   });
   if (!stop) return;
-  await h.evaluate(kReportNowScript);
-  // Read only now: a drawer press during the evaluation above is served by this load stop.
   if (s._pendingDrawer) {
     s._update((f) => {
       f._pendingDrawer = false;

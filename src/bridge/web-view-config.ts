@@ -7,7 +7,7 @@ import { kUserAgentProduct, kUserAgentVersion } from '../build-settings.ts';
 import type { Rgba, WebViewHooks } from '../ports.ts';
 import { kHomeUri } from '../rules/index.ts';
 import { kAccentLight } from '../shell/palette.ts';
-import { reporterScript } from './page-scripts.ts';
+import { kReporterWorld, reporterScript } from './page-scripts.ts';
 
 /** The settings by meaning, exactly as `kWebViewSettings` gives them. */
 export type WebViewSettings = typeof kWebViewSettings;
@@ -18,7 +18,8 @@ export interface InjectedScript {
   readonly mainFrameOnly: true;
   /** "*": every origin. */
   readonly allowedOrigins: readonly string[];
-  readonly world: 'page';
+  /** The script world it runs in, apart from the page's own; its handlers live there too. */
+  readonly world: string;
 }
 
 export interface RefreshControlConfig {
@@ -92,15 +93,15 @@ export const kWebViewSettings = Object.freeze({
   hardwareAcceleration: true,
 } as const);
 
-/** The reporter, holding `reporterKey`, runs in every main frame of every origin, in the page's
- * own world. */
+/** The reporter, holding `reporterKey`, runs in every main frame of every origin, in a world of
+ * its own that the page's scripts cannot reach. */
 export function reporterInjection(reporterKey: string): InjectedScript {
   return Object.freeze({
     source: reporterScript(reporterKey),
     injectionTime: 'document-end',
     mainFrameOnly: true,
     allowedOrigins: Object.freeze(['*']),
-    world: 'page',
+    world: kReporterWorld,
   });
 }
 

@@ -7,6 +7,7 @@ import Adw from 'gi://Adw?version=1';
 import GLib from 'gi://GLib?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import { _go } from '../../src/actions/tab-activation.ts';
+import { kReporterWorld } from '../../src/bridge/page-scripts.ts';
 import { cssColor, navigationUrl } from '../../src/rules/index.ts';
 import { kWhite } from '../../src/shell/palette.ts';
 import { assert, assertDeepEqual, assertEqual, run, sleep, test, waitFor } from './harness.ts';
@@ -24,6 +25,7 @@ const background = (colour: string): string => `<style>html,body{margin:0;backgr
 
 server.route('/blank', () => page('blank', background('rgb(250, 250, 250)')));
 server.route('/target', () => page('target', background('rgb(250, 250, 250)')));
+server.route('/flood', () => page('flood', background('rgb(99, 99, 99)')));
 // A sub-frame of another origin that posts its own report to the handler, again and again.
 server.route('/intruder', () =>
   page(
@@ -64,24 +66,30 @@ server.route('/launch-flood', () =>
 server.route('/nav-flood', () =>
   page(`<script>var n=0;setInterval(function(){location.assign('/nav-flood?'+(n++))},1)</script>`),
 );
-// A page that posts reports straight to the handler, 40 every timer tick (about 10,000 a second) for `ms`, then one last
-// report with its own colour. It copies the reporter's own message, so it holds whatever that
-// message carries.
-server.route('/report-flood', (_r, query) =>
+// A page whose scripts, before the reporter runs, wrap what it would call to post (the engine's
+// handler prototype and JSON.stringify) and keep whatever passes through.
+server.route('/key-thief', () =>
   page(
+    'thief',
     `<script>
-var b=webkit.messageHandlers.mirdala,post=b.postMessage.bind(b),seen=null;
-b.postMessage=function(t){if(seen===null){seen=t;setTimeout(flood,100)}return post(t)};
-function as(colour){return seen.replace(/"top":"[^"]*"/,'"top":"'+colour+'"')}
-function flood(){
-  var end=Date.now()+${Number(query?.ms ?? 2000)},i=0;
-  var t=setInterval(function(){
-    for(var k=0;k<40;k++){i++;post(as('rgb('+(i%200)+', 100, 100)'))}
-    if(Date.now()>=end){clearInterval(t);post(as('rgb(7, 8, 9)'));window.__floodEnd=Date.now();window.__floodCount=i}
-  },1);
-}
-</script>`,
-    background('rgb(250, 250, 250)'),
+window.__seen=[];
+var P=window.UserMessageHandler&&UserMessageHandler.prototype;
+if(P){var post=P.postMessage;P.postMessage=function(m){__seen.push(String(m));return post.apply(this,arguments)}}
+var json=JSON.stringify;JSON.stringify=function(){var r=json.apply(this,arguments);__seen.push(String(r));return r};
+</script>${background('rgb(12, 34, 56)')}`,
+  ),
+);
+// A page that watches for a user activation from its load on, with no input at all, and says
+// in its title whether it ever had one.
+server.route('/activation', () =>
+  page(
+    'activation',
+    `<script>
+var ever=false;
+addEventListener('load',function(){var t0=Date.now(),i=setInterval(function(){
+  if(navigator.userActivation.isActive)ever=true;
+  if(Date.now()-t0>800){clearInterval(i);document.title='activation:'+ever}},1)});
+</script>${background('rgb(21, 43, 65)')}`,
   ),
 );
 
@@ -174,7 +182,17 @@ test('a tab press wins over a page that navigates a thousand times a second', as
   assertEqual(won, 5, 'every press reaches its page');
 }, 60_000);
 
-test('a direct report flood is applied at most once a frame and ends on the last report', async () => {
+// The page's own scripts cannot reach the handler at all; a flood from the reporter's world
+// (as a page that keeps changing its look would make) is still applied at most once a frame.
+const kFloodScript = (ms: number, key: string): string => `
+var h=webkit.messageHandlers.mirdala,i=0,end=Date.now()+${ms};
+function as(c){return '[{"tabs":null,"dark":false,"top":"'+c+'"},"${key}"]'}
+var t=setInterval(function(){
+  for(var k=0;k<40;k++){i++;h.postMessage(as('rgb('+(i%200)+', 100, 100)'))}
+  if(Date.now()>=end){clearInterval(t);h.postMessage(as('rgb(7, 8, 9)'));document.title='flood:'+i}
+},1);`;
+
+test('a report flood is applied at most once a frame and ends on the last report', async () => {
   const frameClock = shell.window.get_frame_clock()!;
   let frames = 0;
   const tick = frameClock.connect('after-paint', () => frames++);
@@ -189,21 +207,58 @@ test('a direct report flood is applied at most once a frame and ends on the last
   const cpu = cpuMs();
   const started = GLib.get_monotonic_time();
   try {
-    await open('/report-flood?ms=5000');
+    await open('/flood');
+    await waitFor('the page reported', () => sameColour(state._topColor, 'rgb(99, 99, 99)'));
+    await new Promise<void>((resolve, reject) =>
+      shell.created.view.evaluate_javascript(
+        kFloodScript(5000, state._reporterKey),
+        -1,
+        kReporterWorld,
+        null,
+        null,
+        (v, res) => {
+          try {
+            v!.evaluate_javascript_finish(res);
+            resolve();
+          } catch (e) {
+            reject(e);
+          }
+        },
+      ),
+    );
     await waitFor('the last report', () => sameColour(state._topColor, 'rgb(7, 8, 9)'), 30_000);
   } finally {
     controller.currentUrl = currentUrl;
     frameClock.disconnect(tick);
   }
-  const shownAt = GLib.get_real_time() / 1000;
-  const end = (await shell.created.controller.evaluate('window.__floodEnd')) as number;
-  const count = (await shell.created.controller.evaluate('window.__floodCount')) as number;
+  const count = shell.created.view.get_title();
   const wall = (GLib.get_monotonic_time() - started) / 1000;
   print(
     `# report flood: ${count} reports, ${updates} applied, ${frames} frames, ` +
-      `CPU ${(((cpuMs() - cpu) / wall) * 100).toFixed(0)} %, last shown ${(shownAt - Number(end)).toFixed(0)} ms after the flood`,
+      `CPU ${(((cpuMs() - cpu) / wall) * 100).toFixed(0)} %`,
   );
   assert(updates <= frames + 10, `at most one applied a frame: ${updates} applied, ${frames} frames`);
 }, 60_000);
+
+test('page scripts that wrap postMessage and JSON before the reporter runs never see its key', async () => {
+  await open('/key-thief');
+  await waitFor('the page reported', () => sameColour(state._topColor, 'rgb(12, 34, 56)'));
+  const seen = String(await shell.created.controller.evaluate("window.__seen.join('|')"));
+  assert(!seen.includes(state._reporterKey), `the page caught the key: ${seen.slice(0, 200)}`);
+  const handler = await shell.created.controller.evaluate(
+    'typeof (window.webkit&&webkit.messageHandlers&&webkit.messageHandlers.mirdala)',
+  );
+  assertEqual(handler, 'undefined', "the page's scripts reach the handler");
+});
+
+test('no page has a user activation from its load on without input; its report still arrives', async () => {
+  await open('/activation');
+  await waitFor('the page reported', () => sameColour(state._topColor, 'rgb(21, 43, 65)'));
+  const title = await waitFor('the page watched', () => {
+    const t = shell.created.view.get_title() ?? '';
+    return t.startsWith('activation:') && t;
+  });
+  assertEqual(title, 'activation:false', 'the page had an activation');
+});
 
 run();

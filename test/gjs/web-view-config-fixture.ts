@@ -4,6 +4,7 @@
 import Gtk from 'gi://Gtk?version=4.0';
 import {
   kRefusedLinkHandlerName,
+  kReporterWorld,
   kReportHandlerName,
   reporterScript,
 } from '../../src/bridge/page-scripts.ts';
@@ -113,7 +114,7 @@ export function recordingConfig(initialUrl: string): { config: WebViewConfigurat
         injectionTime: 'document-end',
         mainFrameOnly: true,
         allowedOrigins: ['*'],
-        world: 'page',
+        world: kReporterWorld,
       },
     ],
     refresh: {

@@ -32,7 +32,12 @@ export function evaluationResult(json: string | null): unknown {
 export class ScriptBridge {
   private readonly _handlers = new Map<string, ScriptHandler>();
 
-  constructor(private readonly _view: WebKit.WebView) {}
+  /** `_handlerWorld`: the script world the handlers exist in (the reporter's), so that only
+   * scripts of that world can call them. */
+  constructor(
+    private readonly _view: WebKit.WebView,
+    private readonly _handlerWorld: string,
+  ) {}
 
   /** Registering a name again replaces its callback; the engine-side handler stays. */
   register(name: string, callback: ScriptHandler): void {
@@ -40,7 +45,7 @@ export class ScriptBridge {
     this._handlers.set(name, callback);
     if (known) return;
     const manager = this._view.get_user_content_manager();
-    manager.register_script_message_handler_with_reply(name, null);
+    manager.register_script_message_handler_with_reply(name, this._handlerWorld);
     manager.connect(`script-message-with-reply-received::${name}`, (_m, value, reply) => {
       this._answer(name, value, reply);
       return true;

@@ -79,12 +79,13 @@ function trustDevCertificate(session: WebKit.NetworkSession, cert: DevCertificat
 function reporterScript(config: WebViewConfiguration): WebKit.UserScript {
   const [script] = config.initialScripts;
   const allowed = script.allowedOrigins.includes('*') ? null : [...script.allowedOrigins];
-  return new WebKit.UserScript(
+  return WebKit.UserScript.new_for_world(
     script.source,
     script.mainFrameOnly
       ? WebKit.UserContentInjectedFrames.TOP_FRAME
       : WebKit.UserContentInjectedFrames.ALL_FRAMES,
     WebKit.UserScriptInjectionTime.END,
+    script.world,
     allowed,
     null,
   );
@@ -147,8 +148,11 @@ export function createWebView(
   keepFocusOffHelpers(view);
 
   const shellLoads = new ShellLoads();
-  const controller = new WebKitViewController(view, new ScriptBridge(view), shellLoads, () =>
-    trustDevCertificate(session, cert),
+  const controller = new WebKitViewController(
+    view,
+    new ScriptBridge(view, config.initialScripts[0].world),
+    shellLoads,
+    () => trustDevCertificate(session, cert),
   );
   const hooks = config.hooks;
 

@@ -7,7 +7,6 @@ import {
   kCloseDrawerScript,
   kReporterKeyPlaceholder,
   kReporterScript,
-  kReportNowScript,
   kToggleDrawerScript,
   reporterScript,
 } from '../../../src/bridge/page-scripts.ts';
@@ -100,7 +99,7 @@ describe('kReporterScript', () => {
     page.run(kReporter);
     assert.equal(page.observations.length, 1);
     assert.equal(page.documentListeners.length, 1);
-    assert.equal(page.windowListeners.length, 3);
+    assert.equal(page.windowListeners.length, 4);
     page.advance(60);
     assert.equal(page.posts.length, 1);
   });
@@ -125,7 +124,7 @@ describe('kReporterScript', () => {
     assert.equal(page.posts.length, 2);
   });
 
-  it('listens for htmx:afterSettle on the document and for load, bridge-ready and clicks on the window', () => {
+  it('listens for htmx:afterSettle on the document and for load, pageshow, bridge-ready and clicks on the window', () => {
     const page = installed();
     assert.deepEqual(
       page.documentListeners.map(([t]) => t),
@@ -133,7 +132,7 @@ describe('kReporterScript', () => {
     );
     assert.deepEqual(
       page.windowListeners.map(([t]) => t),
-      ['load', 'mirdala:bridge-ready', 'click'],
+      ['load', 'pageshow', 'mirdala:bridge-ready', 'click'],
     );
   });
 
@@ -145,16 +144,6 @@ describe('kReporterScript', () => {
     page.fireWindow('mirdala:bridge-ready');
     page.advance(60);
     assert.equal(page.posts.length, 1);
-  });
-
-  it('kReportNowScript schedules a report when installed and does nothing otherwise', () => {
-    const bare = new FakePage();
-    assert.equal(bare.run(kReportNowScript), undefined);
-    const page = installed();
-    page.advance(60);
-    page.run(kReportNowScript);
-    page.advance(60);
-    assert.equal(page.posts.length, 2);
   });
 });
 

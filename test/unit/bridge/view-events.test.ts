@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { loadsInPlace } from '../../../src/bridge/load-rules.ts';
-import { kReportNowScript, kToggleDrawerScript } from '../../../src/bridge/page-scripts.ts';
+import { kToggleDrawerScript } from '../../../src/bridge/page-scripts.ts';
 import type { LoadErrorKind, WebProcessEnd } from '../../../src/ports.ts';
 import { Colour, kHomeUri } from '../../../src/rules/index.ts';
 import { kFakeReporterKey, settle } from '../../fakes/index.ts';
@@ -22,41 +22,25 @@ describe('view created', () => {
 });
 
 describe('load stopped', () => {
-  it('ends refreshing, sets ready, then asks for a report', () => {
+  it('ends refreshing and sets ready, evaluating nothing of its own in the page', () => {
     const t = new Harness({ viewCreated: true });
     t.state.hooks.loadStopped(t.view, 'https://ignored.example/');
     assert.equal(t.ports.refresh.ended, 1);
     assert.equal(t.state._ready, true);
-    assert.deepEqual(t.view.scripts(), [kReportNowScript]);
+    assert.deepEqual(t.view.scripts(), []);
   });
 
-  it('serves a drawer toggle set while the report script was in flight, once, after clearing the flag', async () => {
+  it('serves a waiting drawer toggle once, after clearing the flag', () => {
     const t = new Harness({ viewCreated: true });
-    t.state.hooks.loadStopped(t.view, null);
     t.state._update((f) => {
       f._pendingDrawer = true;
     });
-    t.view.pending('evaluate')[0]!.resolve(null);
-    await settle();
+    t.state.hooks.loadStopped(t.view, null);
     assert.equal(t.state._pendingDrawer, false);
-    assert.deepEqual(t.view.scripts(), [kReportNowScript, kToggleDrawerScript]);
+    assert.deepEqual(t.view.scripts(), [kToggleDrawerScript]);
     t.view.pending('evaluate')[0]!.resolve(true);
     t.state.hooks.loadStopped(t.view, null);
-    t.view.pending('evaluate')[0]!.resolve(null);
-    await settle();
-    assert.deepEqual(t.view.scripts(), [kReportNowScript, kToggleDrawerScript, kReportNowScript]);
-  });
-
-  it('keeps the toggle pending when the report script fails', async () => {
-    const t = new Harness({ viewCreated: true });
-    t.state._update((f) => {
-      f._pendingDrawer = true;
-    });
-    t.state.hooks.loadStopped(t.view, null);
-    t.view.pending('evaluate')[0]!.reject(new Error('script failed'));
-    await settle();
-    assert.equal(t.state._pendingDrawer, true);
-    assert.equal(t.view.scripts().length, 1);
+    assert.deepEqual(t.view.scripts(), [kToggleDrawerScript]);
   });
 });
 
@@ -173,22 +157,24 @@ describe('progress and history', () => {
     assert.equal(t.state._pendingDrawer, true);
     t.state.hooks.loadStarted(t.view);
     t.state.hooks.loadStopped(t.view, home().toString());
-    t.view.pending('evaluate')[0]!.resolve(null);
     await settle();
     assert.equal(t.state._ready, true);
-    assert.deepEqual(t.view.scripts(), [kReportNowScript, kToggleDrawerScript]);
+    assert.deepEqual(t.view.scripts(), [kToggleDrawerScript]);
   });
 
   it('a load that failed for real still ends with its load stop', () => {
     const t = new Harness({ viewCreated: true });
     t.state.hooks.loadStarted(t.view);
+    t.state._update((f) => {
+      f._pendingDrawer = true;
+    });
     t.state.hooks.loadError(
       t.view,
       { url: home().toString(), isMainFrame: true },
       { kind: 'connection', description: 'refused' },
     );
     t.state.hooks.loadStopped(t.view, home().toString());
-    assert.deepEqual(t.view.scripts(), [kReportNowScript]);
+    assert.deepEqual(t.view.scripts(), [kToggleDrawerScript]);
   });
 
   it('ends refreshing when a load finishes, not on an estimate', () => {

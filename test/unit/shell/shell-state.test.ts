@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { reporterScript } from '../../../src/bridge/page-scripts.ts';
+import { kReporterWorld, reporterScript } from '../../../src/bridge/page-scripts.ts';
 import { kWebViewSettings } from '../../../src/bridge/web-view-config.ts';
 import { Colour, kHomeUri } from '../../../src/rules/index.ts';
 import { kFakeReporterKey } from '../../fakes/index.ts';
@@ -117,7 +117,7 @@ describe('the web view configuration', () => {
         injectionTime: 'document-end',
         mainFrameOnly: true,
         allowedOrigins: ['*'],
-        world: 'page',
+        world: kReporterWorld,
       },
     );
     assert.equal(config.refresh.enabled, true);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { it } from 'node:test';
-import { kCloseDrawerScript, kReportNowScript } from '../../../src/bridge/page-scripts.ts';
+import { kCloseDrawerScript } from '../../../src/bridge/page-scripts.ts';
 import { kHomeUri } from '../../../src/rules/index.ts';
 import { FakeWebViewController, kFakeReporterKey, settle } from '../../fakes/index.ts';
 import { activeTabOf, Harness, home, kTabJson } from './harness.ts';
@@ -26,8 +26,7 @@ it('runs a whole session: start, load, report, tab press, navigation, back twice
   const loaded = t.frame()!;
   assert.equal(loaded.splash.opacity, 0);
   assert.equal(loaded.progress, null);
-  assert.deepEqual(view.scripts(), [kReportNowScript]);
-  view.pending('evaluate')[0]!.resolve(null);
+  assert.deepEqual(view.scripts(), []);
 
   // 60 ms later the page reports its tabs.
   t.ports.clock.advanceMs(60);
@@ -51,7 +50,6 @@ it('runs a whole session: start, load, report, tab press, navigation, back twice
   view.pending('loadUrl')[0]!.resolve(undefined);
   hooks.visitedHistoryUpdated(view, home('fees').toString(), null);
   hooks.loadStopped(view, null);
-  view.pending('evaluate')[0]!.resolve(null);
   await settle();
 
   // Back: the history takes the first press.
