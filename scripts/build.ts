@@ -76,6 +76,7 @@ export async function buildApp(
       __MIRDALA_HOME__: JSON.stringify(settings.home),
       __MIRDALA_APP_ID__: JSON.stringify(settings.appId),
       __MIRDALA_VERSION__: JSON.stringify(settings.version),
+      __MIRDALA_COMMAND__: JSON.stringify(settings.packageName),
       __MIRDALA_DEV_CERT__: JSON.stringify(cert),
     },
     logLevel: 'warning',

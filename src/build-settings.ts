@@ -6,6 +6,7 @@ declare const __MIRDALA_HOME__: string | undefined;
 declare const __MIRDALA_APP_ID__: string | undefined;
 declare const __MIRDALA_DEV_CERT__: DevCertificate | undefined;
 declare const __MIRDALA_VERSION__: string | undefined;
+declare const __MIRDALA_COMMAND__: string | undefined;
 
 /** One extra certificate trusted for the named hosts only; development and test builds. */
 export interface DevCertificate {
@@ -32,6 +33,9 @@ export const kAppId: string = typeof __MIRDALA_APP_ID__ === 'string' ? __MIRDALA
 
 /** The version the build was made as (the package's version); unbuilt code is "0". */
 export const kAppVersion: string = typeof __MIRDALA_VERSION__ === 'string' ? __MIRDALA_VERSION__ : '0';
+
+/** The start command the package installs, named after the id ("mirdala" for the default). */
+export const kCommandName: string = typeof __MIRDALA_COMMAND__ === 'string' ? __MIRDALA_COMMAND__ : 'mirdala';
 
 /** Release builds have none. */
 export const kDevCertificate: DevCertificate | null =

@@ -2,10 +2,11 @@
 // functions over it (shell, bridge and actions folders); this class holds the fields, the state
 // update with its once-per-frame composition, the splash timer and the lifecycle.
 
-import { _tap } from '../actions/tab-activation.ts';
+import { _go, _tap } from '../actions/tab-activation.ts';
 import { buildWebViewConfiguration, type WebViewConfiguration } from '../bridge/web-view-config.ts';
 import { endFailure } from '../faults.ts';
 import type { ShellPorts, WebViewHooks } from '../ports.ts';
+import type { Url } from '../rules/index.ts';
 import { _back } from './back.ts';
 import { type ComposeActions, composeScreen } from './compose.ts';
 import { detach } from './detach.ts';
@@ -114,6 +115,11 @@ export class _ShellState extends ShellFields implements ShellContext {
   /** The system back request; never rejects (the platform does not wait for it). */
   back(): Promise<void> {
     return _back(this).then(undefined, endFailure);
+  }
+
+  /** An address on the home site that the command line asked for. */
+  openAddress(url: Url): void {
+    detach(_go(this, url));
   }
 
   /** The offline panel's retry. */

@@ -18,7 +18,7 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { after, before, test } from 'node:test';
 import { promisify } from 'node:util';
-import { applicationIdProblem } from '../../scripts/build-env.ts';
+import { applicationIdProblem, kProjectVersion } from '../../scripts/build-env.ts';
 import { type BuiltPackage, kDepends, makePackage } from '../../scripts/package.ts';
 import { kMallocTunables } from '../../scripts/runtime-env.ts';
 import { Demo } from '../e2e/harness/demo.ts';
@@ -238,6 +238,38 @@ test('a release build for another school carries no extra certificate, and every
   assert.ok(metainfo.includes('<image>https://school.example.org/screenshots/light.png</image>'));
 });
 
+test('the command answers --version and --help without a display, and refuses what it cannot follow', () => {
+  const command = join(unpacked, 'usr/bin/mirdala');
+  // No display and no session bus: whatever is answered here opens no window.
+  const env = { PATH: process.env.PATH, HOME: join(scratch, 'home-cli'), LANG: 'C.UTF-8' };
+  const cases: [args: string[], status: number, stdout: RegExp, stderr: RegExp][] = [
+    [
+      ['--version'],
+      0,
+      new RegExp(
+        `^Mirdala ${kProjectVersion.replace(/\./g, '\\.')}\nআইডি · id: ${kId}\nমূল ঠিকানা · home: ${demo.home}\n$`,
+      ),
+      /^$/,
+    ],
+    [['--help'], 0, /^Usage:\n {2}mirdala \[OPTION…\] \[ADDRESS\]\n[\s\S]*\n {2}--version {2,}\S/, /^$/],
+    [['--foo'], 2, /^$/, /^অজানা বিকল্প · Unknown option: --foo \(--help দেখুন · see --help\)\n$/],
+    [['-x', '--version'], 2, /^$/, /Unknown option: -x/],
+    [
+      [demo.otherUrl('/other/')],
+      2,
+      /^$/,
+      /Not an address on the school's site \(https:\/\/localhost:\d+\/\)/,
+    ],
+    [['http://localhost/app/'], 2, /^$/, /Not an address on the school's site/],
+  ];
+  for (const [args, status, stdout, stderr] of cases) {
+    const r = spawnSync(command, args, { env, encoding: 'utf8' });
+    assert.equal(r.status, status, `${args.join(' ')}: ${r.stderr}`);
+    assert.match(r.stdout, stdout, args.join(' '));
+    assert.match(r.stderr, stderr, args.join(' '));
+  }
+});
+
 /** The home page's loads the service has seen, each with its user agent checked. */
 async function homeLoads(): Promise<number> {
   const loads = (await demo.requests()).filter((r) => r.path === '/app/' && r.host.startsWith('localhost'));
@@ -308,6 +340,23 @@ test('installed with dpkg it starts from its command and its entry, stays one in
     );
     assert.equal(first.exit(), null, 'the first instance runs on');
     assert.equal(await homeLoads(), loadsBefore, 'the second start opened no page of its own');
+
+    // An address on the school's site, given to a later start, opens in the running window.
+    const page = demo.url('/app/files?from=command-line');
+    const opener = spawnOwned(join(root, 'usr/bin/mirdala'), [page], { env, stdio: 'ignore' });
+    owned.push(opener);
+    assert.deepEqual(await withTimeout(opener.exited, 20_000, 'the start with an address to hand over'), {
+      code: 0,
+      signal: null,
+    });
+    await pollUntil(
+      async () => (await demo.requests()).filter((r) => r.path === '/app/files?from=command-line'),
+      (r) => r.length === 1,
+      20_000,
+      'the running instance to open the address',
+      200,
+    );
+    assert.deepEqual(await windowsMatching(display.name, '^Mirdala$'), [window], 'in the one window');
     await stopOwned(first);
     await pollUntil(
       () => windowsMatching(display.name, '^Mirdala$'),

@@ -146,6 +146,8 @@ test('two schools install side by side, each command opens its own school; an up
       readFileSync(join(root, bundle)).equals(readFileSync(join(unpacked, bundle))),
       'the newer bundle',
     );
+    const version = execFileSync(join(root, 'usr/bin/mirdala'), ['--version'], { encoding: 'utf8' });
+    assert.match(version, /^Mirdala 1\.3\.0\n/);
     assert.ok(existsSync(join(dataDir, 'cookies.sqlite')), 'the cookie store is where it was');
     const since = (await homeLoads(first)).all;
     owned.push(spawnOwned(join(root, 'usr/bin/mirdala'), [], { env, stdio: 'ignore' }));

@@ -1,8 +1,10 @@
 // `MirdalaApp`: the application root — one window titled "Mirdala" showing the one `Shell`,
 // under the application theme, light style only (the page alone decides whether it is dark).
 // One instance per user session: GApplication's own uniqueness on the session bus makes a second
-// start hand its activation to the first, which presents its window, and exit. Without a session
-// bus GApplication runs the start on its own.
+// start hand its activation, or the address it was given, to the first, which presents its
+// window, and exit. Without a session bus GApplication runs the start on its own. The options
+// are GApplication's: GLib parses them and prints --help; --version is answered in the starting
+// process, before it looks for a running instance.
 //
 // The shell is built, and so the home page starts loading, as soon as this instance knows it is
 // the one that runs: before libadwaita styles the display and the window is shown. The engine's
@@ -14,9 +16,19 @@ import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
-import { kAppId } from '../../build-settings.ts';
+import { kAppId, kAppVersion, kHomeAddress } from '../../build-settings.ts';
 import { kWindowIconName } from '../../components/icon-names.ts';
 import { kAppTitle } from '../../components/texts.ts';
+import { kHomeUri } from '../../rules/index.ts';
+import {
+  addressDecision,
+  kAddressParameter,
+  kCommandOptions,
+  kCommandSummary,
+  kExitOk,
+  kVersionOption,
+  versionText,
+} from '../../shell/command-line.ts';
 import { installAppStylesheet, kShellWindowClass } from '../theme.ts';
 import { Shell, type ShellInstrumentation } from './shell.ts';
 
@@ -32,12 +44,31 @@ export class MirdalaApp extends Gtk.Application {
     private readonly _glyphs: string,
     private readonly _instrument: ShellInstrumentation | null = null,
   ) {
-    super({ application_id: kAppId, flags: Gio.ApplicationFlags.DEFAULT_FLAGS });
+    super({ application_id: kAppId, flags: Gio.ApplicationFlags.HANDLES_OPEN });
     GLib.set_application_name(kAppTitle);
+    for (const option of kCommandOptions)
+      this.add_main_option(
+        option.long,
+        0,
+        GLib.OptionFlags.NONE,
+        GLib.OptionArg.NONE,
+        option.description,
+        null,
+      );
+    this.set_option_context_parameter_string(kAddressParameter);
+    this.set_option_context_summary(kCommandSummary);
+  }
+
+  override vfunc_handle_local_options(options: GLib.VariantDict): number {
+    if (!options.contains(kVersionOption.long)) return -1;
+    print(versionText(kAppVersion, kAppId, kHomeAddress));
+    return kExitOk;
   }
 
   // Runs once, in the instance that runs (a second start only activates this one).
   override vfunc_startup(): void {
+    // The name task switchers and assistive technology show (X11 class, AT-SPI application).
+    GLib.set_prgname(kAppTitle);
     super.vfunc_startup();
     // Among the icons the app adds to the display's theme from its resources.
     Gtk.Window.set_default_icon_name(kWindowIconName);
@@ -62,5 +93,15 @@ export class MirdalaApp extends Gtk.Application {
 
   override vfunc_activate(): void {
     this.shell?.window.present();
+  }
+
+  // An address given on the command line, here or to a later start (checked there already).
+  override vfunc_open(files: Gio.File[], _hint: string): void {
+    this.activate();
+    const decision = addressDecision(
+      files.map((f) => f.get_uri()),
+      kHomeUri,
+    );
+    if (decision.kind === 'open') this.shell?.state.openAddress(decision.url);
   }
 }
