@@ -14,12 +14,6 @@ export interface Rgba {
   readonly blue: number;
 }
 
-/** One cookie as the store gives it; only name and value are used. */
-export interface Cookie {
-  readonly name: string;
-  readonly value: string;
-}
-
 /**
  * The web view's controller: operations 1 to 9 of the web view operations table. URLs cross
  * this port as text; the core parses them with its own URL type.
@@ -45,8 +39,6 @@ export interface WebViewController {
    * The callback receives the call's arguments decoded into one list; what it returns is
    * JSON-encoded back to the page. */
   registerScriptHandler(name: string, callback: (args: readonly unknown[]) => unknown): Promise<void>;
-  /** 9. Cookies the store would send to `url`, in store order. */
-  cookiesFor(url: string): Promise<readonly Cookie[]>;
   /** Gives the network session its set-up again (the trusted certificates): a network process
    * the engine has started anew after the last one ended has none of it. */
   renewNetwork(): Promise<void>;
@@ -180,10 +172,6 @@ export interface DownloadRequest {
   readonly url: string;
   readonly suggestedFilename: string | null;
   readonly mimeType: string | null;
-  readonly userAgent: string | null;
-  readonly contentLength: number | null;
-  readonly contentDisposition: string | null;
-  readonly textEncoding: string | null;
 }
 
 /**

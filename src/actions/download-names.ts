@@ -7,9 +7,9 @@ import type { DownloadMessage } from './downloads.ts';
 
 export type { DownloadMessage };
 
-const kKeys = ['url', 'cookie', 'ua', 'name', 'mime'] as const;
+const kKeys = ['url', 'name', 'mime'] as const;
 
-/** The message when `arg` holds the five texts (as an object or a Map) and a URL; else null. */
+/** The message when `arg` holds the three texts (as an object or a Map) and a URL; else null. */
 export function readDownloadMessage(arg: unknown): DownloadMessage | null {
   if (typeof arg !== 'object' || arg === null) return null;
   const get = (k: string): unknown => (arg instanceof Map ? arg.get(k) : (arg as Record<string, unknown>)[k]);

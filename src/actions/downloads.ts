@@ -1,8 +1,9 @@
-// Downloads go to the native download service, with the cookies the request needs.
+// Downloads go to the native download service, which adopts the engine's own transfer of the
+// address: the message names what to claim and what to call it, nothing more.
 
 import { endFailure } from '../faults.ts';
-import type { Cookie, DownloadRequest, WebViewController } from '../ports.ts';
-import { leadingScheme, navigationUrl } from '../rules/index.ts';
+import type { DownloadRequest } from '../ports.ts';
+import { navigationUrl } from '../rules/index.ts';
 import type { ShellContext } from '../shell/shell-context.ts';
 import { _toast } from '../shell/toast.ts';
 import { _external } from './external-links.ts';
@@ -11,41 +12,28 @@ export const kDownloadMethod = 'download';
 export const kDownloadChannel = 'mirdala/download';
 export const kDownloadingMessage = 'ডাউনলোড হচ্ছে… / Downloading…';
 
-/** The five text entries, in this order, never null. */
+/** The three text entries, never null: the address the held transfer is claimed by, the name
+ * the engine suggested and the type it gave ("" for none). */
 export interface DownloadMessage {
   readonly url: string;
-  readonly cookie: string;
-  readonly ua: string;
   readonly name: string;
   readonly mime: string;
 }
 
-export function cookieHeader(cookies: readonly Cookie[]): string {
-  return cookies.map((c) => `${c.name}=${c.value}`).join('; ');
+export function downloadMessage(request: DownloadRequest): DownloadMessage {
+  return { url: request.url, name: request.suggestedFilename ?? '', mime: request.mimeType ?? '' };
 }
 
-export function downloadMessage(request: DownloadRequest, cookies: readonly Cookie[]): DownloadMessage {
-  return {
-    url: request.url,
-    cookie: cookieHeader(cookies),
-    ua: request.userAgent ?? '',
-    name: request.suggestedFilename ?? '',
-    mime: request.mimeType ?? '',
-  };
+/** A Content-Disposition of type "attachment", whatever parameters follow: the response is to be
+ * saved, not shown. */
+export function isAttachment(disposition: string | null): boolean {
+  return disposition !== null && /^\s*attachment\s*(;|$)/i.test(disposition);
 }
 
 /** Any failure before the hand-off is confirmed sends the URL to another application instead. */
-export async function _downloadFile(
-  s: ShellContext,
-  h: WebViewController,
-  request: DownloadRequest,
-): Promise<void> {
+export async function _downloadFile(s: ShellContext, request: DownloadRequest): Promise<void> {
   try {
-    // A view that cannot take the call answers nothing: no cookies to send. Only http(s)
-    // addresses have cookies; a data: address can be tens of megabytes, not worth sending over.
-    const scheme = leadingScheme(request.url);
-    const cookies = scheme === 'http' || scheme === 'https' ? ((await h.cookiesFor(request.url)) ?? []) : [];
-    await s.ports.downloads.invokeMethod(kDownloadMethod, downloadMessage(request, cookies));
+    await s.ports.downloads.invokeMethod(kDownloadMethod, downloadMessage(request));
     _toast(s, kDownloadingMessage);
   } catch (e) {
     endFailure(e);

@@ -37,43 +37,34 @@ export interface WebViewConfiguration {
   readonly hooks: WebViewHooks;
 }
 
+/** What the engine is told at creation, each by meaning. Only what the engine has an option for
+ * (or the adapter reads) is here; every other behaviour of the view is the engine's default or is
+ * fixed by the adapter itself (one view only, a persistent session, every cookie accepted). */
 export const kWebViewSettings = Object.freeze({
   javaScriptEnabled: true,
+  /** window.open without a tap is refused; the page never gets a second view either way. */
   javaScriptCanOpenWindowsAutomatically: false,
-  supportMultipleWindows: false,
+  /** Storage persists between runs (the session lives under the data folder). */
   domStorageEnabled: true,
   databaseEnabled: true,
-  incognito: false,
-  thirdPartyCookiesEnabled: true,
-  saveFormData: true,
-  cacheMode: 'default',
   loadsImagesAutomatically: true,
   blockNetworkImage: false,
-  blockNetworkLoads: false,
-  /** Appended to the engine's default user agent as one more product token. */
+  /** Appended to the engine's default user agent as one more product token: the service tells
+   * the app's requests by it. */
   applicationNameForUserAgent: Object.freeze({ product: kUserAgentProduct, version: kUserAgentVersion }),
-  useShouldOverrideUrlLoading: true,
-  useOnDownloadStart: true,
+  /** Audio and video may start without a tap (the school's announcements). */
   mediaPlaybackRequiresUserGesture: false,
-  allowsBackgroundAudioPlaying: false,
+  /** Read by the permission rule: the home site alone may have the location. */
   geolocationEnabled: true,
-  safeBrowsingEnabled: true,
-  disableDefaultErrorPage: false,
-  disableContextMenu: false,
-  allowFileAccess: true,
-  allowContentAccess: true,
+  /** A page from a file: address reads neither other files nor other origins. */
   allowFileAccessFromFileURLs: false,
   allowUniversalAccessFromFileURLs: false,
-  useWideViewPort: true,
-  loadWithOverviewMode: true,
+  /** No pinch zoom (the adapter turns the view's zoom gesture off). */
   supportZoom: false,
-  builtInZoomControls: true,
-  displayZoomControls: false,
-  textZoom: 100,
   defaultFontSize: 16,
   defaultFixedFontSize: 16,
   minimumFontSize: 8,
-  minimumLogicalFontSize: 8,
+  /** Serif too is "sans-serif": the school's pages are set in one family. */
   standardFontFamily: 'sans-serif',
   serifFontFamily: 'sans-serif',
   sansSerifFontFamily: 'sans-serif',
@@ -81,15 +72,8 @@ export const kWebViewSettings = Object.freeze({
   cursiveFontFamily: 'cursive',
   fantasyFontFamily: 'fantasy',
   defaultTextEncodingName: 'UTF-8',
+  /** Until the page paints, the screen's own background shows through. */
   transparentBackground: true,
-  forceDark: 'off',
-  algorithmicDarkeningAllowed: false,
-  verticalScrollBarEnabled: true,
-  horizontalScrollBarEnabled: true,
-  scrollBarFadingEnabled: true,
-  overScrollMode: 'if-content-scrolls',
-  disableVerticalScroll: false,
-  disableHorizontalScroll: false,
   hardwareAcceleration: true,
 } as const);
 

@@ -41,7 +41,7 @@ export function shellHooks(s: ShellContext): WebViewHooks {
     progressChanged: ends((_h, progress) => progressChanged(s, progress)),
     visitedHistoryUpdated: ends((_h, url) => visitedHistoryUpdated(s, url)),
     decideNavigation: (h, action) => decideNavigation(s, h, action),
-    downloadStarted: ends((h, request) => detach(_downloadFile(s, h, request))),
+    downloadStarted: ends((_h, request) => detach(_downloadFile(s, request))),
     refreshRequested: ends(() => tryAgain(s)),
     webProcessEnded: ends((h, end) => webProcessEnded(s, h, end)),
     decidePermission: (_h, request) => decidePermission(request),

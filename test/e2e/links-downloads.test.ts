@@ -147,8 +147,6 @@ fx.scenario(
     );
     const arg = started['argument'] as Record<string, string>;
     assert.equal(arg['url'], s.demo.url('/app/download/report.pdf'));
-    assert.match(arg['cookie']!, /=/, 'the page cookies go with it');
-    assert.match(arg['ua']!, / MirdalaApp\/1\.1$/);
     assert.equal(arg['name'], 'report.pdf');
     assert.equal(arg['mime'], 'application/pdf');
     const toast = await app.waitForEvent((e) => e.event === 'toast', 3000, 'the download toast', mark);

@@ -1,4 +1,4 @@
-import type { Cookie, WebViewController } from '../../src/ports.ts';
+import type { WebViewController } from '../../src/ports.ts';
 import { CallLog } from './deferred.ts';
 
 /** A web view controller whose every operation waits for the test (or an auto-answer). */
@@ -42,9 +42,6 @@ export class FakeWebViewController extends CallLog implements WebViewController 
   }
   endPage(): Promise<void> {
     return this.record('endPage', []);
-  }
-  cookiesFor(url: string): Promise<readonly Cookie[]> {
-    return this.record('cookiesFor', [url]);
   }
 
   /** Calls the named script handler as the page would; returns the handler's reply. */

@@ -55,7 +55,7 @@ const created = createWebView(
       ...config.hooks,
       downloadStarted: (h, request) => {
         config.hooks.downloadStarted(h, request);
-        void service.invokeMethod('download', downloadMessage(request, []));
+        void service.invokeMethod('download', downloadMessage(request));
       },
     },
   },
@@ -157,10 +157,10 @@ test('a data: link is written by the engine; a transfer is claimed once; bad mes
   );
   assertDeepEqual(out, { path: `${folder}/t.csv` }, 'inside the folder');
   assertEqual(text(`${folder}/t.csv`), 'a,b\nক,2', 'decoded bytes');
-  const base = { url, cookie: '', ua: '', name: 't.csv', mime: '' };
+  const base = { url, name: 't.csv', mime: '' };
   await rejects(service.invokeMethod('download', base), 'already claimed');
   await rejects(service.invokeMethod('upload', base), 'unknown method');
-  await rejects(service.invokeMethod('download', { ...base, cookie: null }), 'a null entry');
+  await rejects(service.invokeMethod('download', { ...base, mime: null }), 'a null entry');
   await rejects(service.invokeMethod('download', { ...base, url: ' ' }), 'empty URL');
 });
 

@@ -6,7 +6,7 @@
 
 import type Soup from 'gi://Soup?version=3.0';
 import type WebKit from 'gi://WebKit?version=6.0';
-import { charsetOf, isAttachment } from '../../actions/download-headers.ts';
+import { isAttachment } from '../../actions/downloads.ts';
 import type { DownloadRequest } from '../../ports.ts';
 import type { HeldDownloads } from './held-downloads.ts';
 
@@ -19,20 +19,13 @@ function header(headers: Soup.MessageHeaders | null, name: string): string | nul
 
 export function requestFromResponse(
   response: WebKit.URIResponse,
-  userAgent: string | null,
   suggestedFilename: string | null = null,
   url: string = response.get_uri(),
 ): DownloadRequest {
-  const headers = response.get_http_headers();
-  const length = response.get_content_length();
   return {
     url,
     suggestedFilename: orNull(suggestedFilename) ?? orNull(response.get_suggested_filename()),
     mimeType: orNull(response.get_mime_type()),
-    userAgent: orNull(userAgent),
-    contentLength: length > 0 ? length : null,
-    contentDisposition: header(headers, 'Content-Disposition'),
-    textEncoding: charsetOf(header(headers, 'Content-Type')),
   };
 }
 
@@ -49,13 +42,12 @@ export function isDownloadResponse(decision: WebKit.ResponsePolicyDecision): boo
  */
 export function captureSessionDownload(
   download: WebKit.Download,
-  userAgent: string | null,
   held: HeldDownloads,
   started: (request: DownloadRequest) => void,
 ): void {
   download.connect('decide-destination', (d, suggested) => {
     const url = d.get_request().get_uri();
-    const request = requestFromResponse(d.get_response(), userAgent, suggested, url);
+    const request = requestFromResponse(d.get_response(), suggested, url);
     held.hold(url, request.suggestedFilename ?? '', d);
     started(request);
     return true;

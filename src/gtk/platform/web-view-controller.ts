@@ -4,7 +4,7 @@
 import type WebKit from 'gi://WebKit?version=6.0';
 import { kScrollToTopScript } from '../../bridge/page-scripts.ts';
 import type { ShellLoads } from '../../bridge/shell-loads.ts';
-import type { Cookie, WebViewController } from '../../ports.ts';
+import type { WebViewController } from '../../ports.ts';
 import type { ScriptBridge, ScriptHandler } from './script-bridge.ts';
 
 export class WebKitViewController implements WebViewController {
@@ -69,20 +69,5 @@ export class WebKitViewController implements WebViewController {
 
   async registerScriptHandler(name: string, callback: ScriptHandler): Promise<void> {
     if (!this._gone) this._bridge.register(name, callback);
-  }
-
-  cookiesFor(url: string): Promise<readonly Cookie[]> {
-    if (this._gone) return Promise.resolve([]);
-    const manager = this._view.get_network_session().get_cookie_manager();
-    return new Promise((resolve, reject) => {
-      manager.get_cookies(url, null, (m, res) => {
-        try {
-          const cookies = m!.get_cookies_finish(res);
-          resolve(cookies.map((c) => ({ name: c.get_name(), value: c.get_value() })));
-        } catch (e) {
-          reject(e);
-        }
-      });
-    });
   }
 }

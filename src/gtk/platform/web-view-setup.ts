@@ -194,9 +194,7 @@ export function createWebView(
   connectNavigationPolicy(view, controller, hooks, shellLoads);
   session.connect('download-started', (_s, download) => {
     if (download.get_web_view() !== view) return;
-    captureSessionDownload(download, settings.get_user_agent(), heldDownloads, (request) =>
-      hooks.downloadStarted(controller, request),
-    );
+    captureSessionDownload(download, heldDownloads, (request) => hooks.downloadStarted(controller, request));
   });
 
   view.connect('load-changed', (v, event) => {

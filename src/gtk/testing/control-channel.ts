@@ -136,7 +136,6 @@ export class TestInstrumentation implements ShellInstrumentation {
       canGoBack: () => c.canGoBack(),
       goBack: () => c.goBack(),
       currentUrl: () => c.currentUrl(),
-      cookiesFor: (u) => c.cookiesFor(u),
       endPage: () => c.endPage(),
       renewNetwork: () => c.renewNetwork(),
       registerScriptHandler: (name, callback) =>

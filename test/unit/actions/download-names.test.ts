@@ -79,8 +79,8 @@ describe('download file names', () => {
 });
 
 describe('the download message', () => {
-  it('is read only when all five texts are there and the URL is not blank', () => {
-    const ok = { url: 'https://h/f', cookie: '', ua: '', name: '', mime: '' };
+  it('is read only when all three texts are there and the URL is not blank', () => {
+    const ok = { url: 'https://h/f', name: '', mime: '' };
     assert.deepEqual(readDownloadMessage(ok), ok);
     assert.deepEqual(readDownloadMessage(new Map(Object.entries(ok))), ok);
     for (const bad of [

@@ -237,34 +237,16 @@ describe('downloads', () => {
     url: 'https://localhost:8443/app/fees/receipt.pdf',
     suggestedFilename: 'receipt.pdf',
     mimeType: 'application/pdf',
-    userAgent: 'Mozilla/5.0 MirdalaApp/1.1',
-    contentLength: 1000,
-    contentDisposition: 'attachment',
-    textEncoding: null,
   };
 
-  it('sends the five entries in order with the store cookies, then shows the download message', async () => {
+  it('sends the address, name and type the service claims the transfer by, then shows the download message', async () => {
     const t = new Harness({ viewCreated: true });
     assert.equal(t.state.hooks.downloadStarted(t.view, request), undefined);
-    const [cookies] = t.view.pending('cookiesFor');
-    assert.deepEqual(cookies!.args, [request.url]);
-    cookies!.resolve([
-      { name: 'a', value: '1' },
-      { name: 'b', value: '2' },
-    ]);
     await settle();
     const [call] = t.ports.downloads.pending('invokeMethod');
     assert.equal(call!.args[0], 'download');
     assert.equal(t.ports.downloads.name, 'mirdala/download');
-    const message = call!.args[1] as Record<string, string>;
-    assert.deepEqual(Object.keys(message), ['url', 'cookie', 'ua', 'name', 'mime']);
-    assert.deepEqual(message, {
-      url: request.url,
-      cookie: 'a=1; b=2',
-      ua: 'Mozilla/5.0 MirdalaApp/1.1',
-      name: 'receipt.pdf',
-      mime: 'application/pdf',
-    });
+    assert.deepEqual(call!.args[1], { url: request.url, name: 'receipt.pdf', mime: 'application/pdf' });
     assert.equal(t.ports.messages.events.length, 0);
     call!.resolve(null);
     await settle();
@@ -272,57 +254,39 @@ describe('downloads', () => {
     assert.equal(t.ports.launcher.calls.length, 0);
   });
 
-  it('sends empty texts for missing cookies, name, type and user agent', async () => {
+  it('sends empty texts for a missing name and type', async () => {
     const t = new Harness({ viewCreated: true });
-    t.view.autoAnswer('cookiesFor', () => []);
     t.ports.downloads.autoAnswer('invokeMethod', () => null);
-    await _downloadFile(t.state, t.view, {
-      ...request,
-      suggestedFilename: null,
-      mimeType: null,
-      userAgent: null,
-    });
-    assert.deepEqual(t.ports.downloads.calls[0]!.args[1], {
-      url: request.url,
-      cookie: '',
-      ua: '',
-      name: '',
-      mime: '',
-    });
+    await _downloadFile(t.state, { ...request, suggestedFilename: null, mimeType: null });
+    assert.deepEqual(t.ports.downloads.calls[0]!.args[1], { url: request.url, name: '', mime: '' });
   });
 
-  it('data: and blob: downloads have no cookies to look up; the page keeps a huge data: link', async () => {
+  it('data: and blob: downloads go the same way; the page keeps a huge data: link', async () => {
     const big = `data:application/octet-stream;base64,${'QUJD'.repeat(250_000)}`;
     for (const url of [big, 'blob:https://localhost:8443/1c9e', 'DATA:,x']) {
       const t = new Harness({ viewCreated: true });
       t.ports.downloads.autoAnswer('invokeMethod', () => null);
-      await _downloadFile(t.state, t.view, { ...request, url });
-      assert.equal(t.view.calls.filter((c) => c.op === 'cookiesFor').length, 0, 'the store is not asked');
-      assert.equal((t.ports.downloads.calls[0]!.args[1] as Record<string, string>).cookie, '');
+      await _downloadFile(t.state, { ...request, url });
+      assert.equal((t.ports.downloads.calls[0]!.args[1] as Record<string, string>).url, url);
       assert.equal(await t.state.hooks.decideNavigation(t.view, page(url)), 'allow');
     }
   });
 
-  it('opens the URL elsewhere when the channel or the cookie store fails, without the download message', async () => {
-    for (const failing of ['invokeMethod', 'cookiesFor']) {
-      const t = new Harness({ viewCreated: true });
-      t.view.autoAnswer('cookiesFor', () => (failing === 'cookiesFor' ? new Error('store') : []));
-      t.ports.downloads.autoAnswer('invokeMethod', () => new Error('no handler for mirdala/download'));
-      t.ports.launcher.autoAnswer('openExternal', () => false);
-      await _downloadFile(t.state, t.view, request);
-      assert.deepEqual(
-        t.ports.launcher.calls.map((c) => c.args[0]),
-        [request.url],
-        failing,
-      );
-      assert.equal(t.ports.downloads.calls.length, failing === 'cookiesFor' ? 0 : 1);
-      assert.deepEqual(t.ports.messages.shown(), [kCannotOpen]);
-    }
+  it('opens the URL elsewhere when the channel fails, without the download message', async () => {
+    const t = new Harness({ viewCreated: true });
+    t.ports.downloads.autoAnswer('invokeMethod', () => new Error('no handler for mirdala/download'));
+    t.ports.launcher.autoAnswer('openExternal', () => false);
+    await _downloadFile(t.state, request);
+    assert.deepEqual(
+      t.ports.launcher.calls.map((c) => c.args[0]),
+      [request.url],
+    );
+    assert.equal(t.ports.downloads.calls.length, 1);
+    assert.deepEqual(t.ports.messages.shown(), [kCannotOpen]);
   });
 
   it('two downloads run side by side, each with its own message', async () => {
     const t = new Harness({ viewCreated: true });
-    t.view.autoAnswer('cookiesFor', () => []);
     t.ports.downloads.autoAnswer('invokeMethod', () => null);
     t.state.hooks.downloadStarted(t.view, request);
     t.state.hooks.downloadStarted(t.view, { ...request, url: `${request.url}?copy=2` });
