@@ -216,6 +216,7 @@ function itemParts(item: Gtk.Widget): {
   labelTop: number;
   lineHeight: number;
   baseline: number;
+  cut: boolean;
 } {
   let pill: Gtk.Widget | null = null;
   let label: Gtk.Label | null = null;
@@ -235,6 +236,7 @@ function itemParts(item: Gtk.Widget): {
     labelTop: labelBox.get_y(),
     lineHeight: (logical?.height ?? 0) / Pango.SCALE,
     baseline: labelBox.get_y() + layout.get_baseline() / Pango.SCALE,
+    cut: layout.is_ellipsized(),
   };
 }
 
@@ -258,7 +260,10 @@ test('every item, Bengali or Latin label, has its pill at 8.4, its text on one b
       const what = `${items[i]!.label}: ${JSON.stringify(p)}`;
       assert(Math.abs(p.pillTop - 8.3875) < 0.01, `pill top, ${what}`);
       assert(Math.abs(p.baseline - latin.baseline) < 0.01, `the baseline of "${items[1]!.label}", ${what}`);
-      if (/^[A-Za-z ]+$/.test(items[i]!.label)) {
+      assert(p.cut === (items[i]!.label === tabs[4]!.label), `only the long label is cut, ${what}`);
+      // The ellipsis of a cut line is a run of its own, which Pango 1.56 sizes by the font's own
+      // height: that line is taller there, and what the eye sees, its baseline, is checked above.
+      if (/^[A-Za-z ]+$/.test(items[i]!.label) && !p.cut) {
         assert(Math.abs(p.lineHeight - 13.225) < 0.01, `label line, ${what}`);
         assert(Math.abs(p.labelTop - (p.pillTop + 36)) < 0.01, `label under the pill and gap, ${what}`);
       }

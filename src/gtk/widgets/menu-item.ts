@@ -71,6 +71,8 @@ class _ItemContent extends CustomLayoutBox {
   /** The Latin line the label is placed by, kept for the item's life: one made per allocation
    * would be let go only when the script heap is next collected, with its shaped text. */
   private _latinLine: Pango.Layout | null = null;
+  /** How far the label was last moved to stand on the Latin line's baseline. */
+  private _shift = 0;
 
   constructor(
     private readonly _pill: Gtk.Widget,
@@ -95,7 +97,13 @@ class _ItemContent extends CustomLayoutBox {
     const g = itemGeometry(this.textScale, height);
     allocateAt(this._pill, width, kItemSizes.pillHeight, 0, g.pillTop);
     const [, labelHeight] = this._label.measure(Gtk.Orientation.VERTICAL, width);
+    // The label's layout takes its width, and so its cut, only when the label is allocated, and
+    // the ellipsis of a cut line is a run Pango may size by the font's own height (1.56 does), so
+    // the baseline is read after allocating and the label placed again if it moved.
+    allocateAt(this._label, width, labelHeight, 0, g.labelTop + this._shift);
     const shift = this._baseline(kLatinLine) - this._baseline(this._label.get_layout());
+    if (shift === this._shift) return;
+    this._shift = shift;
     allocateAt(this._label, width, labelHeight, 0, g.labelTop + shift);
   }
 
