@@ -1,5 +1,6 @@
 // The Debian packages the app needs to run: what the bundle imports through GObject
-// introspection, and the Bengali font. The .deb depends on them and `scripts/setup.mjs` installs
+// introspection, the image loader for its SVG glyphs (GTK only recommends it, and a system
+// installed without recommends draws every glyph as a missing image), and the Bengali font. The .deb depends on them and `scripts/setup.mjs` installs
 // them; plain JavaScript with no imports, because the set-up runs before node_modules exists.
 export const kRuntimePackages = Object.freeze([
   'gjs',
@@ -7,6 +8,7 @@ export const kRuntimePackages = Object.freeze([
   'gir1.2-adw-1',
   'gir1.2-webkit-6.0',
   'gir1.2-soup-3.0',
+  'librsvg2-common',
   'fonts-noto-core',
 ]);
 
