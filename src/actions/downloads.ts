@@ -24,12 +24,6 @@ export function downloadMessage(request: DownloadRequest): DownloadMessage {
   return { url: request.url, name: request.suggestedFilename ?? '', mime: request.mimeType ?? '' };
 }
 
-/** A Content-Disposition of type "attachment", whatever parameters follow: the response is to be
- * saved, not shown. */
-export function isAttachment(disposition: string | null): boolean {
-  return disposition !== null && /^\s*attachment\s*(;|$)/i.test(disposition);
-}
-
 /** Any failure before the hand-off is confirmed sends the URL to another application instead. */
 export async function _downloadFile(s: ShellContext, request: DownloadRequest): Promise<void> {
   try {

@@ -52,3 +52,11 @@ export function findKey(stroke: KeyStroke): 'previous' | null {
 export function findStaysOpen(open: boolean, owner: KeyboardOwner): boolean {
   return open && owner === 'page';
 }
+
+/** Where the keyboard is when the bar closes: nowhere, in the bar, or elsewhere (a cover). */
+export type FindFocus = 'nowhere' | 'bar' | 'elsewhere';
+
+/** The keyboard goes back to the page only from the bar itself: a cover that has taken it keeps it. */
+export function findReturnsKeyboard(focus: FindFocus): boolean {
+  return focus !== 'elsewhere';
+}

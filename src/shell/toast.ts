@@ -44,3 +44,16 @@ export function _toast(
     f._messageTimer = timer;
   });
 }
+
+/** What the toast takes around its text (its margins in the overlay, its padding and its close
+ * button, as libadwaita 1.2 draws it), and the longest line it lets the text run to. */
+export const kToastChrome = 136;
+export const kToastLineChars = 40;
+
+/** The width the toast's text asks for in an overlay `overlayWidth` wide, given the text's own
+ * least and natural widths: no more than the room left beside the chrome (so the text wraps
+ * instead of being clipped), never less than the least; with no room known, the natural. */
+export function toastTextWidth(overlayWidth: number, least: number, natural: number): number {
+  const room = overlayWidth - kToastChrome;
+  return room > 0 ? Math.max(least, Math.min(natural, room)) : natural;
+}

@@ -6,7 +6,7 @@
 
 import type Soup from 'gi://Soup?version=3.0';
 import type WebKit from 'gi://WebKit?version=6.0';
-import { isAttachment } from '../../actions/downloads.ts';
+import { isDownloadResponse as savedNotShown } from '../../actions/transfer-rules.ts';
 import type { DownloadRequest } from '../../ports.ts';
 import type { HeldDownloads } from './held-downloads.ts';
 
@@ -31,8 +31,8 @@ export function requestFromResponse(
 
 /** true when the response is to be handed over as a download instead of shown. */
 export function isDownloadResponse(decision: WebKit.ResponsePolicyDecision): boolean {
-  if (!decision.is_mime_type_supported()) return true;
-  return isAttachment(header(decision.get_response().get_http_headers(), 'Content-Disposition'));
+  const headers = decision.get_response().get_http_headers();
+  return savedNotShown(decision.is_mime_type_supported(), header(headers, 'Content-Disposition'));
 }
 
 /**

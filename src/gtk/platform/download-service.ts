@@ -12,6 +12,7 @@ import WebKit from 'gi://WebKit?version=6.0';
 import { chooseFileName, readDownloadMessage } from '../../actions/download-names.ts';
 import type { DownloadFailure } from '../../actions/download-outcome.ts';
 import { kDownloadChannel } from '../../actions/downloads.ts';
+import { kStopWaitMs, progressWorthTelling } from '../../actions/transfer-rules.ts';
 import type { MethodChannel } from '../../ports.ts';
 import { commitPart, discardPart, ensureFolder, reservePart } from './download-files.ts';
 import type { HeldDownloads } from './held-downloads.ts';
@@ -40,11 +41,6 @@ const kSilentObserver: DownloadObserver = {
   finished() {},
   failed() {},
 };
-
-/** Progress finer than this would only redraw the card. */
-const kProgressStep = 0.01;
-/** How long quitting waits for the engine to stop its transfers. */
-const kStopWaitMs = 3000;
 
 export function defaultDownloadFolder(): string {
   return (
@@ -143,8 +139,7 @@ export class DownloadService implements MethodChannel {
     const length = download.get_response()?.get_content_length() ?? 0;
     download.connect('notify::estimated-progress', (d) => {
       const f = length > 0 ? d.get_estimated_progress() : null;
-      if (f !== null && f - shown < kProgressStep && f < 1) return;
-      if (f === null && shown === 0) return;
+      if (!progressWorthTelling(shown, f)) return;
       shown = f ?? 0;
       this._notify(() => this._observer.progress(id, f));
     });

@@ -6,7 +6,7 @@ import Gdk from 'gi://Gdk?version=4.0';
 import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
 
-const kShowItemsTimeoutMs = 5000;
+import { kShowItemsTimeoutMs } from '../../actions/transfer-rules.ts';
 
 function launchContext(): Gio.AppLaunchContext | null {
   return Gdk.Display.get_default()?.get_app_launch_context() ?? null;

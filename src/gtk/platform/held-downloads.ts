@@ -8,7 +8,7 @@
 import GLib from 'gi://GLib?version=2.0';
 import type WebKit from 'gi://WebKit?version=6.0';
 
-const kUnclaimedSeconds = 120;
+import { claimedIndex, kUnclaimedMs } from '../../actions/transfer-rules.ts';
 
 /** A transfer handed to the service; it can have ended already (a connection that broke while
  * the transfer waited), and then `error` says why. */
@@ -46,7 +46,7 @@ export class HeldDownloads {
           entry.ended = true;
         }),
       ],
-      timer: GLib.timeout_add_seconds(GLib.PRIORITY_DEFAULT, kUnclaimedSeconds, () => {
+      timer: GLib.timeout_add(GLib.PRIORITY_DEFAULT, kUnclaimedMs, () => {
         if (this._remove(url, entry)) download.cancel();
         return GLib.SOURCE_REMOVE;
       }),
@@ -60,8 +60,14 @@ export class HeldDownloads {
    * the caller; null when none is held. */
   take(url: string, name: string): HeldTransfer | null {
     const list = this._held.get(url);
-    if (!list) return null;
-    const entry = list.find((h) => h.name === name) ?? list[0]!;
+    const i = list
+      ? claimedIndex(
+          list.map((h) => h.name),
+          name,
+        )
+      : -1;
+    if (!list || i < 0) return null;
+    const entry = list[i]!;
     this._remove(url, entry);
     GLib.source_remove(entry.timer);
     for (const id of entry.signals) entry.download.disconnect(id);

@@ -9,12 +9,9 @@ import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import Pango from 'gi://Pango';
 import type { MessageHost } from '../../ports.ts';
+import { kToastLineChars, toastTextWidth } from '../../shell/toast.ts';
 import type { FocusReturn } from '../screen/focus-return.ts';
 import { CustomLayoutBox } from '../widgets/custom-layout-box.ts';
-
-/** What a libadwaita 1.2 toast takes around its title: its margins in the overlay, its padding
- * and its close button. */
-const kToastChrome = 136;
 
 /** The toast's text, wrapping within what the overlay leaves for it. The toast hands its title
  * the title's natural width even where the toast itself is narrower, and clips it: larger
@@ -36,8 +33,7 @@ class _ToastText extends CustomLayoutBox {
   override vfunc_measure(orientation: Gtk.Orientation, forSize: number): [number, number, number, number] {
     const [min, nat] = this._label.measure(orientation, forSize);
     if (orientation === Gtk.Orientation.VERTICAL) return [min, nat, -1, -1];
-    const room = this._overlay.get_width() - kToastChrome;
-    return [min, room > 0 ? Math.max(min, Math.min(nat, room)) : nat, -1, -1];
+    return [min, toastTextWidth(this._overlay.get_width(), min, nat), -1, -1];
   }
 
   override vfunc_size_allocate(width: number, height: number, _baseline: number): void {
@@ -74,7 +70,7 @@ export class ToastMessageHost implements MessageHost {
       wrap: true,
       wrap_mode: Pango.WrapMode.WORD_CHAR,
       justify: Gtk.Justification.CENTER,
-      max_width_chars: 40,
+      max_width_chars: kToastLineChars,
     });
     label.add_css_class('heading');
     const toast = new Adw.Toast({

@@ -17,7 +17,13 @@ import {
   kFindPlaceholder,
   kFindPrevious,
 } from '../../components/texts.ts';
-import { type FindOptions, type FindTrigger, findKey, findRequest } from '../../shell/find.ts';
+import {
+  type FindOptions,
+  type FindTrigger,
+  findKey,
+  findRequest,
+  findReturnsKeyboard,
+} from '../../shell/find.ts';
 import { glyphImage } from '../widgets/icons.ts';
 import { keyStroke } from './back-requests.ts';
 
@@ -130,13 +136,17 @@ export class FindBar {
     if (this.open) this.widget.set_search_mode(false);
   }
 
-  // The keyboard goes back to the page only from the bar itself: a cover that has taken it
-  // keeps it.
   private _finish(): void {
     this._find?.search_finish();
     this._controls?.status.set_label('');
     const focus = this.widget.get_root()?.get_focus() ?? null;
-    if (focus === null || focus === this.widget || focus.is_ancestor(this.widget)) this._view?.grab_focus();
+    const where =
+      focus === null
+        ? 'nowhere'
+        : focus === this.widget || focus.is_ancestor(this.widget)
+          ? 'bar'
+          : 'elsewhere';
+    if (findReturnsKeyboard(where)) this._view?.grab_focus();
     this.widget.set_visible(false);
     this._onClosed();
   }

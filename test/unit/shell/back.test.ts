@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { kCloseDrawerScript } from '../../../src/bridge/page-scripts.ts';
 import { _back, kExitHint } from '../../../src/shell/back.ts';
-import { _toast } from '../../../src/shell/toast.ts';
+import { _toast, kToastChrome, toastTextWidth } from '../../../src/shell/toast.ts';
 import { Harness, settle } from './harness.ts';
 
 const kHint = 'বের হতে আবার চাপুন · Press back again to exit';
@@ -139,6 +139,18 @@ describe('back', () => {
 });
 
 describe('transient messages', () => {
+  it('the text asks for no more than the room beside the toast, never less than its least', () => {
+    const cases: [number, number, number, number][] = [
+      [kToastChrome + 300, 80, 200, 200],
+      [kToastChrome + 150, 80, 200, 150],
+      [kToastChrome + 50, 80, 200, 80],
+      [0, 80, 200, 200],
+      [kToastChrome, 80, 200, 200],
+    ];
+    for (const [overlay, least, natural, width] of cases)
+      assert.equal(toastTextWidth(overlay, least, natural), width, `${overlay}: ${least}..${natural}`);
+  });
+
   it('replace the shown text in place, each text keeping the message up for its full 2 seconds', () => {
     const t = new Harness();
     _toast(t.state, 'one');

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { KeyStroke } from '../../../src/shell/back-inputs.ts';
-import { type FindTrigger, findKey, findRequest, kFindOptions } from '../../../src/shell/find.ts';
+import {
+  type FindFocus,
+  type FindTrigger,
+  findKey,
+  findRequest,
+  findReturnsKeyboard,
+  kFindOptions,
+} from '../../../src/shell/find.ts';
 import { Harness } from './harness.ts';
 
 describe('what the find bar asks of the engine', () => {
@@ -34,6 +41,16 @@ describe('what the find bar asks of the engine', () => {
   for (const [name, mods, trigger] of keys) {
     it(`${mods.shift ? 'Shift+' : ''}${name}: ${trigger ?? 'left to the entry'}`, () =>
       assert.equal(findKey({ name, ctrl: false, alt: false, shift: false, super: false, ...mods }), trigger));
+  }
+
+  const focus: [FindFocus, boolean][] = [
+    ['bar', true],
+    ['nowhere', true],
+    ['elsewhere', false],
+  ];
+  for (const [where, back] of focus) {
+    it(`closing with the keyboard ${where}: ${back ? 'back to the page' : 'kept where it is'}`, () =>
+      assert.equal(findReturnsKeyboard(where), back));
   }
 });
 
