@@ -6,6 +6,8 @@
 // on the one UI thread. A rejected promise is a failure of the operation. `null` is "no result"
 // (the view could not take the call), which callers treat like false or nothing.
 
+import type { PullEvent } from './shell/pull-gesture.ts';
+
 /** A colour as four real channels 0..1 (sRGB, straight alpha). */
 export interface Rgba {
   readonly alpha: number;
@@ -49,7 +51,8 @@ export interface WebViewController {
 
 /** Operation 10, through the pull-to-refresh control. Never awaited by callers. */
 export interface RefreshControl {
-  endRefreshing(): void;
+  /** The indicator spins while a reload a pull asked for is under way; the core says when. */
+  setRefreshing(refreshing: boolean): void;
 }
 
 /** Opens a URL in another application. true: one took it; anything else: none did. May throw. */
@@ -201,7 +204,8 @@ export interface WebViewHooks {
     action: NavigationAction,
   ): NavigationDecision | Promise<NavigationDecision>;
   downloadStarted(h: WebViewController, request: DownloadRequest): void;
-  refreshRequested(): void;
+  /** What the pull gesture over the view saw (a touch drag's begin and moves). */
+  pulled(event: PullEvent): void;
   /** The page's web process ended; the view shows no live document until something loads. */
   webProcessEnded(h: WebViewController, reason: WebProcessEnd): void;
   /** Answered at once; "ask" only where the user's own answer is needed. */

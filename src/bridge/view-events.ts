@@ -5,6 +5,7 @@ import { beginUserNavigation, pageCommitted } from '../actions/user-navigation.t
 import type { FailedRequest, LoadError, WebProcessEnd, WebViewController } from '../ports.ts';
 import { kHomeUri } from '../rules/index.ts';
 import { detach } from '../shell/detach.ts';
+import { type PullEvent, pullStep } from '../shell/pull-gesture.ts';
 import type { ShellContext } from '../shell/shell-context.ts';
 import {
   countedProgress,
@@ -14,7 +15,12 @@ import {
   retryStep,
 } from './load-rules.ts';
 import { urlOf } from './on-page.ts';
-import { kRefusedLinkHandlerName, kReportHandlerName, kToggleDrawerScript } from './page-scripts.ts';
+import {
+  kAtTopScript,
+  kRefusedLinkHandlerName,
+  kReportHandlerName,
+  kToggleDrawerScript,
+} from './page-scripts.ts';
 import { reportArrived } from './report-flow.ts';
 
 /** A call from the main frame's reporter: one value, then the key only that reporter holds.
@@ -65,7 +71,7 @@ export function loadCommitted(s: ShellContext, h: WebViewController, asked: bool
  * click. The reporter reports on load by itself; only a drawer press waiting for this page is
  * served, as the user's own action. */
 export async function loadStopped(s: ShellContext, h: WebViewController): Promise<void> {
-  s._refresh.endRefreshing();
+  pulled(s, kRefreshed);
   const stop = isLoadStop(s._loadFailure);
   s._update((f) => {
     f._loading = false;
@@ -83,7 +89,7 @@ export async function loadStopped(s: ShellContext, h: WebViewController): Promis
 }
 
 export function loadError(s: ShellContext, request: FailedRequest, error: LoadError): void {
-  s._refresh.endRefreshing();
+  pulled(s, kRefreshed);
   if (request.isMainFrame !== false && s._loading)
     s._update((f) => {
       f._loadFailure = error.kind;
@@ -112,6 +118,33 @@ export function visitedHistoryUpdated(s: ShellContext, url: string | null): void
   s._update((f) => {
     f._current = u;
   });
+}
+
+const kRefreshed: PullEvent = Object.freeze({ kind: 'refreshed' });
+
+/** A step of the pull gesture: the indicator follows the state, a pull that is far enough
+ * reloads, and a drag that begins asks the page whether it is at its top (a view that cannot
+ * answer is not). */
+export function pulled(s: ShellContext, event: PullEvent): void {
+  const { state, effect } = pullStep(s._pull, event);
+  const wasRefreshing = s._pull.refreshing;
+  s._update((f) => {
+    f._pull = state;
+  });
+  if (state.refreshing !== wasRefreshing) s._refresh.setRefreshing(state.refreshing);
+  if (effect === 'refresh') tryAgain(s);
+  else if (effect === 'ask-at-top') detach(askAtTop(s));
+}
+
+async function askAtTop(s: ShellContext): Promise<void> {
+  const controller = s._controller;
+  const atTop =
+    controller !== null &&
+    (await controller.evaluate(kAtTopScript).then(
+      (answer) => answer === true,
+      () => false,
+    ));
+  pulled(s, { kind: 'at-top', atTop });
 }
 
 /** Pull-to-refresh and the offline panel's retry: nothing to reload before the view exists. */

@@ -5,6 +5,7 @@ import type { UserNavigation } from '../actions/navigation-rules.ts';
 import type { LoadErrorKind, ShellPorts, TimerHandle, WebViewController } from '../ports.ts';
 import type { AppTab, Colour, Url } from '../rules/index.ts';
 import { kNavy } from './palette.ts';
+import { kPullIdle, type PullState } from './pull-gesture.ts';
 
 export interface PendingReport {
   readonly h: WebViewController;
@@ -46,6 +47,8 @@ export class ShellFields {
   readonly _findOpen: boolean = false;
   /** The window is wanted fullscreen; it follows the window when the desktop changes it. */
   readonly _fullscreen: boolean = false;
+  /** The pull gesture over the page, and whether the reload it asked for is under way. */
+  readonly _pull: PullState = kPullIdle;
 
   constructor(
     readonly _refresh: ShellPorts['refresh'],

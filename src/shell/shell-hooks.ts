@@ -9,7 +9,7 @@ import {
   loadStarted,
   loadStopped,
   progressChanged,
-  tryAgain,
+  pulled,
   viewCreated,
   visitedHistoryUpdated,
   webProcessEnded,
@@ -42,7 +42,7 @@ export function shellHooks(s: ShellContext): WebViewHooks {
     visitedHistoryUpdated: ends((_h, url) => visitedHistoryUpdated(s, url)),
     decideNavigation: (h, action) => decideNavigation(s, h, action),
     downloadStarted: ends((_h, request) => detach(_downloadFile(s, request))),
-    refreshRequested: ends(() => tryAgain(s)),
+    pulled: ends((event) => pulled(s, event)),
     webProcessEnded: ends((h, end) => webProcessEnded(s, h, end)),
     decidePermission: (_h, request) => decidePermission(request),
   };

@@ -105,9 +105,13 @@ export class FakeKeys implements KeySource {
 }
 
 export class FakeRefresh implements RefreshControl {
-  ended = 0;
-  endRefreshing(): void {
-    this.ended++;
+  /** Every change the core told, in order. */
+  readonly told: boolean[] = [];
+  setRefreshing(refreshing: boolean): void {
+    this.told.push(refreshing);
+  }
+  get spinning(): boolean {
+    return this.told.at(-1) ?? false;
   }
 }
 

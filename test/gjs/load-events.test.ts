@@ -37,7 +37,7 @@ server.hold('/hang', null, () => page('never'));
 
 // The ports the shell state needs besides the web view: its frames come from the main loop.
 const ports: ShellPorts = {
-  refresh: { endRefreshing: () => {} },
+  refresh: { setRefreshing: () => {} },
   launcher: { openExternal: () => Promise.resolve(false) },
   downloads: { name: 'mirdala/download', invokeMethod: () => Promise.reject(new Error('none')) },
   clock: { nowMicros: () => GLib.get_real_time() },

@@ -31,7 +31,7 @@ export function realShell(initialUrl: string, devCertificate: DevCertificate | n
   const launches: { url: string; at: number }[] = [];
   const toasts: string[] = [];
   const ports: ShellPorts = {
-    refresh: { endRefreshing: () => undefined },
+    refresh: { setRefreshing: () => undefined },
     launcher: {
       openExternal: (url) => {
         launches.push({ url, at: GLib.get_monotonic_time() });

@@ -26,6 +26,7 @@ import type {
   WebViewController,
   WebViewHooks,
 } from '../../src/ports.ts';
+import type { PullEvent } from '../../src/shell/pull-gesture.ts';
 
 export interface Recorded {
   readonly reports: unknown[][];
@@ -39,7 +40,7 @@ export interface Recorded {
   readonly history: (string | null)[];
   readonly decisions: (string | null)[];
   readonly downloads: DownloadRequest[];
-  refreshes: number;
+  readonly pulls: PullEvent[];
   created: WebViewController | null;
   decide: (url: string | null) => NavigationDecision;
   readonly permissions: PermissionRequest[];
@@ -61,7 +62,7 @@ export function recordingConfig(initialUrl: string): { config: WebViewConfigurat
     history: [],
     decisions: [],
     downloads: [],
-    refreshes: 0,
+    pulls: [],
     created: null,
     decide: () => 'allow',
     permissions: [],
@@ -96,9 +97,7 @@ export function recordingConfig(initialUrl: string): { config: WebViewConfigurat
       return rec.decide(action.url);
     },
     downloadStarted: (_h, request) => rec.downloads.push(request),
-    refreshRequested: () => {
-      rec.refreshes++;
-    },
+    pulled: (event) => rec.pulls.push(event),
     webProcessEnded: (_h, end) => rec.processEnds.push(end),
     decidePermission: (_h, request) => {
       rec.permissions.push(request);

@@ -336,8 +336,8 @@ test('a mouse wheel never asks for a refresh, not even at the very top of the pa
   assertEqual(Number(await h.evaluate('window.scrollY')), 0, 'the burst reached the top');
   await wheelUpLive(12);
   await sleep(600);
-  assertEqual(rec.refreshes, 0, 'no refresh from the wheel');
-  assert(!refresh.refreshing, 'no indicator');
+  assertEqual(rec.pulls.length, 0, 'the pull gesture sees nothing of the wheel');
+  assert(!refresh.showing, 'no indicator');
 });
 
 run();

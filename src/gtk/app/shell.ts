@@ -143,7 +143,7 @@ export class Shell {
 
     const basePorts: ShellPorts = {
       // The pull-to-refresh control is made with the web view below; until then nothing spins.
-      refresh: { endRefreshing: () => this._pull?.endRefreshing() },
+      refresh: { setRefreshing: (on) => this._pull?.setRefreshing(on) },
       launcher: new GioUrlLauncher(),
       downloads: this.downloads,
       clock: new GLibClock(),

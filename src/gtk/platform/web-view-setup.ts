@@ -234,7 +234,7 @@ export function createWebView(
     hooks.webProcessEnded(controller, processEnd(reason));
   });
 
-  const widget = options.refresh ? options.refresh.attach(view, controller, hooks) : view;
+  const widget = options.refresh ? options.refresh.attach(view, hooks) : view;
   hooks.viewCreated(controller);
   void controller.loadUrl(config.initialRequest.url);
   return { view, widget, controller, session, heldDownloads };

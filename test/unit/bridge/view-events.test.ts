@@ -22,12 +22,15 @@ describe('view created', () => {
 });
 
 describe('load stopped', () => {
-  it('ends refreshing and sets ready, evaluating nothing of its own in the page', () => {
+  it('ends refreshing and sets ready, evaluating nothing of its own in the page', async () => {
     const t = new Harness({ viewCreated: true });
+    await t.pull();
+    assert.equal(t.ports.refresh.spinning, true);
+    const asked = t.view.scripts().length;
     t.state.hooks.loadStopped(t.view, 'https://ignored.example/');
-    assert.equal(t.ports.refresh.ended, 1);
+    assert.equal(t.ports.refresh.spinning, false);
     assert.equal(t.state._ready, true);
-    assert.deepEqual(t.view.scripts(), []);
+    assert.equal(t.view.scripts().length, asked);
   });
 
   it('serves a waiting drawer toggle once, after clearing the flag', () => {
@@ -53,10 +56,11 @@ describe('load error', () => {
     ['tls', false, false],
   ];
   for (const [kind, mainFrame, offline] of cases) {
-    it(`${kind} with main-frame flag ${mainFrame} ${offline ? 'shows' : 'does not show'} the offline panel`, () => {
+    it(`${kind} with main-frame flag ${mainFrame} ${offline ? 'shows' : 'does not show'} the offline panel`, async () => {
       const t = new Harness({ viewCreated: true });
+      await t.pull();
       t.state.hooks.loadError(t.view, { url: null, isMainFrame: mainFrame }, { kind, description: '' });
-      assert.equal(t.ports.refresh.ended, 1);
+      assert.deepEqual(t.ports.refresh.told, [true, false]);
       assert.equal(t.state._offline, offline);
       assert.equal(t.state._ready, offline);
     });
@@ -80,7 +84,7 @@ describe('load error', () => {
     assert.equal(back.splash.opacity, 0);
   });
 
-  it('try again loads the URL that failed until a later load commits; then it reloads', () => {
+  it('try again loads the URL that failed until a later load commits; then it reloads', async () => {
     const t = new Harness({ viewCreated: true });
     const failed = home('fees').toString();
     const fail = (kind: LoadErrorKind, url: string | null) =>
@@ -89,7 +93,7 @@ describe('load error', () => {
     t.state.retry();
     fail('connection', failed);
     t.state.retry();
-    t.state.hooks.refreshRequested();
+    await t.pull();
     fail('cancelled', home('other').toString());
     t.state.retry();
     t.state.hooks.loadStarted(t.view);
@@ -177,14 +181,15 @@ describe('progress and history', () => {
     assert.deepEqual(t.view.scripts(), [kToggleDrawerScript]);
   });
 
-  it('ends refreshing when a load finishes, not on an estimate', () => {
+  it('ends refreshing when a load finishes, not on an estimate', async () => {
     const t = new Harness({ viewCreated: true });
+    await t.pull();
     t.state.hooks.loadStarted(t.view);
     t.state.hooks.progressChanged(t.view, 99);
     t.state.hooks.progressChanged(t.view, 100);
-    assert.equal(t.ports.refresh.ended, 0);
+    assert.equal(t.ports.refresh.spinning, true);
     t.state.hooks.loadStopped(t.view, null);
-    assert.equal(t.ports.refresh.ended, 1);
+    assert.equal(t.ports.refresh.spinning, false);
   });
 
   it('sets the current URL when there is one', () => {

@@ -38,21 +38,21 @@ describe('failures nobody waits for', () => {
     assert.deepEqual(reported, [fault]);
   });
 
-  it('a fault thrown inside a hook is reported, not thrown into the engine signal', () => {
+  it('a fault thrown inside a hook is reported, not thrown into the engine signal', async () => {
     const t = new Harness({ viewCreated: true });
     const fault = new TypeError('x is undefined');
     Object.assign(t.ports.refresh, {
-      endRefreshing: () => {
+      setRefreshing: () => {
         throw fault;
       },
     });
+    await t.pull();
     t.state.hooks.loadError(
       t.view,
       { url: null, isMainFrame: true },
       { kind: 'connection', description: '' },
     );
-    t.state.hooks.refreshRequested();
-    assert.deepEqual(reported, [fault]);
+    assert.deepEqual(reported, [fault, fault]);
   });
 
   it('writes one line with the frames', () => {

@@ -1,7 +1,9 @@
 // A started shell over fakes, with the small helpers the scenario tests share.
 
+import { kAtTopScript } from '../../../src/bridge/page-scripts.ts';
 import type { Url } from '../../../src/rules/index.ts';
 import { AppTab, kHomeUri, parseTabs, resolveUrl } from '../../../src/rules/index.ts';
+import { kPullTriggerPx } from '../../../src/shell/pull-gesture.ts';
 import type { ScreenDescription } from '../../../src/shell/screen-description.ts';
 import { _ShellState } from '../../../src/shell/shell-state.ts';
 import {
@@ -57,6 +59,14 @@ export class Harness {
   /** Sends a page report through the registered handler, as the main frame's reporter would. */
   report(report: unknown): unknown {
     return this.view.postFromPage('mirdala', [report, kFakeReporterKey]);
+  }
+
+  /** A touch pull from the page's top, far enough to reload; the page says it is at its top. */
+  async pull(): Promise<void> {
+    this.state.hooks.pulled({ kind: 'begin', source: 'touch' });
+    for (const call of this.view.pending('evaluate')) if (call.args[0] === kAtTopScript) call.resolve(true);
+    await settle();
+    this.state.hooks.pulled({ kind: 'move', dx: 0, dy: kPullTriggerPx });
   }
 
   /** Lets a test set tabs through a home-site report without going through the wire. */

@@ -125,12 +125,16 @@ describe('the web view configuration', () => {
     assert.equal(config.hooks, t.state.hooks);
   });
 
-  it('pull to refresh reloads only once the view exists', () => {
+  it('pull to refresh reloads only once the view exists', async () => {
     const t = new Harness();
-    t.state.hooks.refreshRequested();
+    await t.pull();
     assert.equal(t.view.calls.length, 0);
+    assert.equal(t.ports.refresh.spinning, false, 'no page to say it is at its top');
     t.state.hooks.viewCreated(t.view);
-    t.state.hooks.refreshRequested();
+    await t.pull();
     assert.equal(t.view.of('reload').length, 1);
+    assert.equal(t.ports.refresh.spinning, true);
+    await t.pull();
+    assert.equal(t.view.of('reload').length, 1, 'a pull during the reload does nothing');
   });
 });
