@@ -123,8 +123,47 @@ export interface SystemChrome {
   apply(style: SystemBarStyle): void;
 }
 
+/** Ends the application at once: the shell has decided that it may. */
 export interface AppCloser {
   close(): Promise<void>;
+}
+
+/** A question to the user, answered by one of its responses. */
+export interface Question<R extends string> {
+  readonly heading: string;
+  readonly body: string;
+  /** In the order shown; the first is the safe answer: where the keyboard starts, and what
+   * closing the question gives. */
+  readonly responses: readonly { readonly id: R; readonly label: string; readonly destructive?: boolean }[];
+}
+
+export interface QuestionHost {
+  ask<R extends string>(question: Question<R>): Promise<R>;
+}
+
+/** The desktop session the application runs in. */
+export interface Session {
+  /** Logout and suspend wait while a reason is set (the desktop shows it); null lets them go. */
+  inhibit(reason: string | null): void;
+}
+
+/** The running transfers of the download service. */
+export interface Transfers {
+  /** Stops every running transfer and removes its partial file; resolves once they have gone. */
+  stopAll(): Promise<void>;
+}
+
+/** What the file manager and the default applications do with a saved file. Each answers
+ * whether one took it. */
+export interface FileActions {
+  open(path: string): Promise<boolean>;
+  show(path: string): Promise<boolean>;
+}
+
+/** Says a short text to assistive technology (a screen reader speaks it) without moving the
+ * keyboard focus. Never throws. */
+export interface Announcer {
+  announce(text: string): void;
 }
 
 // ---- Hooks: what the web view reports to the shell -------------------------------------------
@@ -225,4 +264,9 @@ export interface ShellPorts {
   readonly messages: MessageHost;
   readonly chrome: SystemChrome;
   readonly closer: AppCloser;
+  readonly questions: QuestionHost;
+  readonly session: Session;
+  readonly transfers: Transfers;
+  readonly files: FileActions;
+  readonly announcer: Announcer;
 }

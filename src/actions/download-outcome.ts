@@ -38,6 +38,8 @@ export interface DownloadRecord {
   readonly phase: DownloadPhase;
   /** Set when acting on the saved file failed: no application took it. */
   readonly noApp?: boolean;
+  /** Its card has gone (its time was up, or the user put it away); the list still has it. */
+  readonly cardGone?: boolean;
 }
 
 export const kNoAppText = 'কোনো অ্যাপ ফাইলটি খুলতে পারেনি · No application could open the file';
@@ -59,8 +61,6 @@ export interface DownloadCard {
   /** The progress bar: a fraction, 'pulse' for an unknown size, null for no bar. */
   readonly progress: number | 'pulse' | null;
   readonly actions: readonly CardAction[];
-  /** How long the card stays once nothing happens to it; null while the download runs. */
-  readonly lingerMs: number | null;
 }
 
 /** An ended card stays long enough to be read and acted on. */
@@ -78,7 +78,6 @@ export function downloadCard(record: DownloadRecord): DownloadCard {
         detail: null,
         progress: phase.fraction === null ? 'pulse' : Math.max(0, Math.min(1, phase.fraction)),
         actions: [],
-        lingerMs: null,
       };
     case 'saved':
       return {
@@ -87,7 +86,6 @@ export function downloadCard(record: DownloadRecord): DownloadCard {
         detail: record.noApp ? kNoAppText : `ফোল্ডার · Folder: ${phase.folderName}`,
         progress: null,
         actions: ['open', 'show', 'dismiss'],
-        lingerMs: kEndedCardMs,
       };
     case 'failed':
       return {
@@ -96,7 +94,6 @@ export function downloadCard(record: DownloadRecord): DownloadCard {
         detail: kFailureTexts[phase.failure],
         progress: null,
         actions: ['dismiss'],
-        lingerMs: kEndedCardMs,
       };
   }
 }
@@ -120,7 +117,6 @@ export function shownCards(records: readonly DownloadRecord[]): DownloadCard[] {
       detail: null,
       progress: 'pulse',
       actions: [],
-      lingerMs: null,
     });
   return cards;
 }
@@ -179,4 +175,48 @@ export function closeQuestion(running: number): CloseQuestion | null {
 /** Why logout and suspend wait while transfers run; null when nothing runs. */
 export function inhibitReason(running: number): string | null {
   return running > 0 ? 'ফাইল ডাউনলোড হচ্ছে · Files are downloading' : null;
+}
+
+/** One line of the downloads list: a download of this run, with what it offers. */
+export interface DownloadListItem {
+  readonly id: number;
+  readonly name: string;
+  /** Where it stands: running, where it was saved, or why it failed. */
+  readonly detail: string;
+  readonly actions: readonly CardAction[];
+}
+
+export const kDownloadsListTitle = 'সাম্প্রতিক ডাউনলোড · Recent downloads';
+export const kDownloadsButtonLabel = 'ডাউনলোডগুলো দেখুন · Show downloads';
+export const kDownloadsListClose = 'বন্ধ করুন · Close';
+const kStillDownloading = 'নামছে · Downloading';
+
+/** The list, newest first. */
+export function downloadList(records: readonly DownloadRecord[]): DownloadListItem[] {
+  return [...records]
+    .sort((a, b) => b.id - a.id)
+    .map((r) => {
+      const { id, name, phase } = r;
+      if (phase.kind === 'running') {
+        const pct =
+          phase.fraction === null ? null : Math.round(Math.max(0, Math.min(1, phase.fraction)) * 100);
+        const detail =
+          pct === null ? kStillDownloading : `${kStillDownloading} ${bengaliNumber(pct)}% / ${pct}%`;
+        return { id, name, detail, actions: [] };
+      }
+      if (phase.kind === 'saved')
+        return {
+          id,
+          name,
+          detail: r.noApp ? kNoAppText : `ফোল্ডার · Folder: ${phase.folderName}`,
+          actions: ['open', 'show'],
+        };
+      return { id, name, detail: kFailureTexts[phase.failure], actions: [] };
+    });
+}
+
+/** What a screen reader is told when a download starts or ends: the card's own words. */
+export function downloadAnnouncement(record: DownloadRecord): string {
+  const card = downloadCard(record);
+  return card.detail === null ? card.title : `${card.title}. ${card.detail}`;
 }

@@ -1,7 +1,7 @@
 // Which Material glyph stands for which tab. Glyphs are named by icon name and style folder
 // (outlined, round, filled) so the GTK layer can map them onto its symbolic icon files.
 
-import { kFindBarSizes, kItemSizes, kOfflineSizes } from './sizes.ts';
+import { kCardSizes, kFindBarSizes, kItemSizes, kOfflineSizes, kTopStripSizes } from './sizes.ts';
 
 export type GlyphStyle = 'outlined' | 'round' | 'filled';
 
@@ -46,6 +46,9 @@ export const kRetryIcon: Glyph = { name: 'refresh', style: 'round' };
 export const kFindPreviousIcon: Glyph = { name: 'keyboard_arrow_up', style: 'round' };
 export const kFindNextIcon: Glyph = { name: 'keyboard_arrow_down', style: 'round' };
 export const kFindCloseIcon: Glyph = { name: 'close', style: 'round' };
+export const kCardCloseIcon: Glyph = kFindCloseIcon;
+export const kBackIcon: Glyph = { name: 'arrow_back', style: 'round' };
+export const kDownloadsIcon: Glyph = { name: 'download', style: 'round' };
 
 /** Exact, case-sensitive lookup; anything else (the empty key too) gets the circles. */
 export function iconsFor(key: string): IconPair {
@@ -74,6 +77,8 @@ export function drawnGlyphs(): DrawnGlyph[] {
   add(kOfflineSizes.icon, kOfflineIcon);
   add(kOfflineSizes.retryIcon, kRetryIcon);
   add(kFindBarSizes.icon, kFindPreviousIcon, kFindNextIcon, kFindCloseIcon);
+  add(kCardSizes.icon, kCardCloseIcon);
+  add(kTopStripSizes.icon, kBackIcon, kDownloadsIcon);
   return [...seen.values()];
 }
 

@@ -75,3 +75,18 @@ export const kOfflineSizes = {
 export const kFindBarSizes = {
   icon: 20,
 } as const;
+
+/** The download cards and list. */
+export const kCardSizes = {
+  icon: 20,
+} as const;
+
+/** The window's top strip: the inset over the page that carries the window's own buttons; each
+ * of them is a full touch target. */
+export const kTopStripSizes = {
+  height: 44,
+  icon: 22,
+} as const;
+
+/** The smallest target a finger can hit reliably, in logical pixels, on each side. */
+export const kMinTarget = 44;

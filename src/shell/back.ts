@@ -2,6 +2,7 @@
 
 import { beginUserNavigation } from '../actions/user-navigation.ts';
 import { kCloseDrawerScript } from '../bridge/page-scripts.ts';
+import { requestClose } from './closing.ts';
 import type { ShellContext } from './shell-context.ts';
 import { _toast } from './toast.ts';
 
@@ -32,5 +33,5 @@ export async function _back(s: ShellContext): Promise<void> {
     _toast(s, kExitHint);
     return;
   }
-  await s.ports.closer.close();
+  await requestClose(s);
 }

@@ -1,12 +1,14 @@
 // The shell screen as a pure function of the state's fields. It runs after every state update,
 // progress events included, so it only builds small plain objects; the static parts are shared.
 
+import { type CardAction, downloadList, shownCards } from '../actions/download-outcome.ts';
 import type { AppTab } from '../rules/index.ts';
 import { activeTab } from '../rules/index.ts';
 import { keyboardOwner } from './keyboard-owner.ts';
 import { kAccentDark, kAccentLight } from './palette.ts';
 import type {
   BottomSlot,
+  DownloadsDescription,
   ProgressBarDescription,
   ScreenDescription,
   SplashOverlayDescription,
@@ -26,12 +28,16 @@ export type ComposeFields = Pick<
   | '_tabs'
   | '_findOpen'
   | '_fullscreen'
+  | '_downloads'
+  | '_downloadsOpen'
 >;
 
-/** The two actions the screen hands to its controls. */
+/** The actions the screen hands to its controls. */
 export interface ComposeActions {
   readonly onTap: (index: number) => void;
   readonly onRetry: () => void;
+  readonly onDownloadAction: (id: number, action: CardAction) => void;
+  readonly onDownloads: (open: boolean) => void;
 }
 
 export const kProgressHeight = 2.5;
@@ -63,6 +69,33 @@ function progressBar(progress: number, dark: boolean): ProgressBarDescription | 
   });
 }
 
+// Progress events compose the screen many times a second: an unchanged download list gives the
+// same description, which the renderer then leaves alone.
+const kDownloadsMemo = new WeakMap<
+  object,
+  { open: boolean; actions: ComposeActions; d: DownloadsDescription }
+>();
+
+function downloads(fields: ComposeFields, actions: ComposeActions): DownloadsDescription {
+  const records = fields._downloads;
+  const memo = kDownloadsMemo.get(records);
+  if (memo !== undefined && memo.open === fields._downloadsOpen && memo.actions === actions) return memo.d;
+  const d = made(fields, actions);
+  kDownloadsMemo.set(records, { open: fields._downloadsOpen, actions, d });
+  return d;
+}
+
+function made(fields: ComposeFields, actions: ComposeActions): DownloadsDescription {
+  const records = fields._downloads;
+  return Object.freeze({
+    cards: shownCards(records.filter((r) => !r.cardGone)),
+    listed: records.length > 0,
+    list: fields._downloadsOpen && records.length > 0 ? downloadList(records) : null,
+    onAction: actions.onDownloadAction,
+    onList: actions.onDownloads,
+  });
+}
+
 export function composeScreen(fields: ComposeFields, actions: ComposeActions): ScreenDescription {
   const menu = showMenu(fields._tabs, fields._offline);
   const progress = progressBar(fields._progress, fields._dark);
@@ -88,5 +121,6 @@ export function composeScreen(fields: ComposeFields, actions: ComposeActions): S
     keyboard: keyboardOwner(fields),
     findOpen: fields._findOpen,
     fullscreen: fields._fullscreen,
+    downloads: downloads(fields, actions),
   });
 }

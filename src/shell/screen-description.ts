@@ -1,6 +1,7 @@
 // What one composition of the shell screen produces: plain, immutable data. The GTK layer
 // applies it to long-lived widgets and animates what changed; nothing here is a widget.
 
+import type { CardAction, DownloadCard, DownloadListItem } from '../actions/download-outcome.ts';
 import type { Rgba, SystemBarStyle } from '../ports.ts';
 import type { AppTab } from '../rules/index.ts';
 import type { KeyboardOwner } from './keyboard-owner.ts';
@@ -37,6 +38,17 @@ export interface SplashOverlayDescription {
   readonly blocksInput: boolean;
 }
 
+export interface DownloadsDescription {
+  /** The cards over the top of the content, newest first. */
+  readonly cards: readonly DownloadCard[];
+  /** Some download of this run can be listed: the way to the list is offered. */
+  readonly listed: boolean;
+  /** The list while it is open, else null. */
+  readonly list: readonly DownloadListItem[] | null;
+  readonly onAction: (id: number, action: CardAction) => void;
+  readonly onList: (open: boolean) => void;
+}
+
 export interface ScreenDescription {
   readonly showMenu: boolean;
   readonly systemBars: SystemBarStyle;
@@ -51,4 +63,5 @@ export interface ScreenDescription {
   /** The find bar is over the page; never under a cover. */
   readonly findOpen: boolean;
   readonly fullscreen: boolean;
+  readonly downloads: DownloadsDescription;
 }

@@ -1,6 +1,7 @@
 // Every mutable field of the shell, declared here once with its first value. Outside the state
 // update the fields are read-only: `_update` hands its change the writable view.
 
+import type { DownloadRecord } from '../actions/download-outcome.ts';
 import type { UserNavigation } from '../actions/navigation-rules.ts';
 import type { LoadErrorKind, ShellPorts, TimerHandle, WebViewController } from '../ports.ts';
 import type { AppTab, Colour, Url } from '../rules/index.ts';
@@ -49,6 +50,18 @@ export class ShellFields {
   readonly _fullscreen: boolean = false;
   /** The pull gesture over the page, and whether the reload it asked for is under way. */
   readonly _pull: PullState = kPullIdle;
+  /** The downloads of this run that are kept (running and recent), newest first. */
+  readonly _downloads: readonly DownloadRecord[] = [];
+  /** The timers of the ended downloads' cards, by download id. */
+  readonly _cardTimers: ReadonlyMap<number, TimerHandle> = new Map();
+  /** The downloads list is open. */
+  readonly _downloadsOpen: boolean = false;
+  /** Transfers running now, as the download service counts them. */
+  readonly _runningDownloads: number = 0;
+  /** The close question is shown. */
+  readonly _closeAsked: boolean = false;
+  /** The shell has decided to quit: the window may go. */
+  readonly _closing: boolean = false;
 
   constructor(
     readonly _refresh: ShellPorts['refresh'],

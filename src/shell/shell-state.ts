@@ -2,14 +2,25 @@
 // functions over it (shell, bridge and actions folders); this class holds the fields, the state
 // update with its once-per-frame composition, the splash timer and the lifecycle.
 
+import type { CardAction, DownloadFailure } from '../actions/download-outcome.ts';
 import { _go, _tap } from '../actions/tab-activation.ts';
 import { buildWebViewConfiguration, type WebViewConfiguration } from '../bridge/web-view-config.ts';
 import { endFailure } from '../faults.ts';
 import type { ShellPorts, WebViewHooks } from '../ports.ts';
 import type { Url } from '../rules/index.ts';
 import { _back } from './back.ts';
+import { requestClose, runningChanged, windowMayClose } from './closing.ts';
 import { type ComposeActions, composeScreen } from './compose.ts';
 import { detach } from './detach.ts';
+import {
+  disposeDownloads,
+  downloadAction,
+  downloadFailed,
+  downloadFinished,
+  downloadProgress,
+  downloadStarted,
+  showDownloads,
+} from './downloads.ts';
 import { findStaysOpen } from './find.ts';
 import { keyboardOwner } from './keyboard-owner.ts';
 import { retry } from './retry.ts';
@@ -37,6 +48,8 @@ export class _ShellState extends ShellFields implements ShellContext {
     this._actions = Object.freeze({
       onTap: (index: number) => detach(_tap(this, index)),
       onRetry: () => retry(this),
+      onDownloadAction: (id: number, action: CardAction) => detach(downloadAction(this, id, action)),
+      onDownloads: (open: boolean) => showDownloads(this, open),
     });
   }
 
@@ -72,6 +85,7 @@ export class _ShellState extends ShellFields implements ShellContext {
     this._disposed = true;
     this._splashTimer?.cancel();
     this._messageTimer?.cancel();
+    disposeDownloads(this);
   }
 
   // ---- state update and composition --------------------------------------------------------
@@ -132,7 +146,7 @@ export class _ShellState extends ShellFields implements ShellContext {
    * to put the keyboard in the bar, which it does on every Ctrl+F, open or not. */
   shortcut(action: ShortcutAction): ShortcutEffect {
     const effect = shortcutEffect(action, keyboardOwner(this));
-    if (effect === 'close') detach(this.ports.closer.close());
+    if (effect === 'close') detach(requestClose(this));
     else if (effect === 'retry') this.retry();
     else if (effect === 'reload' && this._controller !== null) detach(this._controller.reload());
     else if (effect === 'open-find')
@@ -152,6 +166,30 @@ export class _ShellState extends ShellFields implements ShellContext {
       this._update((f) => {
         f._findOpen = false;
       });
+  }
+
+  // ---- downloads and closing ---------------------------------------------------------------
+
+  /** What the download service tells of each download. */
+  readonly downloadEvents = Object.freeze({
+    started: (id: number, name: string) => downloadStarted(this, id, name),
+    progress: (id: number, fraction: number | null) => downloadProgress(this, id, fraction),
+    finished: (id: number, path: string, name: string, folderName: string) =>
+      downloadFinished(this, id, path, name, folderName),
+    failed: (id: number, name: string, failure: DownloadFailure) => downloadFailed(this, id, name, failure),
+    running: (running: number) => runningChanged(this, running),
+  });
+
+  /** Quits, asking first while files are still arriving; never rejects. */
+  requestClose(): Promise<void> {
+    return requestClose(this).then(undefined, endFailure);
+  }
+
+  /** The window is being closed: true lets it go; false holds it and asks first. */
+  windowCloseRequested(): boolean {
+    if (windowMayClose(this)) return true;
+    detach(requestClose(this));
+    return false;
   }
 
   /** The window went into or out of fullscreen, by a shortcut or by the desktop. */

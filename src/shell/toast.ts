@@ -34,6 +34,7 @@ export function _toast(
   running?.cancel();
   if (messageStep(running !== null) === 'replace') s.ports.messages.replace(text);
   else s.ports.messages.show(text);
+  s.ports.announcer.announce(text);
   const timer = s.ports.timers.start(kMessageDurationMs, () => {
     s._update((f) => {
       f._messageTimer = null;

@@ -41,6 +41,22 @@ async function download(app: App, selector: string, timeoutMs = 20_000): Promise
   return app.waitForEvent(ended, timeoutMs, `the download of ${selector}`, mark);
 }
 
+/** Presses each card's Dismiss until no card is left. */
+async function dismissCards(app: App): Promise<void> {
+  await pollUntil(
+    async () => {
+      const cards = (await app.geometry()).cards;
+      const dismiss = cards[0]?.buttons.find((b) => b.action === 'dismiss');
+      if (dismiss) await app.clickRect(dismiss);
+      return cards.length;
+    },
+    (n) => n === 0,
+    20_000,
+    'the cards to be put away',
+    200,
+  );
+}
+
 const everything = (dir: string): string[] => (existsSync(dir) ? readdirSync(dir).sort() : []);
 
 fx.scenario(
@@ -271,6 +287,8 @@ fx.scenario(
         `${Buffer.byteLength(name)} bytes: ${name}`,
       );
     }
+    // The cards take every press on them: put them away to reach the page beneath.
+    await dismissCards(app);
     const after = await download(app, '#dl-receipt');
     assert.equal(after.event, 'downloadFinished', 'a normal download after the failures');
   },

@@ -1,17 +1,23 @@
 import type {
+  Announcer,
   AppCloser,
   Clock,
+  FileActions,
   FrameScheduler,
   Haptics,
   KeySource,
   MessageHost,
   MethodChannel,
+  Question,
+  QuestionHost,
   RefreshControl,
+  Session,
   ShellPorts,
   SystemBarStyle,
   SystemChrome,
   TimerHandle,
   Timers,
+  Transfers,
   UrlLauncher,
 } from '../../src/ports.ts';
 import { CallLog } from './deferred.ts';
@@ -171,6 +177,42 @@ export class FakeCloser extends CallLog implements AppCloser {
   }
 }
 
+export class FakeQuestions extends CallLog implements QuestionHost {
+  ask<R extends string>(question: Question<R>): Promise<R> {
+    return this.record('ask', [question]);
+  }
+}
+
+export class FakeSession implements Session {
+  /** Each reason set, null for each release, in order. */
+  readonly inhibits: (string | null)[] = [];
+  inhibit(reason: string | null): void {
+    this.inhibits.push(reason);
+  }
+}
+
+export class FakeTransfers extends CallLog implements Transfers {
+  stopAll(): Promise<void> {
+    return this.record('stopAll', []);
+  }
+}
+
+export class FakeFiles extends CallLog implements FileActions {
+  open(path: string): Promise<boolean> {
+    return this.record('open', [path]);
+  }
+  show(path: string): Promise<boolean> {
+    return this.record('show', [path]);
+  }
+}
+
+export class FakeAnnouncer implements Announcer {
+  readonly said: string[] = [];
+  announce(text: string): void {
+    this.said.push(text);
+  }
+}
+
 export interface FakePorts extends ShellPorts {
   readonly refresh: FakeRefresh;
   readonly launcher: FakeLauncher;
@@ -183,6 +225,11 @@ export interface FakePorts extends ShellPorts {
   readonly messages: FakeMessages;
   readonly chrome: FakeChrome;
   readonly closer: FakeCloser;
+  readonly questions: FakeQuestions;
+  readonly session: FakeSession;
+  readonly transfers: FakeTransfers;
+  readonly files: FakeFiles;
+  readonly announcer: FakeAnnouncer;
 }
 
 export function fakePorts(): FakePorts {
@@ -199,5 +246,10 @@ export function fakePorts(): FakePorts {
     messages: new FakeMessages(),
     chrome: new FakeChrome(),
     closer: new FakeCloser(),
+    questions: new FakeQuestions(),
+    session: new FakeSession(),
+    transfers: new FakeTransfers(),
+    files: new FakeFiles(),
+    announcer: new FakeAnnouncer(),
   };
 }

@@ -63,6 +63,11 @@ const ports: ShellPorts = {
   messages: { show: () => {}, replace: () => {}, hide: () => {} },
   chrome: { apply: () => {} },
   closer: { close: () => Promise.resolve() },
+  questions: { ask: (q) => Promise.resolve(q.responses[0]!.id) },
+  session: { inhibit: () => undefined },
+  transfers: { stopAll: () => Promise.resolve() },
+  files: { open: () => Promise.resolve(true), show: () => Promise.resolve(true) },
+  announcer: { announce: () => undefined },
 };
 const state = new _ShellState(ports);
 const line = new ProgressLine();

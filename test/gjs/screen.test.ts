@@ -3,18 +3,28 @@
 
 import 'gi://Gtk?version=4.0';
 import Adw from 'gi://Adw?version=1';
+import Gdk from 'gi://Gdk?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
+import { type DownloadRecord, downloadList, shownCards } from '../../src/actions/download-outcome.ts';
 import { DownloadIndicator } from '../../src/gtk/screen/download-indicator.ts';
 import { ProgressLine } from '../../src/gtk/screen/progress-line.ts';
 import { ScreenRenderer } from '../../src/gtk/screen/screen-renderer.ts';
 import { SplashOverlay } from '../../src/gtk/screen/splash-overlay.ts';
 import type { Rgba } from '../../src/ports.ts';
 import { Colour } from '../../src/rules/index.ts';
-import type { BottomSlot, ScreenDescription } from '../../src/shell/screen-description.ts';
-import { assert, assertDeepEqual, assertEqual, run, sleep, test, waitFor } from './harness.ts';
+import type {
+  BottomSlot,
+  DownloadsDescription,
+  ScreenDescription,
+} from '../../src/shell/screen-description.ts';
+import { installAppResources } from './app-resources.ts';
+import { assert, assertDeepEqual, assertEqual, run, test, waitFor } from './harness.ts';
 
 Gtk.init();
 Adw.init();
+// The cards' sizes come from the application's stylesheet.
+const display = Gdk.Display.get_default();
+if (display !== null) installAppResources(display);
 
 async function inWindow(child: Gtk.Widget, body: () => Promise<void>): Promise<void> {
   const win = new Gtk.Window({ default_width: 360, default_height: 640 });
@@ -43,6 +53,7 @@ function screen(over: Partial<ScreenDescription>): ScreenDescription {
     keyboard: 'splash',
     findOpen: false,
     fullscreen: false,
+    downloads: { cards: [], listed: false, list: null, onAction: () => {}, onList: () => {} },
     ...over,
   };
 }
@@ -165,76 +176,76 @@ test('the progress line is as high as its description and hidden without one', a
   });
 });
 
-test('download cards: progress, then Open, Show in folder and Dismiss; only the buttons take a press', async () => {
-  const asked: string[] = [];
-  const ended: string[] = [];
-  let opens = true;
-  const card = new DownloadIndicator(
-    '/home/u/Downloads',
+test('download cards and list: drawn from the description, presses passed on, none going through', async () => {
+  const acts: string[] = [];
+  const records: DownloadRecord[] = [
+    { id: 2, name: 'b.csv', phase: { kind: 'failed', failure: 'connection' } },
     {
-      open: async (path) => {
-        asked.push(`open ${path}`);
-        return opens;
-      },
-      show: async (path) => {
-        asked.push(`show ${path}`);
-        return true;
-      },
-      ended: (r) => ended.push(`${r.id} ${r.phase.kind}`),
+      id: 1,
+      name: 'a.pdf',
+      phase: { kind: 'saved', path: '/home/u/Downloads/a.pdf', folderName: 'Downloads' },
     },
-    null,
-    300,
-  );
-  // The cards are drawn once the events of a burst are in.
-  const shown = async () => {
-    await sleep(30);
-    return card.cards.map((c) => [c.card.title, c.card.detail, [...c.buttons.keys()].join(' ')]);
-  };
+  ];
+  const described = (over: Partial<DownloadsDescription>): DownloadsDescription => ({
+    cards: shownCards(records),
+    listed: true,
+    list: null,
+    onAction: (id, action) => acts.push(`${id} ${action}`),
+    onList: (open) => acts.push(`list ${open}`),
+    ...over,
+  });
+  const card = new DownloadIndicator();
+  const shown = () => card.cards.map((c) => [c.card.title, c.card.detail, [...c.buttons.keys()].join(' ')]);
   await inWindow(card.widget, async () => {
-    assertEqual(card.widget.get_visible(), false, 'hidden with no download');
-    card.started(1, 'a.pdf');
-    card.started(2, 'b.csv');
-    card.progress(1, 0.4);
-    assertEqual(card.widget.get_visible(), false, 'drawn after the burst');
+    card.update(described({ cards: [] }));
+    assertEqual(card.widget.get_visible(), false, 'hidden with no card and the list closed');
+    card.update(described({}));
     assertDeepEqual(
-      await shown(),
-      [
-        ['ডাউনলোড হচ্ছে · Downloading: b.csv', null, ''],
-        ['ডাউনলোড হচ্ছে · Downloading: a.pdf', null, ''],
-      ],
-      'newest first, nothing to press while running',
-    );
-    card.finished(1, '/home/u/Downloads/a.pdf');
-    card.failed(2, 'b.csv', 'connection');
-    assertDeepEqual(
-      await shown(),
+      shown(),
       [
         ['ডাউনলোড ব্যর্থ · Download failed: b.csv', 'সংযোগ বিচ্ছিন্ন হয়েছে · The connection was lost', 'dismiss'],
         ['সংরক্ষিত · Saved: a.pdf', 'ফোল্ডার · Folder: Downloads', 'open show dismiss'],
       ],
-      'the ends',
+      'the cards, in order',
     );
-    assertDeepEqual(ended, ['1 saved', '2 failed'], 'each end is told once');
-    await sleep(50); // laid out
+    await waitFor('laid out', () => card.cards[1]!.box.get_width() > 0);
     const saved = card.cards[1]!;
     const open = saved.buttons.get('open')!;
     const [, at] = open.compute_bounds(card.widget);
-    const inside = card.widget.pick(at.get_x() + 4, at.get_y() + 4, Gtk.PickFlags.DEFAULT);
-    assert(inside === open || inside?.is_ancestor(open), 'a press on a button is the button’s');
-    assertEqual(card.widget.pick(8, 8, Gtk.PickFlags.DEFAULT), null, 'a press on the text goes through');
-    opens = false;
+    const onOpen = card.widget.pick(at.get_x() + 4, at.get_y() + 4, Gtk.PickFlags.DEFAULT);
+    assert(onOpen === open || onOpen?.is_ancestor(open), 'a press on a button is the button’s');
+    const [, box] = saved.box.compute_bounds(card.widget);
+    const onText = card.widget.pick(box.get_x() + 8, box.get_y() + 8, Gtk.PickFlags.DEFAULT);
+    assert(
+      onText !== null && (onText === saved.box || onText.is_ancestor(saved.box)),
+      'a press on the text stays on the card',
+    );
     open.emit('clicked');
     saved.buttons.get('show')!.emit('clicked');
-    await waitFor('both asked', () => asked.length === 2);
-    assertDeepEqual(
-      asked,
-      ['open /home/u/Downloads/a.pdf', 'show /home/u/Downloads/a.pdf'],
-      'the saved path',
-    );
-    await waitFor('the reason', () => card.cards[1]?.card.detail?.includes('No application'));
     card.cards[0]!.buttons.get('dismiss')!.emit('clicked');
-    await waitFor('dismissed', () => card.cards.length === 1);
-    await waitFor('the card lingers, then goes', () => !card.widget.get_visible(), 2000);
+    assertDeepEqual(acts, ['1 open', '1 show', '2 dismiss'], 'each press, with its download');
+    for (const button of saved.buttons.values()) {
+      const [, r] = button.compute_bounds(card.widget);
+      assert(
+        r.get_width() >= 44 && r.get_height() >= 44,
+        `a full target: ${r.get_width()}×${r.get_height()}`,
+      );
+    }
+
+    acts.length = 0;
+    card.update(described({ cards: [], list: downloadList(records) }));
+    assert(card.list !== null, 'the list is shown');
+    assertEqual(card.widget.get_visible(), true, 'with no card');
+    const labels: string[] = [];
+    const walk = (w: Gtk.Widget): void => {
+      if (w instanceof Gtk.Label && w.get_mapped()) labels.push(w.get_label());
+      for (let c = w.get_first_child(); c !== null; c = c.get_next_sibling()) walk(c);
+    };
+    walk(card.list!);
+    for (const text of ['b.csv', 'a.pdf', 'খুলুন · Open', 'ফোল্ডারে দেখুন · Show in folder'])
+      assert(labels.includes(text), `the list says ${text}: ${labels.join(' | ')}`);
+    card.update(described({ cards: [], list: null }));
+    assertEqual(card.widget.get_visible(), false, 'closed again');
   });
 });
 

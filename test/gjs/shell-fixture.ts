@@ -47,6 +47,11 @@ export function realShell(initialUrl: string, devCertificate: DevCertificate | n
     messages: new ToastMessageHost(overlay, { onShown: (text) => toasts.push(text) }),
     chrome: { apply: () => undefined },
     closer: { close: () => Promise.resolve() },
+    questions: { ask: (q) => Promise.resolve(q.responses[0]!.id) },
+    session: { inhibit: () => undefined },
+    transfers: { stopAll: () => Promise.resolve() },
+    files: { open: () => Promise.resolve(true), show: () => Promise.resolve(true) },
+    announcer: { announce: () => undefined },
   };
   const state = new _ShellState(ports);
   state.start();

@@ -4,13 +4,7 @@
 
 import Adw from 'gi://Adw?version=1';
 import Gtk from 'gi://Gtk?version=4.0';
-
-export interface Question<R extends string> {
-  readonly heading: string;
-  readonly body: string;
-  /** In the order shown; the first is the safe answer, given when the dialog is closed. */
-  readonly responses: readonly { readonly id: R; readonly label: string; readonly destructive?: boolean }[];
-}
+import type { Question, QuestionHost } from '../../ports.ts';
 
 export interface OpenQuestion {
   readonly dialog: Adw.MessageDialog;
@@ -85,4 +79,17 @@ export function askQuestion<R extends string>(
     dialog.present();
     opened({ dialog, heading: question.heading });
   });
+}
+
+/** The window's questions, one dialog each; the one shown is known to the test build. */
+export class DialogQuestions implements QuestionHost {
+  open: OpenQuestion | null = null;
+
+  constructor(private readonly _window: Gtk.Window) {}
+
+  ask<R extends string>(question: Question<R>): Promise<R> {
+    return askQuestion(this._window, question, (q) => {
+      this.open = q;
+    });
+  }
 }

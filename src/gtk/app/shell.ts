@@ -5,15 +5,16 @@
 import type Adw from 'gi://Adw?version=1';
 import AdwNs from 'gi://Adw?version=1';
 import Gio from 'gi://Gio?version=2.0';
-import Gtk from 'gi://Gtk?version=4.0';
+import GLib from 'gi://GLib?version=2.0';
+import type Gtk from 'gi://Gtk?version=4.0';
 import type WebKit from 'gi://WebKit?version=6.0';
-import { closeQuestion, inhibitReason } from '../../actions/download-outcome.ts';
 import type { PermissionQuestion } from '../../bridge/permissions.ts';
 import { kSplashPictures } from '../../components/resource-paths.ts';
 import type { PermissionAnswer, ShellPorts, WebViewHooks } from '../../ports.ts';
 import type { ScreenDescription } from '../../shell/screen-description.ts';
 import { _ShellState } from '../../shell/shell-state.ts';
 import type { ShortcutAction } from '../../shell/shortcuts.ts';
+import { LiveAnnouncer } from '../platform/announcer.ts';
 import {
   type DownloadObserver,
   DownloadService,
@@ -41,9 +42,10 @@ import { kToastsClass } from '../theme.ts';
 import { BottomSlot } from '../widgets/bottom-slot.ts';
 import { _Offline } from '../widgets/offline.ts';
 import { _Splash } from '../widgets/splash.ts';
+import { AppSession } from './app-session.ts';
 import { logComponentFailure } from './debug-log.ts';
 import { DesktopNotices } from './desktop-notices.ts';
-import { askQuestion, type OpenQuestion } from './question-dialog.ts';
+import { DialogQuestions, type OpenQuestion } from './question-dialog.ts';
 import { installShortcuts } from './shortcuts.ts';
 
 /** What a test build adds around the real ports and hooks; normal builds pass none. */
@@ -85,15 +87,13 @@ export class Shell {
   readonly downloads: DownloadService;
   readonly downloadIndicator: DownloadIndicator;
   readonly notices: DesktopNotices;
-  /** The question the window shows now, if any. */
-  question: OpenQuestion | null = null;
+  readonly questions: DialogQuestions;
+  readonly announcer: LiveAnnouncer;
   readonly findBar: FindBar;
   readonly chrome: DesktopSystemChrome;
   readonly toastOverlay: Adw.ToastOverlay;
   view: WebKit.WebView | null = null;
   private _pull: PullToRefresh | null = null;
-  private _inhibitCookie = 0;
-  private _closing = false;
 
   constructor(
     readonly window: Adw.ApplicationWindow,
@@ -119,21 +119,20 @@ export class Shell {
     this.notices = new DesktopNotices(app, window, icon, files);
     const folder = defaultDownloadFolder();
     const focus = new FocusReturn(window, () => this.view);
-    this.downloadIndicator = new DownloadIndicator(
-      folder,
-      { ...files, ended: (record) => this.notices.downloadEnded(record) },
-      focus,
-    );
+    this.downloadIndicator = new DownloadIndicator(focus);
     this.renderer.addContentOverlay(this.downloadIndicator.widget);
     this.renderer.addContentOverlay(this.findBar.widget);
+    this.announcer = new LiveAnnouncer(() => this.window);
+    this.renderer.root.add_overlay(this.announcer.widget);
+    this.questions = new DialogQuestions(window);
     const held = new HeldDownloads();
-    const shown = this.downloadIndicator;
+    const shown = this._downloadObserver(GLib.path_get_basename(folder));
     const observer = instrument ? bothObservers(shown, instrument.downloadEvents) : shown;
     this.downloads = new DownloadService({
       folder,
       observer,
       heldDownloads: held,
-      onRunningChanged: (running) => this._inhibit(app, running),
+      onRunningChanged: (running) => this.state.downloadEvents.running(running),
     });
     const notifications = new WebNotifications(defaultDataDir(), {
       ask: (q) => this._askPermission(q),
@@ -156,7 +155,16 @@ export class Shell {
         focus,
       }),
       chrome: this.chrome,
-      closer: { close: () => this.requestClose() },
+      closer: {
+        close: async () => {
+          this.window.get_application()?.quit();
+        },
+      },
+      questions: this.questions,
+      session: new AppSession(app, window),
+      transfers: this.downloads,
+      files,
+      announcer: this.announcer,
     };
     this.state = new _ShellState(instrument ? instrument.ports(basePorts) : basePorts);
 
@@ -166,11 +174,7 @@ export class Shell {
     window.connect('map', () => this.state.setMounted(true));
     window.connect('unmap', () => this.state.setMounted(false));
     window.connect('destroy', () => this.state.dispose());
-    window.connect('close-request', () => {
-      if (this._closing || closeQuestion(this.downloads.running) === null) return false;
-      void this.requestClose();
-      return true;
-    });
+    window.connect('close-request', () => !this.state.windowCloseRequested());
 
     window.connect('notify::fullscreened', () => this.state.windowFullscreen(window.is_fullscreen()));
     this.state.onCompose((screen) => this._render(screen));
@@ -197,6 +201,7 @@ export class Shell {
 
   private _render(screen: ScreenDescription): void {
     this.renderer.apply(screen);
+    this.downloadIndicator.update(screen.downloads);
     // A cover that closes the bar has taken the keyboard by now, so the bar does not hand it back.
     if (!screen.findOpen) this.findBar.close();
     if (screen.fullscreen !== this.window.is_fullscreen()) {
@@ -209,64 +214,38 @@ export class Shell {
     if (this.state.shortcut(action) === 'open-find') this.findBar.show();
   }
 
-  /** Quits; while files are still arriving, only once the user says so, and then the partial
-   * files go with the transfers. */
-  async requestClose(): Promise<void> {
-    const question = closeQuestion(this.downloads.running);
-    if (question !== null) {
-      if (this.question !== null) return;
-      const answer = await askQuestion(
-        this.window,
-        {
-          heading: question.heading,
-          body: question.body,
-          responses: [
-            { id: 'keep', label: question.keep },
-            { id: 'quit', label: question.quit, destructive: true },
-          ],
-        },
-        (q) => {
-          this.question = q;
-        },
-      );
-
-      if (answer === 'keep') return;
-      await this.downloads.stopAll();
-    }
-    this._closing = true;
-    this.window.get_application()?.quit();
-  }
-
   private _askPermission(q: PermissionQuestion): Promise<PermissionAnswer> {
-    return askQuestion(
-      this.window,
-      {
-        heading: q.heading,
-        body: q.body,
-        responses: [
-          { id: 'deny', label: q.deny },
-          { id: 'allow', label: q.allow },
-        ],
-      },
-      (open) => {
-        this.question = open;
-      },
-    );
+    return this.questions.ask<PermissionAnswer>({
+      heading: q.heading,
+      body: q.body,
+      responses: [
+        { id: 'deny', label: q.deny },
+        { id: 'allow', label: q.allow },
+      ],
+    });
   }
 
-  /** Logout and suspend wait while files are arriving. */
-  private _inhibit(app: Gtk.Application, running: number): void {
-    const reason = inhibitReason(running);
-    if (reason !== null && this._inhibitCookie === 0) {
-      this._inhibitCookie = app.inhibit(
-        this.window,
-        Gtk.ApplicationInhibitFlags.LOGOUT | Gtk.ApplicationInhibitFlags.SUSPEND,
-        reason,
-      );
-    } else if (reason === null && this._inhibitCookie !== 0) {
-      app.uninhibit(this._inhibitCookie);
-      this._inhibitCookie = 0;
-    }
+  /** The question the window shows now, if any. */
+  get question(): OpenQuestion | null {
+    return this.questions.open;
+  }
+
+  /** The service's events, to the shell state; an ended download also to the desktop notices. */
+  private _downloadObserver(folderName: string): DownloadObserver {
+    const events = () => this.state.downloadEvents;
+    return {
+      started: (id, name) => events().started(id, name),
+      progress: (id, fraction) => events().progress(id, fraction),
+      finished: (id, path) => {
+        const name = GLib.path_get_basename(path);
+        events().finished(id, path, name, folderName);
+        this.notices.downloadEnded({ id, name, phase: { kind: 'saved', path, folderName } });
+      },
+      failed: (id, name, failure) => {
+        events().failed(id, name, failure);
+        this.notices.downloadEnded({ id, name, phase: { kind: 'failed', failure } });
+      },
+    };
   }
 
   /** Where each tab item lies, relative to `relativeTo` (the window by default). */

@@ -32,3 +32,26 @@ export function cssProvider(css: string): Gtk.CssProvider {
   loadCss(provider, css);
   return provider;
 }
+
+/** The member GTK 4.14 added to every accessible, and its priority enumeration. */
+interface AccessibleSince414 {
+  announce?: (message: string, priority: number) => void;
+}
+interface GtkSince414 {
+  AccessibleAnnouncementPriority?: { readonly MEDIUM: number };
+}
+
+const kAnnounces = typeof (Gtk.Widget.prototype as unknown as AccessibleSince414).announce === 'function';
+
+/** Whether this GTK can announce a text by itself; older ones need a live element instead. */
+export function hasAnnouncements(): boolean {
+  return kAnnounces;
+}
+
+/** Has `widget` announce `text` to assistive technology, where GTK can (4.14 and later). */
+export function announceFrom(widget: Gtk.Widget, text: string): boolean {
+  if (!kAnnounces) return false;
+  const priority = (Gtk as unknown as GtkSince414).AccessibleAnnouncementPriority?.MEDIUM ?? 1;
+  (widget as unknown as Required<AccessibleSince414>).announce(text, priority);
+  return true;
+}

@@ -1,42 +1,28 @@
-// Shows the download service's progress in the window: a small card at the top right of the
-// content area per download, with its name and a progress bar while it runs, then where it was
-// saved with Open and Show in folder (or why it failed) for a while. Which cards show, what they
-// say and offer is decided by the core; this only draws it and passes the presses on.
+// The downloads in the window: a card per download at the top right of the content area, with
+// its name and a progress bar while it runs, then where it was saved with Open and Show in folder
+// (or why it failed); and the list of this run's downloads, opened from the top strip. Which cards
+// show, for how long, and what they say and offer is decided by the core; this draws it and
+// passes the presses on. A card is an ordinary target, so every press on it stays with it: none
+// goes through to the page beneath, whose own controls would act on a tap the user meant for the
+// card.
 
+import Gdk from 'gi://Gdk?version=4.0';
 import GLib from 'gi://GLib';
-import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import Pango from 'gi://Pango';
 import {
   type CardAction,
   type DownloadCard,
-  type DownloadFailure,
-  type DownloadRecord,
+  type DownloadListItem,
   kActionLabels,
-  shownCards,
+  kDownloadsListClose,
+  kDownloadsListTitle,
 } from '../../actions/download-outcome.ts';
-import type { DownloadObserver } from '../platform/download-service.ts';
+import { kCardCloseIcon } from '../../components/icon-table.ts';
+import { kCardSizes } from '../../components/sizes.ts';
+import type { DownloadsDescription } from '../../shell/screen-description.ts';
+import { glyphImage } from '../widgets/icons.ts';
 import { type FocusReturn, kPassingClass } from './focus-return.ts';
-
-/** A box that takes no pointer input itself: only the buttons inside it do, and a press anywhere
- * else on a card reaches the page beneath. */
-class PassThroughBox extends Gtk.Box {
-  static {
-    GObject.registerClass({ GTypeName: 'MirdalaPassThroughBox' }, this);
-  }
-
-  override vfunc_contains(_x: number, _y: number): boolean {
-    return false;
-  }
-}
-
-export interface CardHandlers {
-  /** Each answers whether it worked. */
-  open(path: string): Promise<boolean>;
-  show(path: string): Promise<boolean>;
-  /** A download has ended (saved or failed). */
-  ended(record: DownloadRecord): void;
-}
 
 interface Row {
   readonly box: Gtk.Box;
@@ -47,27 +33,47 @@ interface Row {
   readonly actionButtons: Map<CardAction, Gtk.Button>;
   shown: DownloadCard | null;
   pulse: number | null;
-  linger: number | null;
 }
 
-export class DownloadIndicator implements DownloadObserver {
+/** A button with a glyph alone: named for assistive technology, with no tooltip to say it twice. */
+export function glyphButton(glyph: typeof kCardCloseIcon, label: string, onClick: () => void): Gtk.Button {
+  const button = new Gtk.Button({ child: glyphImage(glyph, kCardSizes.icon) });
+  button.update_property([Gtk.AccessibleProperty.LABEL], [label]);
+  button.add_css_class('flat');
+  button.add_css_class('mirdala-glyph-button');
+  button.connect('clicked', onClick);
+  return button;
+}
+
+function textButton(label: string, onClick: () => void): Gtk.Button {
+  const text = new Gtk.Label({
+    label,
+    wrap: true,
+    wrap_mode: Pango.WrapMode.WORD_CHAR,
+    justify: Gtk.Justification.CENTER,
+  });
+  const button = new Gtk.Button({ child: text });
+  button.update_property([Gtk.AccessibleProperty.LABEL], [label]);
+  button.connect('clicked', onClick);
+  return button;
+}
+
+function clear(box: Gtk.Box): void {
+  for (let c = box.get_first_child(); c !== null; c = box.get_first_child()) box.remove(c);
+}
+
+export class DownloadIndicator {
   readonly widget: Gtk.Box;
-  private readonly _records = new Map<number, DownloadRecord>();
+  private readonly _cards: Gtk.Box;
   private readonly _rows = new Map<number, Row>();
-  private readonly _folderName: string;
+  private _list: { readonly box: Gtk.Box; readonly items: Gtk.Box; readonly close: Gtk.Button } | null = null;
+  private _shownList: readonly DownloadListItem[] | null = null;
   /** The ids of the cards shown, top to bottom. */
   private _order: number[] = [];
-  private _pending: number | null = null;
+  private _last: DownloadsDescription | null = null;
 
-  /** `lingerMs` replaces how long an ended card stays (tests). */
-  constructor(
-    folder: string,
-    private readonly _handlers: CardHandlers,
-    private readonly _focus: FocusReturn | null = null,
-    private readonly _lingerMs: number | null = null,
-  ) {
-    this._folderName = GLib.path_get_basename(folder);
-    this.widget = new PassThroughBox({
+  constructor(private readonly _focus: FocusReturn | null = null) {
+    this.widget = new Gtk.Box({
       orientation: Gtk.Orientation.VERTICAL,
       spacing: 6,
       halign: Gtk.Align.END,
@@ -77,119 +83,74 @@ export class DownloadIndicator implements DownloadObserver {
       visible: false,
     });
     this.widget.add_css_class('mirdala-downloads');
+    this._cards = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 6 });
+    this.widget.append(this._cards);
     // Nothing of the cards may run once the window is gone.
     this.widget.connect('destroy', () => {
-      if (this._pending !== null) GLib.source_remove(this._pending);
-      this._pending = null;
-      for (const row of this._rows.values()) this._stopTimers(row);
+      for (const row of this._rows.values()) this._stopPulse(row);
     });
   }
 
   /** The cards as drawn, for the test build. */
-  get cards(): readonly { card: DownloadCard; buttons: ReadonlyMap<CardAction, Gtk.Button> }[] {
+  get cards(): readonly {
+    card: DownloadCard;
+    buttons: ReadonlyMap<CardAction, Gtk.Button>;
+    box: Gtk.Widget;
+  }[] {
     return this._order
       .map((id) => this._rows.get(id)!)
-      .map((r) => ({ card: r.shown!, buttons: r.actionButtons }));
+      .map((r) => ({ card: r.shown!, buttons: r.actionButtons, box: r.box }));
   }
 
-  started(id: number, name: string): void {
-    this._set({ id, name, phase: { kind: 'running', fraction: null } });
+  /** The list as drawn while open, for the test build. */
+  get list(): Gtk.Widget | null {
+    return this._list?.box.get_visible() ? this._list.box : null;
   }
 
-  progress(id: number, fraction: number | null): void {
-    const r = this._records.get(id);
-    if (r?.phase.kind === 'running') this._set({ ...r, phase: { kind: 'running', fraction } });
+  update(d: DownloadsDescription): void {
+    if (d === this._last) return;
+    this._last = d;
+    this._renderCards(d);
+    this._renderList(d);
+    this.widget.set_visible(d.cards.length > 0 || d.list !== null);
   }
 
-  finished(id: number, path: string): void {
-    const r = this._records.get(id);
-    if (!r) return;
-    const saved: DownloadRecord = {
-      id,
-      name: GLib.path_get_basename(path),
-      phase: { kind: 'saved', path, folderName: this._folderName },
-    };
-    this._set(saved);
-    this._handlers.ended(saved);
-  }
-
-  failed(id: number, name: string, failure: DownloadFailure): void {
-    const failed: DownloadRecord = { id, name, phase: { kind: 'failed', failure } };
-    this._set(failed);
-    this._handlers.ended(failed);
-  }
-
-  private _set(record: DownloadRecord): void {
-    this._records.set(record.id, record);
-    this._scheduleRender();
-  }
-
-  // Many downloads can start within a few milliseconds: the cards are drawn once the burst has
-  // been taken in, at idle priority, so the engine's next navigation decision is never kept
-  // waiting behind widget work (a page that clicks the next download link meanwhile would cancel
-  // the waiting one).
-  private _scheduleRender(): void {
-    this._pending ??= GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => {
-      this._pending = null;
-      this._render();
-      return GLib.SOURCE_REMOVE;
-    });
-  }
-
-  private _render(): void {
-    const cards = shownCards([...this._records.values()]);
-    const shown = new Set(cards.map((c) => c.id));
+  private _renderCards(d: DownloadsDescription): void {
+    const shown = new Set(d.cards.map((c) => c.id));
     for (const [id, row] of this._rows) {
       if (shown.has(id)) continue;
-      this._stopTimers(row);
+      this._stopPulse(row);
       this._focus?.restore(row.box);
-      this.widget.remove(row.box);
+      this._cards.remove(row.box);
       this._rows.delete(id);
     }
-    // Ended downloads whose card made way are forgotten; running ones wait for their turn.
-    for (const [id, r] of this._records)
-      if (!shown.has(id) && r.phase.kind !== 'running') this._records.delete(id);
     let previous: Gtk.Widget | null = null;
-    for (const card of cards) {
+    for (const card of d.cards) {
       const row = this._rows.get(card.id) ?? this._newRow(card.id);
       this._apply(row, card);
-      this.widget.reorder_child_after(row.box, previous);
+      this._cards.reorder_child_after(row.box, previous);
       previous = row.box;
     }
-    this._order = cards.map((c) => c.id);
-    this.widget.set_visible(cards.length > 0);
+    this._order = d.cards.map((c) => c.id);
+    this._cards.set_visible(d.cards.length > 0);
   }
 
   private _newRow(id: number): Row {
-    const title = new Gtk.Label({ xalign: 0, max_width_chars: 34, can_target: false });
+    const title = new Gtk.Label({ xalign: 0, max_width_chars: 34 });
     title.set_ellipsize(Pango.EllipsizeMode.MIDDLE);
-    const detail = new Gtk.Label({
-      xalign: 0,
-      max_width_chars: 34,
-      wrap: true,
-      visible: false,
-      can_target: false,
-    });
+    const detail = new Gtk.Label({ xalign: 0, max_width_chars: 34, wrap: true, visible: false });
     detail.add_css_class('mirdala-download-detail');
-    const bar = new Gtk.ProgressBar({ fraction: 0, can_target: false });
-    const buttons = new PassThroughBox({ spacing: 6, visible: false });
-    const box = new PassThroughBox({ orientation: Gtk.Orientation.VERTICAL, spacing: 4 });
+    const bar = new Gtk.ProgressBar({ fraction: 0 });
+    const buttons = new Gtk.Box({ spacing: 6, visible: false });
+    const box = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 4 });
     box.add_css_class('mirdala-download');
     box.add_css_class(kPassingClass);
+    // The card's lines are read with it as a whole, and the bar is named by the title.
+    box.update_property([Gtk.AccessibleProperty.LABEL], ['']);
     for (const w of [title, detail, bar, buttons]) box.append(w);
-    const row: Row = {
-      box,
-      title,
-      detail,
-      bar,
-      buttons,
-      actionButtons: new Map(),
-      shown: null,
-      pulse: null,
-      linger: null,
-    };
+    const row: Row = { box, title, detail, bar, buttons, actionButtons: new Map(), shown: null, pulse: null };
     this._rows.set(id, row);
-    this.widget.append(box);
+    this._cards.append(box);
     return row;
   }
 
@@ -199,6 +160,8 @@ export class DownloadIndicator implements DownloadObserver {
     row.title.set_label(card.title);
     row.detail.set_label(card.detail ?? '');
     row.detail.set_visible(card.detail !== null);
+    row.box.update_property([Gtk.AccessibleProperty.LABEL], [card.title]);
+    row.bar.update_property([Gtk.AccessibleProperty.LABEL], [card.title]);
     row.bar.set_visible(card.progress !== null);
     if (card.progress === 'pulse') {
       row.pulse ??= GLib.timeout_add(GLib.PRIORITY_DEFAULT, 150, () => {
@@ -210,66 +173,108 @@ export class DownloadIndicator implements DownloadObserver {
       if (card.progress !== null) row.bar.set_fraction(card.progress);
     }
     if (before === null || before.actions.join() !== card.actions.join()) this._buttons(row, card);
-    if (card.lingerMs !== null && before?.lingerMs !== card.lingerMs) {
-      if (row.linger !== null) GLib.source_remove(row.linger);
-      row.linger = GLib.timeout_add(GLib.PRIORITY_DEFAULT, this._lingerMs ?? card.lingerMs, () => {
-        row.linger = null;
-        this._dismiss(card.id);
-        return GLib.SOURCE_REMOVE;
-      });
-    }
   }
 
   private _buttons(row: Row, card: DownloadCard): void {
-    for (let c = row.buttons.get_first_child(); c !== null; c = row.buttons.get_first_child())
-      row.buttons.remove(c);
+    this._focus?.restore(row.buttons);
+    clear(row.buttons);
     row.actionButtons.clear();
+    const act = (action: CardAction) => () => this._last?.onAction(card.id, action);
     for (const action of card.actions) {
       // Dismiss is the card's close mark, so that the two file actions fit a phone's width.
       const button =
         action === 'dismiss'
-          ? new Gtk.Button({ icon_name: 'window-close-symbolic', tooltip_text: kActionLabels[action] })
-          : new Gtk.Button({ label: kActionLabels[action] });
+          ? glyphButton(kCardCloseIcon, kActionLabels[action], act(action))
+          : textButton(kActionLabels[action], act(action));
       if (action === 'dismiss') {
-        button.update_property([Gtk.AccessibleProperty.LABEL], [kActionLabels[action]]);
         button.set_hexpand(true);
         button.set_halign(Gtk.Align.END);
       }
-      button.add_css_class(action === 'open' ? 'suggested-action' : 'flat');
-      button.connect('clicked', () => void this._act(card.id, action));
+      if (action === 'open') button.add_css_class('suggested-action');
+      else button.add_css_class('flat');
       row.buttons.append(button);
       row.actionButtons.set(action, button);
     }
     row.buttons.set_visible(card.actions.length > 0);
   }
 
-  private async _act(id: number, action: CardAction): Promise<void> {
-    const record = this._records.get(id);
-    if (action === 'dismiss' || record === undefined) {
-      this._dismiss(id);
+  private _renderList(d: DownloadsDescription): void {
+    if (d.list === null) {
+      if (this._list?.box.get_visible()) {
+        this._focus?.restore(this._list.box);
+        this._list.box.set_visible(false);
+      }
+      this._shownList = null;
       return;
     }
-    if (record.phase.kind !== 'saved') return;
-    const path = record.phase.path;
-    const ok = await (action === 'open' ? this._handlers.open(path) : this._handlers.show(path));
-    if (!ok && this._records.get(id) === record) this._set({ ...record, noApp: true });
+    const list = this._makeList();
+    const opening = !list.box.get_visible();
+    if (d.list !== this._shownList) {
+      this._shownList = d.list;
+      this._focus?.restore(list.items);
+      clear(list.items);
+      for (const item of d.list) list.items.append(this._listRow(item));
+    }
+    list.box.set_visible(true);
+    if (opening) list.close.grab_focus();
   }
 
-  private _dismiss(id: number): void {
-    const record = this._records.get(id);
-    if (!record || record.phase.kind === 'running') return;
-    this._records.delete(id);
-    this._scheduleRender();
+  private _makeList(): NonNullable<DownloadIndicator['_list']> {
+    if (this._list !== null) return this._list;
+    const box = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 6 });
+    box.add_css_class('mirdala-download');
+    box.add_css_class('mirdala-downloads-list');
+    box.add_css_class(kPassingClass);
+    const head = new Gtk.Box({ spacing: 6 });
+    const title = new Gtk.Label({ label: kDownloadsListTitle, xalign: 0, hexpand: true, wrap: true });
+    title.add_css_class('heading');
+    const close = glyphButton(kCardCloseIcon, kDownloadsListClose, () => this._last?.onList(false));
+    head.append(title);
+    head.append(close);
+    const items = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 8 });
+    const scroller = new Gtk.ScrolledWindow({
+      child: items,
+      hscrollbar_policy: Gtk.PolicyType.NEVER,
+      propagate_natural_height: true,
+      max_content_height: 420,
+    });
+    box.append(head);
+    box.append(scroller);
+    box.update_property([Gtk.AccessibleProperty.LABEL], [kDownloadsListTitle]);
+    const keys = new Gtk.EventControllerKey();
+    keys.connect('key-pressed', (_c, keyval: number) => {
+      if (keyval !== Gdk.KEY_Escape) return false;
+      this._last?.onList(false);
+      return true;
+    });
+    box.add_controller(keys);
+    this.widget.prepend(box);
+    this._list = { box, items, close };
+    return this._list;
+  }
+
+  private _listRow(item: DownloadListItem): Gtk.Widget {
+    const row = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 2 });
+    const name = new Gtk.Label({ label: item.name, xalign: 0, max_width_chars: 34 });
+    name.set_ellipsize(Pango.EllipsizeMode.MIDDLE);
+    const detail = new Gtk.Label({ label: item.detail, xalign: 0, max_width_chars: 34, wrap: true });
+    detail.add_css_class('mirdala-download-detail');
+    row.append(name);
+    row.append(detail);
+    if (item.actions.length > 0) {
+      const buttons = new Gtk.Box({ spacing: 6 });
+      for (const action of item.actions) {
+        const b = textButton(kActionLabels[action], () => this._last?.onAction(item.id, action));
+        b.add_css_class(action === 'open' ? 'suggested-action' : 'flat');
+        buttons.append(b);
+      }
+      row.append(buttons);
+    }
+    return row;
   }
 
   private _stopPulse(row: Row): void {
     if (row.pulse !== null) GLib.source_remove(row.pulse);
     row.pulse = null;
-  }
-
-  private _stopTimers(row: Row): void {
-    this._stopPulse(row);
-    if (row.linger !== null) GLib.source_remove(row.linger);
-    row.linger = null;
   }
 }

@@ -93,6 +93,12 @@ export class TestInstrumentation implements ShellInstrumentation {
           return p.closer.close();
         },
       },
+      announcer: {
+        announce: (text) => {
+          writeLine({ event: 'announced', text });
+          p.announcer.announce(text);
+        },
+      },
     };
   }
 

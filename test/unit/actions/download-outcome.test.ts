@@ -25,7 +25,7 @@ describe('a download card', () => {
     const cases: [DownloadPhase, Partial<ReturnType<typeof downloadCard>>][] = [
       [
         { kind: 'running', fraction: null },
-        { progress: 'pulse', actions: [], lingerMs: null, detail: null },
+        { progress: 'pulse', actions: [], detail: null },
       ],
       [
         { kind: 'running', fraction: 1.5 },
@@ -47,7 +47,6 @@ describe('a download card', () => {
         'Bengali first, then English, then the name',
       );
     }
-    assert.ok(downloadCard(record(1, saved)).lingerMs! >= 8000, 'long enough to read and press');
     assert.equal(downloadCard({ ...record(1, saved), noApp: true }).detail?.includes('No application'), true);
     for (const text of Object.values(kFailureTexts)) assert.match(text, /^\S.* · [A-Z]/u);
   });

@@ -13,7 +13,7 @@ const someTabs = tabs(
   { key: 'home', label: 'Home', url: '', action: 'x' },
   { key: 'fees', label: 'Fees', url: 'fees' },
 );
-const actions = { onTap: () => {}, onRetry: () => {} };
+const actions = { onTap: () => {}, onRetry: () => {}, onDownloadAction: () => {}, onDownloads: () => {} };
 
 function fields(overrides: Partial<ComposeFields>): ComposeFields {
   return {
@@ -26,6 +26,8 @@ function fields(overrides: Partial<ComposeFields>): ComposeFields {
     _tabs: [],
     _findOpen: false,
     _fullscreen: false,
+    _downloads: [],
+    _downloadsOpen: false,
     ...overrides,
   };
 }
