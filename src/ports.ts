@@ -192,6 +192,24 @@ export interface NavigationAction {
 
 export type NavigationDecision = 'allow' | 'cancel';
 
+/** How a page opened a window: "script" for window.open, which keeps its opener; "link" for a
+ * link or a form with a target, which by default does not. */
+export type OpenedBy = 'script' | 'link';
+
+/** The first navigation of a window the page opened, as the engine asked for it. */
+export interface PopupNavigation {
+  readonly target: string;
+  readonly openedBy: OpenedBy;
+  /** The request's Referer header, if it has one. */
+  readonly referer: string | null;
+  /** The address of the page the main view shows now. */
+  readonly shown: string | null;
+}
+
+/** "main": the main view loads the request; "sheet": the window is shown over the page, as
+ * itself; "refuse": nothing loads. */
+export type PopupPlace = 'main' | 'sheet' | 'refuse';
+
 /** Why a web process ended: it crashed, the system reclaimed its memory, or the app ended it. */
 export type WebProcessEnd = 'crashed' | 'memory' | 'requested';
 /** What a page asks to use; the engine adapter names every request it has no kind for "other". */
@@ -245,6 +263,8 @@ export interface WebViewHooks {
   downloadStarted(h: WebViewController, request: DownloadRequest): void;
   /** What the pull gesture over the view saw (a touch drag's begin and moves). */
   pulled(event: PullEvent): void;
+  /** Where the first navigation of a window the page opened goes; answered at once. */
+  placePopup(h: WebViewController, navigation: PopupNavigation): PopupPlace;
   /** The page's web process ended; the view shows no live document until something loads. */
   webProcessEnded(h: WebViewController, reason: WebProcessEnd): void;
   /** Answered at once; "ask" only where the user's own answer is needed. */

@@ -1,6 +1,5 @@
 // What the shell makes of the engine's load events: which progress values the bar shows, what
-// "try again" loads, what loads once the page's web process has ended, and where a new window's
-// target goes.
+// "try again" loads, and what loads once the page's web process has ended.
 
 import type { LoadErrorKind, WebProcessEnd } from '../ports.ts';
 import type { Url } from '../rules/index.ts';
@@ -53,13 +52,4 @@ export function retryStep(failedUrl: string | null): RetryStep {
 export function loadAfterProcessEnd(end: WebProcessEnd, shown: Url | null, home: Url): string | null {
   if (end === 'requested') return null;
   return (shown ?? home).toString();
-}
-
-/**
- * There is never a second view: as in a web view without multiple-window support, a new
- * window's target loads in this view, after the same URL decision as any page navigation. A
- * window opened on nothing (no URL, the empty one, about:blank) loads nothing.
- */
-export function loadsInPlace(url: string | null): url is string {
-  return url !== null && url !== '' && url !== 'about:blank';
 }

@@ -14,6 +14,7 @@ export {
   leadingScheme,
   navigationUrl,
   sameSite,
+  sameSiteAs,
 } from './site.ts';
 export { Url } from './url.ts';
 export { parseUrl, resolveUrl } from './url-parse.ts';

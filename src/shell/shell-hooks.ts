@@ -2,6 +2,7 @@
 
 import { _downloadFile } from '../actions/downloads.ts';
 import { decideNavigation } from '../actions/external-links.ts';
+import { popupPlace } from '../actions/new-windows.ts';
 import { decidePermission } from '../bridge/permissions.ts';
 import {
   loadCommitted,
@@ -43,6 +44,7 @@ export function shellHooks(s: ShellContext): WebViewHooks {
     decideNavigation: (h, action) => decideNavigation(s, h, action),
     downloadStarted: ends((_h, request) => detach(_downloadFile(s, request))),
     pulled: ends((event) => pulled(s, event)),
+    placePopup: (_h, navigation) => popupPlace(navigation),
     webProcessEnded: ends((h, end) => webProcessEnded(s, h, end)),
     decidePermission: (_h, request) => decidePermission(request),
   };

@@ -4,6 +4,7 @@
 
 import 'gi://Gtk?version=4.0';
 import Adw from 'gi://Adw?version=1';
+import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import { _go } from '../../src/actions/tab-activation.ts';
@@ -260,5 +261,86 @@ test('no page has a user activation from its load on without input; its report s
   });
   assertEqual(title, 'activation:false', 'the page had an activation');
 });
+
+// A frame of another site (or a sandboxed one) that the user clicks once: its new window must
+// never run script in the home document, nor replace the home page where the frame may not.
+// The home page holds a cookie; a payload that runs as the home site sends it to /leak and
+// marks the home document's title.
+const kLeak = "new Image().src='/leak/'+encodeURIComponent(document.cookie);document.title='taken'";
+const kJs = `javascript:${encodeURIComponent(`void(function(){${kLeak}})()`)}`;
+const kFrameClicks: Record<string, string> = {
+  'link-js': `<a id="go" href="${kJs}" target="_blank">go</a>`,
+  'open-js': `<button id="go" onclick="window.open(${JSON.stringify(kJs).replace(/"/g, '&quot;')})">go</button>`,
+  'open-blank-js': `<button id="go" onclick="var w=window.open('');w.location=${JSON.stringify(kJs).replace(/"/g, '&quot;')}">go</button>`,
+  'link-data': `<a id="go" href="data:text/html,<title>taken</title>taken" target="_blank">go</a>`,
+  'open-home': `<button id="go" onclick="window.open('${server.url('/target')}')">go</button>`,
+};
+server.route('/hostile-frame', (_r, query) =>
+  page(
+    `${kFrameClicks[query?.case ?? ''] ?? ''}<script>document.getElementById('go').addEventListener('click',function(){parent.postMessage('clicked','*')})</script>`,
+    '<style>#go{position:fixed;inset:0;width:100%;height:100%;display:block}</style>',
+  ),
+);
+server.route('/hostile-home', (_r, query) =>
+  page(
+    `<iframe id="f" ${query?.sandbox ? 'sandbox="allow-scripts allow-popups"' : ''} src="${server.url('/hostile-frame', 'localhost')}?case=${query?.case}" style="position:fixed;left:0;top:0;width:100%;height:100%;border:0"></iframe>
+<script>document.cookie='secret=s3cr3t';document.title='home';window.__clicks=0;addEventListener('message',function(){window.__clicks++})</script>`,
+  ),
+);
+
+function clickAt(x: number, y: number): Promise<void> {
+  const p = Gio.Subprocess.new(
+    ['xdotool', 'mousemove', String(Math.round(x)), String(Math.round(y)), 'click', '1'],
+    Gio.SubprocessFlags.NONE,
+  );
+  return new Promise((resolve, reject) =>
+    p.wait_check_async(null, (_p, res) => {
+      try {
+        p.wait_check_finish(res);
+        resolve();
+      } catch (e) {
+        reject(e);
+      }
+    }),
+  );
+}
+
+for (const [what, kase, sandbox] of [
+  ["window.open('') given a javascript: location", 'open-blank-js', false],
+  ['a target=_blank javascript: link', 'link-js', false],
+  ['window.open of a javascript: address in a click handler', 'open-js', false],
+  ['a target=_blank data: link', 'link-data', false],
+  ['a sandboxed frame (allow-scripts allow-popups) opening a javascript: address', 'open-js', true],
+  ['a sandboxed frame (allow-scripts allow-popups) opening a page', 'open-home', true],
+] as const) {
+  test(`a click in a frame of another site: ${what} runs nothing as the home site and keeps the page`, async () => {
+    const path = `/hostile-home?case=${kase}${sandbox ? '&sandbox=1' : ''}`;
+    await open(path);
+    const h = shell.created.controller;
+    await waitFor('the frame loaded', () =>
+      server.seen.some(
+        (r) => r.path === '/hostile-frame' && shell.created.view.get_uri() === server.url(path),
+      ),
+    );
+    const seen = server.seen.length;
+    shell.window.present();
+    await sleep(300);
+    await clickAt(240, 320);
+    // A page replaced meanwhile has no count at all: the checks below tell that.
+    for (let i = 0; (await h.evaluate('window.__clicks===0')) === true; i++) {
+      assert(i < 100, 'the click reached the frame');
+      await sleep(50);
+    }
+    // Whatever the click leads to goes through the engine within this.
+    await sleep(1500);
+    assertDeepEqual(
+      server.seen.slice(seen).filter((r) => r.path.startsWith('/leak') && r.path.includes('s3cr3t')),
+      [],
+      'the home cookie left',
+    );
+    assertEqual(await h.currentUrl(), server.url(path), 'the home page stays');
+    assertEqual(await h.evaluate('document.title'), 'home', 'the home document is untouched');
+  });
+}
 
 run();

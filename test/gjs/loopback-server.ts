@@ -11,6 +11,7 @@ export interface SeenRequest {
   readonly body: string;
   readonly userAgent: string | null;
   readonly cookie: string | null;
+  readonly referer: string | null;
 }
 
 export interface Reply {
@@ -44,6 +45,7 @@ export class LoopbackServer {
         body: new TextDecoder().decode(msg.get_request_body().flatten().get_data() ?? new Uint8Array()),
         userAgent: headers.get_one('User-Agent'),
         cookie: headers.get_one('Cookie'),
+        referer: headers.get_one('Referer'),
       };
       this.seen.push(request);
       const answer = (): void => {

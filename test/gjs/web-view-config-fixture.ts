@@ -2,6 +2,7 @@
 // every call and a navigation answer the test can change; and a real view of it in a window.
 
 import Gtk from 'gi://Gtk?version=4.0';
+import { popupPlace } from '../../src/actions/new-windows.ts';
 import {
   kRefusedLinkHandlerName,
   kReporterWorld,
@@ -26,6 +27,7 @@ import type {
   WebViewController,
   WebViewHooks,
 } from '../../src/ports.ts';
+import { parseUrl } from '../../src/rules/index.ts';
 import type { PullEvent } from '../../src/shell/pull-gesture.ts';
 
 export interface Recorded {
@@ -98,6 +100,8 @@ export function recordingConfig(initialUrl: string): { config: WebViewConfigurat
     },
     downloadStarted: (_h, request) => rec.downloads.push(request),
     pulled: (event) => rec.pulls.push(event),
+    // The loopback server stands for the home site here.
+    placePopup: (_h, navigation) => popupPlace(navigation, parseUrl(initialUrl)!),
     webProcessEnded: (_h, end) => rec.processEnds.push(end),
     decidePermission: (_h, request) => {
       rec.permissions.push(request);

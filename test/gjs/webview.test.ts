@@ -292,20 +292,59 @@ test('a refused connection is a main-frame "connection" error; the view does not
   assert(!rec.loads.slice(-3).includes('committed'), 'the failed load never commits');
 });
 
-test('a new-window link gets no second view: its target loads in this view after the URL decision', async () => {
-  await load('/blank');
-  const before = rec.decisions.length;
+// The page's own new windows: a target=_blank link, a target=_blank POST form, and
+// window.open('') whose location the page sets afterwards. Each ends as the view's next page with
+// the engine's request (method, body, Referer), after the URL decision; Back then returns in one
+// step, and the window the page was given stays harmless to close.
+server.route('/opener', () =>
+  page(
+    `<a id="blank" href="/landed?link" target="_blank">link</a>
+<form id="post" method="post" action="/landed?form" target="_blank"><input name="term" value="autumn"></form>
+<script>function later(){var w=window.open('');window.__w=w;setTimeout(function(){w.location='/landed?open'},50);return w!==null}</script>`,
+  ),
+);
+server.route('/landed', () => page('landed'));
+for (const [what, start, method, body] of [
+  ['a target=_blank link', "document.getElementById('blank').click();true", 'GET', ''],
+  ['a target=_blank POST form', "document.getElementById('post').submit();true", 'POST', 'term=autumn'],
+  ["window.open('') and then its location", 'later()', 'GET', ''],
+] as const) {
+  test(`${what} becomes the next page with the engine's request, and Back returns at once`, async () => {
+    await load('/opener');
+    const seen = server.seen.length;
+    const decisions = rec.decisions.length;
+    const stops = rec.stops.length;
+    assertEqual(await h.evaluate(start), true, 'the page got its window');
+    await waitFor('the target loaded here', () => rec.stops.slice(stops).some((u) => u?.includes('/landed')));
+    const landed = server.seen.slice(seen).filter((r) => r.path === '/landed');
+    assertDeepEqual(
+      landed.map((r) => [r.method, r.body, r.referer]),
+      [[method, body, server.url('/opener')]],
+      'one request, as the engine made it',
+    );
+    assert(
+      rec.decisions.slice(decisions).some((u) => u?.includes('/landed')),
+      'the URL decision was asked for the target',
+    );
+    await waitFor('no window held after the page changed', () => created.newWindows.held === 0);
+    const back = rec.stops.length;
+    await h.goBack();
+    await waitFor('back', () => rec.stops.length > back);
+    assertEqual(await h.currentUrl(), server.url('/opener'), 'one step back is the opener');
+  });
+}
+
+test("window.close() on the page's window and a window opened on nothing change nothing", async () => {
+  await load('/opener');
   const stops = rec.stops.length;
-  await h.evaluate(
-    `var a=document.createElement('a');a.href=${JSON.stringify(server.url('/drawer'))};a.target='_blank';document.body.appendChild(a);a.click();true`,
-  );
-  await waitFor('the target loaded here', () => rec.stops.length > stops);
-  assertEqual(await h.currentUrl(), server.url('/drawer'), 'loaded in place');
-  assertEqual(
-    rec.decisions.slice(before).join(' '),
-    server.url('/drawer'),
-    'one URL decision, for the target',
-  );
+  assertEqual(await h.evaluate("var w=window.open('');w!==null&&!w.closed"), true, 'a live window');
+  assertEqual(created.newWindows.held, 1, 'held while its opener lives');
+  await h.evaluate('w.close();true');
+  await waitFor('the window let go', () => created.newWindows.held === 0);
+  assertEqual(await h.evaluate('w.closed'), true, 'closed for the page');
+  await sleep(300);
+  assertEqual(rec.stops.length, stops, 'nothing loaded');
+  assertEqual(await h.currentUrl(), server.url('/opener'), 'the page stays');
 });
 
 /** Wheels up while the main loop keeps running, as with a real user's wheel: a blocking spawn

@@ -1,10 +1,11 @@
 // decide-policy for the one view: page navigations go to the shell's URL-loading hook (the
-// shell's own loads pass straight through), new windows never open (their target loads here),
+// shell's own loads pass straight through), new windows go on to the view's create when they
+// can be windows at all (a foreign scheme goes to the URL decision instead),
 // and a response the view would not show becomes a download of that same response (the session's
 // download-started then hands it to the download hook), never a second request.
 
 import WebKit from 'gi://WebKit?version=6.0';
-import { loadsInPlace } from '../../bridge/load-rules.ts';
+import { newWindowStart } from '../../actions/new-windows.ts';
 import type { ShellLoads } from '../../bridge/shell-loads.ts';
 import { endFailure } from '../../faults.ts';
 import type { NavigationAction, NavigationDecision, WebViewController, WebViewHooks } from '../../ports.ts';
@@ -45,9 +46,15 @@ export function connectNavigationPolicy(
         return true;
       }
       case WebKit.PolicyDecisionType.NEW_WINDOW_ACTION: {
+        // A window goes on to the view's create; whatever cannot be one never gets that far.
         const action = (decision as WebKit.NavigationPolicyDecision).get_navigation_action();
+        const start = newWindowStart(action.get_request().get_uri() ?? null);
+        if (start === 'window') {
+          decision.use();
+          return true;
+        }
         decision.ignore();
-        openInPlace(view, controller, hooks, shellLoads, action);
+        if (start === 'hand-off') handOff(controller, hooks, action);
         return true;
       }
       case WebKit.PolicyDecisionType.RESPONSE: {
@@ -82,20 +89,15 @@ function askHook(
   }
 }
 
-/** A new-window link or window.open: its target loads in this view when it has one. */
-export function openInPlace(
-  view: WebKit.WebView,
+/** A new window's target in a foreign scheme goes to the URL decision, which hands it to
+ * another application; nothing loads here. */
+export function handOff(
   controller: WebViewController,
   hooks: WebViewHooks,
-  shellLoads: ShellLoads,
   engineAction: WebKit.NavigationAction,
 ): void {
-  const action = navigationAction(engineAction);
-  const url = action.url;
-  if (!loadsInPlace(url)) return;
-  Promise.resolve(askHook(hooks, controller, action)).then((d) => {
-    if (d !== 'allow') return;
-    shellLoads.expect(url);
-    view.load_uri(url);
-  }, endFailure);
+  Promise.resolve(askHook(hooks, controller, navigationAction(engineAction))).then(
+    () => undefined,
+    endFailure,
+  );
 }

@@ -14,7 +14,8 @@ import { captureSessionDownload } from './download-capture.ts';
 import { HeldDownloads } from './held-downloads.ts';
 import { collectWhenIdle } from './idle-collection.ts';
 import { loadError } from './load-error-kind.ts';
-import { connectNavigationPolicy, openInPlace } from './navigation-policy.ts';
+import { connectNavigationPolicy, handOff } from './navigation-policy.ts';
+import { NewWindows } from './new-windows.ts';
 import type { PullToRefresh } from './pull-to-refresh.ts';
 import { ScriptBridge } from './script-bridge.ts';
 import type { WebNotifications } from './web-notifications.ts';
@@ -44,6 +45,7 @@ export interface CreatedWebView {
   readonly controller: WebViewController;
   readonly session: WebKit.NetworkSession;
   readonly heldDownloads: HeldDownloads;
+  readonly newWindows: NewWindows;
 }
 
 /** Where the application keeps what lasts across runs: the engine's storage, the cookies and
@@ -156,11 +158,11 @@ export function createWebView(
   );
   const hooks = config.hooks;
 
-  // window.open asks for a view directly; its target loads in this one instead.
-  view.connect('create', (_v, action: WebKit.NavigationAction) => {
-    openInPlace(view, controller, hooks, shellLoads, action);
-    return null as unknown as Gtk.Widget;
-  });
+  const newWindows = new NewWindows(
+    view,
+    (action) => handOff(controller, hooks, action),
+    (navigation) => hooks.placePopup(controller, navigation),
+  );
   // Every request is answered here, so the engine never leaves one pending. Notifications may
   // need the user's answer first; that question is the notifications adapter's to ask.
   view.connect('permission-request', (v, request: WebKit.PermissionRequest) => {
@@ -237,5 +239,5 @@ export function createWebView(
   const widget = options.refresh ? options.refresh.attach(view, hooks) : view;
   hooks.viewCreated(controller);
   void controller.loadUrl(config.initialRequest.url);
-  return { view, widget, controller, session, heldDownloads };
+  return { view, widget, controller, session, heldDownloads, newWindows };
 }

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { loadsInPlace } from '../../../src/bridge/load-rules.ts';
 import { kToggleDrawerScript } from '../../../src/bridge/page-scripts.ts';
 import type { LoadErrorKind, WebProcessEnd } from '../../../src/ports.ts';
 import { Colour, kHomeUri } from '../../../src/rules/index.ts';
@@ -380,18 +379,5 @@ describe('page reports', () => {
     assert.equal(t.view.of('currentUrl').length, 2, 'nothing more');
     t.report({ top: 'rgb(0, 0, 9)' });
     assert.equal(t.view.of('currentUrl').length, 3, 'a report after a quiet frame applies at once');
-  });
-});
-
-describe('a new window', () => {
-  it('loads its target in this view, unless it opens on nothing', () => {
-    const cases: [string | null, boolean][] = [
-      ['https://h.example/app/x', true],
-      ['mailto:a@b.example', true],
-      ['about:blank', false],
-      ['', false],
-      [null, false],
-    ];
-    for (const [url, loads] of cases) assert.equal(loadsInPlace(url), loads, `${url}`);
   });
 });
