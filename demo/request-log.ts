@@ -11,6 +11,8 @@ export interface RequestRecord {
   readonly cookie: boolean;
   /** It carried a session cookie that this service issued. */
   readonly session: boolean;
+  /** Its Referer header, if it had one. */
+  readonly referer: string | null;
 }
 
 export class RequestLog {

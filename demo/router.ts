@@ -25,6 +25,7 @@ import {
   otherSitePage,
   serverErrorPage,
 } from './pages/special-pages.ts';
+import { kNewReportPath, printPreviewPage, reportPage, reportsPage } from './pages/web-app-pages.ts';
 import type { SessionStore } from './sessions.ts';
 import type { SingleUseLinks } from './single-use.ts';
 import { staticFile } from './static-files.ts';
@@ -35,8 +36,9 @@ export interface RouteRequest {
   readonly host: string;
   readonly path: string;
   readonly cookie: string | undefined;
-  /** The request body, read only for the form that is posted. */
+  /** The request body, read only for the forms that are posted. */
   readonly body?: string;
+  readonly referer?: string | undefined;
 }
 
 export interface RouteEnv {
@@ -46,8 +48,13 @@ export interface RouteEnv {
   readonly singleUse: SingleUseLinks;
 }
 
-/** The one route that takes a POST: the fee receipt form. */
+/** The fee receipt form. */
 export const kPostPath = '/app/download/receipt';
+const kNewReportApi = '/app/reports/new';
+const kPrintPath = '/app/reports/print';
+
+/** The routes that take a POST: the fee receipt, a new report, the print preview. */
+export const kPostPaths: ReadonlySet<string> = new Set([kPostPath, kNewReportApi, kPrintPath]);
 
 export interface Routed extends RouteKind {
   readonly reply: Reply;
@@ -69,7 +76,7 @@ const appPages: Record<string, (ctx: PageContext) => string> = {
 
 export function route(req: RouteRequest, env: RouteEnv): Routed {
   const ctx: PageContext = { port: env.port, faults: env.faults };
-  if (req.method !== 'GET' && req.method !== 'HEAD' && !(req.method === 'POST' && req.path === kPostPath)) {
+  if (req.method !== 'GET' && req.method !== 'HEAD' && !(req.method === 'POST' && kPostPaths.has(req.path))) {
     return plain({ status: 405, headers: { allow: 'GET, HEAD' }, body: Buffer.from('method not allowed\n') });
   }
   if (req.path.startsWith('/static/')) {
@@ -91,7 +98,7 @@ export function route(req: RouteRequest, env: RouteEnv): Routed {
 
 function app(req: RouteRequest, env: RouteEnv, ctx: PageContext): Routed {
   const session = env.sessions.find(req.cookie);
-  const special = labRoute(req, env, ctx);
+  const special = labRoute(req, env, ctx) ?? reportsRoute(req, env, ctx);
   if (special) return special;
   const download = /^\/app\/download\/([^/]+)$/.exec(req.path);
   if (download) {
@@ -161,6 +168,45 @@ function labRoute(req: RouteRequest, env: RouteEnv, ctx: PageContext): Routed | 
       stream: file.body,
     });
   return null;
+}
+
+/** The pages that open new windows as web applications do. */
+function reportsRoute(req: RouteRequest, env: RouteEnv, ctx: PageContext): Routed | null {
+  if (req.path === '/app/reports') return { ...inApp(html(200, reportsPage(ctx))), document: true };
+  if (req.path === kNewReportPath) return { ...inApp(html(200, reportPage(ctx))), document: true };
+  if (req.path === kNewReportApi) {
+    if (req.method !== 'POST') return inApp({ ...html(405, notFoundPage(ctx)), headers: { allow: 'POST' } });
+    const body = Buffer.from(JSON.stringify({ url: kNewReportPath }));
+    return inApp({
+      status: 201,
+      headers: { 'content-type': 'application/json', 'cache-control': kNoStore },
+      body,
+    });
+  }
+  if (req.path === kPrintPath) {
+    if (req.method !== 'POST') return inApp({ ...html(405, notFoundPage(ctx)), headers: { allow: 'POST' } });
+    const term = new URLSearchParams(req.body ?? '').get('term') ?? '';
+    return { ...inApp(html(200, printPreviewPage(ctx, term))), document: true };
+  }
+  if (req.path === `${kNewReportPath}/download`)
+    return inApp(
+      attachmentReply('text/csv; charset=utf-8', 'report-7.csv', Buffer.from('roll,marks\n12,88\n')),
+    );
+  if (req.path === '/app/reports/files/marks.csv') {
+    // As a notebook server does: a file is handed out only to a page of its own origin.
+    if (!fromOwnPage(req.referer, env.port))
+      return inApp({
+        status: 403,
+        headers: { 'content-type': 'text/plain; charset=utf-8', 'cache-control': kNoStore },
+        body: Buffer.from('৪০৩ · 403 : Forbidden — Blocking request from unknown origin\n'),
+      });
+    return inApp(attachmentReply('text/csv; charset=utf-8', 'marks.csv', Buffer.from('roll,marks\n12,88\n')));
+  }
+  return null;
+}
+
+function fromOwnPage(referer: string | undefined, port: number): boolean {
+  return referer !== undefined && referer.startsWith(homeUrl(port, '/'));
 }
 
 function pageRenderer(path: string): ((ctx: PageContext) => string) | null {

@@ -9,7 +9,7 @@ import { deliver, deliveryFor } from './delivery.ts';
 import { type FaultName, type FaultSnapshot, kNoFaults, withFault } from './faults.ts';
 import { homeUrl } from './hosts.ts';
 import { RequestLog, type RequestRecord } from './request-log.ts';
-import { kPostPath, route } from './router.ts';
+import { kPostPaths, route } from './router.ts';
 import { SessionStore } from './sessions.ts';
 import { SingleUseLinks } from './single-use.ts';
 
@@ -56,7 +56,7 @@ export async function startDemo(options: DemoOptions = {}): Promise<DemoServer> 
 
   function handle(req: IncomingMessage, res: ServerResponse): void {
     const path = pathOf(req.url);
-    if (req.method !== 'POST' || path !== kPostPath) {
+    if (req.method !== 'POST' || !kPostPaths.has(path)) {
       answer(req, res, undefined);
       return;
     }
@@ -75,7 +75,14 @@ export async function startDemo(options: DemoOptions = {}): Promise<DemoServer> 
     const path = pathOf(req.url);
     const cookie = req.headers.cookie;
     const routed = route(
-      { method: req.method ?? 'GET', host, path, cookie, ...(body === undefined ? {} : { body }) },
+      {
+        method: req.method ?? 'GET',
+        host,
+        path,
+        cookie,
+        referer: req.headers.referer,
+        ...(body === undefined ? {} : { body }),
+      },
       { port, faults, sessions, singleUse },
     );
     requestLog.add({
@@ -86,6 +93,7 @@ export async function startDemo(options: DemoOptions = {}): Promise<DemoServer> 
       userAgent: req.headers['user-agent'] ?? '',
       cookie: cookie !== undefined,
       session: sessions.find(cookie) !== null,
+      referer: req.headers.referer ?? null,
     });
     log(`${req.method} ${host}${req.url} ${routed.reply.status}`);
     deliver(res, routed.reply, deliveryFor(faults, routed));

@@ -54,6 +54,7 @@ export function homePage(ctx: PageContext): string {
       <a id="link-broken-parts" href="/app/broken-parts">${bi('ভাঙা অংশসহ পাতা', 'Page with broken parts')}</a>
       <a id="link-files" href="/app/files">${bi('ফাইল', 'Files')}</a>
       <a id="link-alerts" href="/app/alerts">${bi('নোটিশ বোর্ড', 'Notice board')}</a>
+      <a id="link-reports" href="/app/reports">${bi('রিপোর্ট', 'Reports')}</a>
       <a id="link-other-site" href="${esc(otherSiteUrl(ctx.port))}">${bi('অন্য সাইট', 'Another site')}</a>
     </div>`,
   );

@@ -1,0 +1,54 @@
+// Pages that use new windows as real web applications do: a "new report" button that opens an
+// empty window and sets its location once the server has made the report, a "download as" menu
+// that does the same for a file, a file list whose downloads refuse a request without the page's
+// Referer, and a print form posted into a new window.
+
+import { bi, esc, section } from './html.ts';
+import { appDocument, type PageContext } from './layout.ts';
+
+/** The report the "new report" button makes. */
+export const kNewReportPath = '/app/reports/7';
+
+const kWindowScript = `<script>
+function openLater(make){var w=window.open('');make().then(function(url){w.location=url});return false}
+document.getElementById('new-report').addEventListener('click',function(){
+  openLater(function(){return fetch('/app/reports/new',{method:'POST'}).then(function(r){return r.json()}).then(function(j){return j.url})})});
+document.querySelectorAll('[data-download-as]').forEach(function(b){b.addEventListener('click',function(){
+  openLater(function(){return Promise.resolve('${kNewReportPath}/download?format='+b.getAttribute('data-download-as'))})})});
+</script>`;
+
+export function reportsPage(ctx: PageContext): string {
+  return appDocument(ctx, {
+    title: bi('রিপোর্ট', 'Reports'),
+    main: `${section(
+      'reports',
+      bi('রিপোর্ট', 'Reports'),
+      `<div class="s-links">
+         <button class="s-btn" id="new-report" type="button">${bi('নতুন রিপোর্ট', 'New report')}</button>
+         <details id="download-as"><summary id="download-as-menu">${bi('যেভাবে ডাউনলোড', 'Download as')}</summary>
+           <button class="s-btn" id="download-as-csv" type="button" data-download-as="csv">CSV</button>
+           <button class="s-btn" id="download-as-txt" type="button" data-download-as="txt">${bi('লেখা', 'Text')}</button>
+         </details>
+         <a id="file-marks" href="/app/reports/files/marks.csv" target="_blank">${bi('নম্বরপত্র (CSV)', 'Marks sheet (CSV)')}</a>
+       </div>
+       <form id="print-form" method="post" action="/app/reports/print" target="_blank">
+         <input type="hidden" name="term" value="২">
+         <button class="s-btn" id="print-preview" type="submit">${bi('ছাপার আগে দেখুন', 'Print preview')}</button>
+       </form>`,
+    )}${kWindowScript}`,
+  });
+}
+
+export function reportPage(ctx: PageContext): string {
+  return appDocument(ctx, {
+    title: bi('রিপোর্ট #৭', 'Report #7'),
+    main: section('report', bi('রিপোর্ট #৭', 'Report #7'), `<p id="report-ready">${bi('তৈরি', 'Ready')}</p>`),
+  });
+}
+
+export function printPreviewPage(ctx: PageContext, term: string): string {
+  return appDocument(ctx, {
+    title: bi('ছাপার আগে', 'Print preview'),
+    main: section('print', bi('ছাপার আগে', 'Print preview'), `<p id="printed-term">${esc(term)}</p>`),
+  });
+}

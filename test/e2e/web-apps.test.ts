@@ -1,0 +1,95 @@
+// Web applications as they work in a browser: windows opened empty and given a location later
+// ("new report", "download as"), a new-window link to a file the service hands out only with the
+// page's Referer, and a print form posted into a new window. Each ends in the one window with the
+// request the service expects; Back after it takes one press.
+
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { App } from './harness/app.ts';
+import { currentPath, waitForLoad, waitForTabs } from './harness/look.ts';
+import { e2eFixture } from './harness/suite.ts';
+
+const fx = e2eFixture(import.meta.filename);
+
+async function back(app: App, path: string): Promise<void> {
+  const mark = app.mark();
+  await app.key('alt+Left');
+  await waitForLoad(app, path, mark);
+}
+
+async function downloaded(app: App, mark: number, name: string): Promise<string> {
+  const done = await app.waitForEvent(
+    (e) => e.event === 'downloadFinished' || e.event === 'downloadFailed',
+    15_000,
+    `${name} to download`,
+    mark,
+  );
+  assert.equal(done.event, 'downloadFinished', JSON.stringify(done));
+  assert.equal(done['path'], join(app.downloadsDir, name));
+  return readFileSync(done['path'] as string, 'utf8');
+}
+
+fx.scenario(
+  'new windows of the page land in the one window with the request the service expects',
+  async (s) => {
+    const app = await s.launch();
+    await waitForTabs(app);
+    let mark = app.mark();
+    await app.clickSelector('#link-reports');
+    await waitForLoad(app, '/app/reports', mark);
+    const reports = s.demo.url('/app/reports');
+    const seen = async (path: string) => (await s.demo.requests()).filter((r) => r.path.startsWith(path));
+
+    // window.open(''), a POST that makes the report, then the window's location.
+    await s.demo.clearRequests();
+    mark = app.mark();
+    await app.clickSelector('#new-report');
+    await waitForLoad(app, '/app/reports/7', mark);
+    assert.deepEqual(
+      (await seen('/app/reports/')).map((r) => [r.method, r.path, r.referer]),
+      [
+        ['POST', '/app/reports/new', reports],
+        ['GET', '/app/reports/7', reports],
+      ],
+    );
+    assert.equal(
+      await app.pageEval("!!document.getElementById('report-ready')"),
+      true,
+      'the report on screen',
+    );
+    assert.equal((await app.state()).rendered.windows, 1, 'one window');
+    await back(app, '/app/reports');
+
+    // "Download as": the same pattern ending in a file.
+    await s.demo.clearRequests();
+    await app.clickSelector('#download-as-menu');
+    mark = app.mark();
+    await app.clickSelector('#download-as-csv');
+    assert.equal(await downloaded(app, mark, 'report-7.csv'), 'roll,marks\n12,88\n');
+    assert.equal(currentPath(await app.state()), '/app/reports', 'the page stays');
+
+    // A target=_blank link to a file the service refuses without the page's Referer.
+    mark = app.mark();
+    await app.clickSelector('#file-marks');
+    assert.equal(await downloaded(app, mark, 'marks.csv'), 'roll,marks\n12,88\n');
+    assert.deepEqual(
+      (await seen('/app/reports/files/')).map((r) => [r.method, r.referer]),
+      [['GET', reports]],
+    );
+    assert.equal(currentPath(await app.state()), '/app/reports', 'the page stays');
+
+    // A target=_blank POST form: posted, with its fields, into the one window.
+    await s.demo.clearRequests();
+    mark = app.mark();
+    await app.clickSelector('#print-preview');
+    await waitForLoad(app, '/app/reports/print', mark);
+    assert.deepEqual(
+      (await seen('/app/reports/print')).map((r) => [r.method, r.referer]),
+      [['POST', reports]],
+    );
+    assert.equal(await app.pageEval("document.getElementById('printed-term').textContent"), '২');
+    await back(app, '/app/reports');
+    assert.equal(app.exited(), null);
+  },
+);
