@@ -2,12 +2,15 @@
 // in history, then press twice within 2 s to exit. Escape is the page's own (keyboard.test.ts).
 
 import assert from 'node:assert/strict';
+import { kExitWindowMicros } from '../../src/shell/back.ts';
+import { kMessageDurationMs } from '../../src/shell/toast.ts';
 import type { App } from './harness/app.ts';
 import { currentPath, waitForDrawer, waitForLoad, waitForTabs } from './harness/look.ts';
 import { e2eFixture } from './harness/suite.ts';
 import { delay, withTimeout } from './harness/waits.ts';
 
 const fx = e2eFixture(import.meta.filename);
+const kExitWindowMs = kExitWindowMicros / 1000;
 const kHint = 'বের হতে আবার চাপুন · Press back again to exit';
 
 const toasts = (app: App, since: number) =>
@@ -76,17 +79,14 @@ fx.scenario('a tab press right after a mouse back-button press is not lost', asy
 fx.scenario('at the root the first back shows the exit hint and a second within 2 s quits', async (s) => {
   const app = await s.launch();
   await waitForTabs(app);
+  // No time passes for the exit rule between the two presses, however slowly they arrive.
+  await app.holdClock();
   const mark = app.mark();
   await app.key('XF86Back');
-  const hint = await app.waitForEvent(
-    (e) => e.event === 'toast' && e['text'] === kHint,
-    3000,
-    'the exit hint',
-    mark,
-  );
-  const shown = await app.waitFor((x) => x.rendered.toastText === kHint, 2000, 'the hint on screen');
+  await app.waitForEvent((e) => e.event === 'toast' && e['text'] === kHint, 5000, 'the exit hint', mark);
+  const shown = await app.waitFor((x) => x.rendered.toastText === kHint, 5000, 'the hint on screen');
   assert.notEqual(shown.state.lastBack, null);
-  assert.ok(Date.now() - (hint['at'] as number) < 1500, 'still inside the exit window');
+  await app.advanceClock(kExitWindowMs - 1);
   await app.key('alt+Left');
   await app.waitForEvent((e) => e.event === 'closing', 3000, 'the closing event', mark);
   const exit = await withTimeout(app.process.exited, 10_000, 'the app to exit');
@@ -96,19 +96,21 @@ fx.scenario('at the root the first back shows the exit hint and a second within 
 fx.scenario('a second back after the 2 s window shows the hint again instead of quitting', async (s) => {
   const app = await s.launch();
   await waitForTabs(app);
+  await app.holdClock();
   const mark = app.mark();
   await app.click(200, 400, 8);
   const first = await app.waitForEvent(
     (e) => e.event === 'toast' && e['text'] === kHint,
-    3000,
+    5000,
     'the hint',
     mark,
   );
-  // The hint closes by itself after 2 s (generous bound).
-  await app.waitFor((x) => x.rendered.toastText === null, 4000, 'the hint to close');
-  const closedAfter = Date.now() - (first['at'] as number);
-  assert.ok(closedAfter >= 1500, `the hint closed after ${closedAfter} ms`);
-  await delay(Math.max(0, 2300 - (Date.now() - (first['at'] as number))));
+  // The hint closes by itself, after its full time by the app's own clock.
+  const closed = await app.waitForEvent((e) => e.event === 'toastClosed', 10_000, 'the hint to close', mark);
+  const shownMs = (closed['t'] as number) - (first['t'] as number);
+  assert.ok(shownMs >= kMessageDurationMs, `the hint closed after ${shownMs} ms`);
+  assert.equal((await app.state()).rendered.toastText, null);
+  await app.advanceClock(kExitWindowMs);
   const again = app.mark();
   await app.key('alt+Left');
   await app.waitForEvent(

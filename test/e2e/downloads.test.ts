@@ -238,7 +238,7 @@ fx.scenario(
     await pollUntil(
       () => app.question(),
       (x) => x === null,
-      5000,
+      10_000,
       'the question to close',
     );
     await delay(300);

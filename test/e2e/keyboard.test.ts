@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { kExitWindowMicros } from '../../src/shell/back.ts';
 import type { App } from './harness/app.ts';
 import { colourDistance, currentPath, pixel, waitForLoad, waitForTabs } from './harness/look.ts';
 import { type OwnedProcess, spawnOwned, stopOwned } from './harness/processes.ts';
@@ -13,6 +14,7 @@ import { e2eFixture } from './harness/suite.ts';
 import { delay, holdsFor, pollUntil, withTimeout } from './harness/waits.ts';
 
 const fx = e2eFixture(import.meta.filename);
+const kExitWindowMs = kExitWindowMicros / 1000;
 const kHint = 'বের হতে আবার চাপুন · Press back again to exit';
 
 const hints = (app: App, since: number) =>
@@ -40,6 +42,8 @@ fx.scenario(
   async (s) => {
     const app = await s.launch();
     await waitForTabs(app);
+    // The exit rule sees no time pass but what the test says, however slowly the presses arrive.
+    await app.holdClock();
     const mark = app.mark();
     // The display's auto-repeat sends some twenty further presses during the hold.
     await app.holdKey('alt+Left', 1500);
@@ -51,8 +55,8 @@ fx.scenario(
       app.events.some((e) => e.event === 'closing'),
       false,
     );
-    // Wait out the exit window of that hint; then two quick separate presses quit.
-    await delay(2300);
+    // Past the exit window of that hint, two separate presses quit.
+    await app.advanceClock(kExitWindowMs);
     await app.key('alt+Left');
     await app.key('alt+Left');
     const exit = await withTimeout(app.process.exited, 10_000, 'the app to exit');

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { reportPdf } from '../../demo/downloads.ts';
+import { kMessageDurationMs } from '../../src/shell/toast.ts';
 import { currentPath, waitForLoad, waitForTabs } from './harness/look.ts';
 import { e2eFixture } from './harness/suite.ts';
 import { pollUntil } from './harness/waits.ts';
@@ -70,10 +71,11 @@ fx.scenario('with no handler for a link the toast "Cannot open this link" shows 
   assert.equal(launch['answer'], false);
   const toast = await app.waitForEvent((e) => e.event === 'toast', 3000, 'the toast', mark);
   assert.equal(toast['text'], kCannotOpen);
-  await app.waitFor((x) => x.rendered.toastText === kCannotOpen, 2000, 'the toast on screen');
-  await app.waitFor((x) => x.rendered.toastText === null, 4500, 'the toast to close');
-  const shownMs = Date.now() - (toast['at'] as number);
-  assert.ok(shownMs >= 1500, `closed after ${shownMs} ms`);
+  await app.waitFor((x) => x.rendered.toastText === kCannotOpen, 5000, 'the toast on screen');
+  const closed = await app.waitForEvent((e) => e.event === 'toastClosed', 10_000, 'the toast to close', mark);
+  const shownMs = (closed['t'] as number) - (toast['t'] as number);
+  assert.ok(shownMs >= kMessageDurationMs, `closed after ${shownMs} ms by the app's clock`);
+  assert.equal((await app.state()).rendered.toastText, null);
   const st = await app.state();
   assert.equal(currentPath(st), '/app/');
   assert.equal(st.state.offline, false);
@@ -189,7 +191,7 @@ fx.scenario('data:, blob:, hostile and Bengali names are saved inside Downloads'
   const existedBefore = existsSync(outside);
   for (const c of cases) {
     // The last download's toast floats over the lower links and would take the press.
-    await app.waitFor((x) => x.rendered.toastText === null, 5000, 'the last toast to close');
+    await app.waitFor((x) => x.rendered.toastText === null, 10_000, 'the last toast to close');
     const mark = app.mark();
     await app.clickSelector(c.selector);
     const done = await app.waitForEvent(

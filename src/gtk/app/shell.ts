@@ -53,6 +53,7 @@ export interface ShellInstrumentation {
   ports(ports: ShellPorts): ShellPorts;
   hooks(hooks: WebViewHooks): WebViewHooks;
   toastShown(text: string): void;
+  toastClosed(text: string): void;
   /** A programming error that a detached sequence or a platform callback ended with. */
   readonly faultReported: (error: unknown) => void;
   readonly downloadEvents: DownloadObserver;
@@ -92,6 +93,8 @@ export class Shell {
   readonly findBar: FindBar;
   readonly chrome: DesktopSystemChrome;
   readonly toastOverlay: Adw.ToastOverlay;
+  /** The transient messages' host. */
+  readonly messages: ToastMessageHost;
   view: WebKit.WebView | null = null;
   private _pull: PullToRefresh | null = null;
 
@@ -140,6 +143,11 @@ export class Shell {
       withdraw: (key) => this.notices.withdraw(key),
     });
 
+    this.messages = new ToastMessageHost(this.toastOverlay, {
+      onShown: (text) => instrument?.toastShown(text),
+      onClosed: (text) => instrument?.toastClosed(text),
+      focus,
+    });
     const basePorts: ShellPorts = {
       // The pull-to-refresh control is made with the web view below; until then nothing spins.
       refresh: { setRefreshing: (on) => this._pull?.setRefreshing(on) },
@@ -150,10 +158,7 @@ export class Shell {
       frames: new WidgetFrameScheduler(window),
       keys: new RandomKeys(),
       haptics: new FeedbackHaptics(),
-      messages: new ToastMessageHost(this.toastOverlay, {
-        onShown: (text) => instrument?.toastShown(text),
-        focus,
-      }),
+      messages: this.messages,
       chrome: this.chrome,
       closer: {
         close: async () => {

@@ -42,8 +42,9 @@ class _ToastText extends CustomLayoutBox {
 }
 
 export interface ToastHostOptions {
-  /** Test builds record what was shown, a replaced text included. */
+  /** Test builds record what was shown, a replaced text included, and when a toast has gone. */
   readonly onShown?: (text: string) => void;
+  readonly onClosed?: (text: string) => void;
   /** Takes the keyboard back from a toast that goes. */
   readonly focus?: FocusReturn;
 }
@@ -60,6 +61,11 @@ export class ToastMessageHost implements MessageHost {
     private readonly _overlay: Adw.ToastOverlay,
     private readonly _options: ToastHostOptions = {},
   ) {}
+
+  /** The text of the toast on screen, or null. */
+  get text(): string | null {
+    return this._current?.label.get_label() ?? null;
+  }
 
   show(text: string): void {
     this.hide();
@@ -81,6 +87,7 @@ export class ToastMessageHost implements MessageHost {
     const shown = { toast, label };
     toast.connect('dismissed', () => {
       if (this._current === shown) this._current = null;
+      this._options.onClosed?.(shown.label.get_label());
       this._options.focus?.restore();
     });
     this._current = shown;

@@ -3,11 +3,11 @@
 // probes (state, composed screen, widget geometry, page element boxes, screenshots). It never
 // drives the shell; input comes from real key presses and clicks.
 
+import GLib from 'gi://GLib?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import { accessibleLabel } from '../../components/menu-item-text.ts';
 import { faultText } from '../../faults.ts';
 import type { ShellPorts, WebViewController, WebViewHooks } from '../../ports.ts';
-import { kMessageDurationMs } from '../../shell/toast.ts';
 import type { Shell, ShellInstrumentation } from '../app/shell.ts';
 import type { DownloadObserver } from '../platform/download-service.ts';
 import { readLines, writeLine } from './channel-io.ts';
@@ -36,7 +36,8 @@ export class TestInstrumentation implements ShellInstrumentation {
   private readonly _launcher: { url: string; answer: boolean | null | string }[] = [];
   private readonly _downloads: { method: string; argument: unknown }[] = [];
   private readonly _toasts: string[] = [];
-  private _lastToast: { text: string; at: number } | null = null;
+  /** While set, the shell's clock stands at this many microseconds (see `holdClock`). */
+  private _heldMicros: number | null = null;
   private readonly _saved: string[] = [];
   private readonly _failed: { name: string; reason: string }[] = [];
 
@@ -64,6 +65,9 @@ export class TestInstrumentation implements ShellInstrumentation {
   ports(p: ShellPorts): ShellPorts {
     return {
       ...p,
+      // A test can stop the shell's clock and move it on by hand, so that a rule over time (the
+      // exit window) sees the times the test means whatever the machine's load.
+      clock: { nowMicros: () => this._heldMicros ?? p.clock.nowMicros() },
       launcher: {
         openExternal: async (url) => {
           try {
@@ -117,10 +121,15 @@ export class TestInstrumentation implements ShellInstrumentation {
     };
   }
 
+  // Each carries the app's own monotonic time in ms, so a test can measure how long a toast
+  // stayed by the app's clock rather than by when it happened to read the lines.
   toastShown(text: string): void {
     this._toasts.push(text);
-    this._lastToast = { text, at: Date.now() };
-    writeLine({ event: 'toast', text });
+    writeLine({ event: 'toast', text, t: GLib.get_monotonic_time() / 1000 });
+  }
+
+  toastClosed(text: string): void {
+    writeLine({ event: 'toastClosed', text, t: GLib.get_monotonic_time() / 1000 });
   }
 
   attached(shell: Shell): void {
@@ -197,6 +206,13 @@ export class TestInstrumentation implements ShellInstrumentation {
         if (controller === null) throw new Error('no web view');
         return { value: await controller.evaluate(String(r.script ?? 'null')) };
       }
+      case 'holdClock':
+        this._heldMicros = shell.state.ports.clock.nowMicros();
+        return {};
+      case 'advanceClock':
+        if (this._heldMicros === null) throw new Error('the clock is not held');
+        this._heldMicros += Number(r.ms ?? 0) * 1000;
+        return {};
       case 'question':
         return { question: this._question(shell) };
       case 'screenshot':
@@ -209,10 +225,7 @@ export class TestInstrumentation implements ShellInstrumentation {
 
   private _rendered(shell: Shell): Record<string, unknown> {
     const r = shell.renderer.rendered;
-    const toast =
-      this._lastToast !== null && Date.now() - this._lastToast.at < kMessageDurationMs
-        ? this._lastToast.text
-        : null;
+    const toast = shell.messages.text;
     return {
       splashOpacity: r.splashOpacity,
       splashVisible: r.splashVisible,

@@ -228,19 +228,33 @@ export class App {
     };
   }
 
-  /** Presses the button of the shown question labelled `label`, with a real click. */
-  async answer(label: string): Promise<void> {
+  /** The shown question once its buttons stay where they are: a dialog that has just been
+   * mapped can still be given another size, and its answers move to their other arrangement
+   * (row or column), so a click aimed by the first layout would miss. */
+  async settledQuestion(): Promise<ShownQuestion> {
+    let last = '';
     const q = await pollUntil(
       () => this.question(),
-      (x) => x !== null,
-      5000,
-      'a question',
+      (x) => {
+        const seen = x === null ? '' : JSON.stringify(x.buttons);
+        const same = seen !== '' && seen === last;
+        last = seen;
+        return same;
+      },
+      10_000,
+      'a question laid out for good',
     );
-    const b = q!.buttons.find((x) => x.label === label);
+    return q!;
+  }
+
+  /** Presses the button of the shown question labelled `label`, with a real click. */
+  async answer(label: string): Promise<void> {
+    const q = await this.settledQuestion();
+    const b = q.buttons.find((x) => x.label === label);
     if (!b) throw new Error(`no button ${label} in ${brief(q)}`);
     // A window manager keeps a dialog above the window it belongs to; without one, raise it.
     const x = this.#xDisplay("pressing a dialog's button");
-    await xdotool(x, ['windowraise', q!.window]);
+    await xdotool(x, ['windowraise', q.window]);
     await xdotool(x, [
       'mousemove',
       String(Math.round(b.x + b.width / 2)),
@@ -254,14 +268,9 @@ export class App {
 
   /** Presses `key` in the shown question's window, where the keyboard starts on its own. */
   async keyInQuestion(key: string): Promise<void> {
-    const q = await pollUntil(
-      () => this.question(),
-      (x) => x !== null,
-      5000,
-      'a question',
-    );
+    const q = await this.settledQuestion();
     const x = this.#xDisplay("a dialog's window");
-    await xdotool(x, ['windowraise', q!.window, 'windowfocus', '--sync', q!.window]);
+    await xdotool(x, ['windowraise', q.window, 'windowfocus', '--sync', q.window]);
     await this.input.key(key);
   }
 
@@ -284,6 +293,16 @@ export class App {
 
   exited(): Exit | null {
     return this.process.exit();
+  }
+
+  /** Stops the shell's clock where it is: rules over time see no time pass until `advanceClock`. */
+  async holdClock(): Promise<void> {
+    await this.request('holdClock');
+  }
+
+  /** Moves the held clock on by `ms`. */
+  async advanceClock(ms: number): Promise<void> {
+    await this.request('advanceClock', { ms });
   }
 
   /** Sends one control request; rejects on an error reply, on time-out and when the app is gone. */
