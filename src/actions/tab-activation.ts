@@ -2,12 +2,29 @@
 
 import { kFragmentScrollPrefix, kFragmentScrollSuffix, kToggleDrawerScript } from '../bridge/page-scripts.ts';
 import type { Url } from '../rules/index.ts';
+import { sameSite } from '../rules/index.ts';
 import type { ShellContext } from '../shell/shell-context.ts';
-import { _js } from './js-literal.ts';
-import { staysOnPage } from './same-page.ts';
 import { beginUserNavigation } from './user-navigation.ts';
 
 export const kDrawerAction = 'drawer';
+
+/** Quotes an anchor name for a page script. Only [A-Za-z0-9_-] survive, so the literal can never
+ * be broken out of, whatever the page put into its tab URLs. */
+export function _js(text: string): string {
+  return `'${text.replace(/[^A-Za-z0-9_-]/g, '')}'`;
+}
+
+/** Whether a tab press stays on the page now shown (scroll or anchor jump instead of a load).
+ * Fragments are not compared; an absent query is the empty query. */
+export function staysOnPage(current: Url | null, target: Url, offline: boolean): boolean {
+  return (
+    current !== null &&
+    sameSite(current) &&
+    current.path === target.path &&
+    current.query === target.query &&
+    !offline
+  );
+}
 
 export function fragmentScrollScript(fragment: string): string {
   return kFragmentScrollPrefix + _js(fragment) + kFragmentScrollSuffix;

@@ -4,11 +4,28 @@
 import type { WebViewController } from '../ports.ts';
 import type { AppTab, Url } from '../rules/index.ts';
 import { cssColor, navigationUrl, parseTabs, sameSite } from '../rules/index.ts';
+import { isJsonObject, ownMember } from '../rules/json.ts';
 import { kNavy, kWhite } from '../shell/palette.ts';
 import type { ShellContext } from '../shell/shell-context.ts';
-import { reportOf } from './page-report.ts';
 
 const kNoTabs: readonly AppTab[] = Object.freeze([]);
+
+/** The page report as the shell receives it: the first argument of the handler call, already
+ * decoded. Its members are read by key and may be missing or of any type. */
+interface PageReport {
+  readonly tabs?: unknown;
+  readonly dark?: unknown;
+  readonly top?: unknown;
+}
+
+const kEmptyReport: PageReport = Object.freeze({});
+
+/** The report in a handler call's argument list; an empty report when there is none. */
+function reportOf(args: readonly unknown[]): PageReport {
+  const first = args.length > 0 ? args[0] : undefined;
+  if (!isJsonObject(first)) return kEmptyReport;
+  return { tabs: ownMember(first, 'tabs'), dark: ownMember(first, 'dark'), top: ownMember(first, 'top') };
+}
 
 /** The engine's URL text as the shell's URL value; no text (a view that could not answer) is null. */
 export function urlOf(text: string | null | undefined): Url | null {

@@ -147,6 +147,14 @@ async function askAtTop(s: ShellContext): Promise<void> {
   pulled(s, { kind: 'at-top', atTop });
 }
 
+/** The offline panel's retry: the panel goes at once, then the reload, without waiting for it. */
+export function retry(s: ShellContext): void {
+  s._update((f) => {
+    f._offline = false;
+  });
+  tryAgain(s);
+}
+
 /** Pull-to-refresh and the offline panel's retry: nothing to reload before the view exists. */
 export function tryAgain(s: ShellContext): void {
   const controller = s._controller;

@@ -1,13 +1,28 @@
 // The tab record and the acceptance rules for the tab list a page reports.
 
-import { isJsonObject, ownMember } from './json.ts';
+import { isJsonObject, JsonNumber, ownMember } from './json.ts';
 import { kHomeUri, sameSite } from './site.ts';
-import { readBadge } from './tab-badge.ts';
 import type { Url } from './url.ts';
 import { resolveUrl } from './url-parse.ts';
 import { trimWhiteSpace } from './white-space.ts';
 
 export const kMaxTabs = 5;
+
+const kMaxBadge = 2n ** 63n - 1n;
+const kIntegerText = /^-?[0-9]+$/;
+
+/** The badge member of a tab: a positive signed 64-bit integer written without fraction or
+ * exponent, else 0. */
+export function readBadge(value: unknown): bigint {
+  if (value instanceof JsonNumber) {
+    if (!kIntegerText.test(value.text)) return 0n;
+    const badge = BigInt(value.text);
+    return badge >= 1n && badge <= kMaxBadge ? badge : 0n;
+  }
+  // A value decoded by a reader that keeps no number text: only the exact integers count.
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 1) return BigInt(value);
+  return 0n;
+}
 
 export interface AppTabFields {
   readonly key: string;

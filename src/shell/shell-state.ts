@@ -4,6 +4,7 @@
 
 import type { CardAction, DownloadFailure } from '../actions/download-outcome.ts';
 import { _go, _tap } from '../actions/tab-activation.ts';
+import { retry } from '../bridge/view-events.ts';
 import { buildWebViewConfiguration, type WebViewConfiguration } from '../bridge/web-view-config.ts';
 import { endFailure } from '../faults.ts';
 import type { ShellPorts, WebViewHooks } from '../ports.ts';
@@ -23,7 +24,6 @@ import {
 } from './downloads.ts';
 import { findStaysOpen } from './find.ts';
 import { keyboardOwner } from './keyboard-owner.ts';
-import { retry } from './retry.ts';
 import type { ScreenDescription } from './screen-description.ts';
 import type { ShellContext } from './shell-context.ts';
 import { ShellFields, type WritableFields } from './shell-fields.ts';

@@ -4,13 +4,13 @@ import 'gi://Gtk?version=4.0';
 import Adw from 'gi://Adw?version=1';
 import GLib from 'gi://GLib?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
+import { GioUrlLauncher } from '../../src/gtk/platform/file-actions.ts';
 import { WidgetFrameScheduler } from '../../src/gtk/platform/frame-scheduler.ts';
 import { GLibClock, GLibTimers } from '../../src/gtk/platform/glib-clock.ts';
 import { FeedbackHaptics } from '../../src/gtk/platform/haptics.ts';
 import { ToastMessageHost } from '../../src/gtk/platform/message-host.ts';
 import { argumentList, evaluationResult } from '../../src/gtk/platform/script-bridge.ts';
 import { cssProvider, loadCss } from '../../src/gtk/platform/toolkit-features.ts';
-import { GioUrlLauncher } from '../../src/gtk/platform/url-launcher.ts';
 import { JsonNumber } from '../../src/rules/index.ts';
 import { assert, assertDeepEqual, assertEqual, run, sleep, test, waitFor } from './harness.ts';
 

@@ -20,7 +20,7 @@ import {
   DownloadService,
   defaultDownloadFolder,
 } from '../platform/download-service.ts';
-import { openFile, showInFolder } from '../platform/file-actions.ts';
+import { GioUrlLauncher, openFile, showInFolder } from '../platform/file-actions.ts';
 import { WidgetFrameScheduler } from '../platform/frame-scheduler.ts';
 import { GLibClock, GLibTimers } from '../platform/glib-clock.ts';
 import { FeedbackHaptics } from '../platform/haptics.ts';
@@ -28,7 +28,6 @@ import { HeldDownloads } from '../platform/held-downloads.ts';
 import { ToastMessageHost } from '../platform/message-host.ts';
 import { PullToRefresh } from '../platform/pull-to-refresh.ts';
 import { RandomKeys } from '../platform/random-keys.ts';
-import { GioUrlLauncher } from '../platform/url-launcher.ts';
 import { WebNotifications } from '../platform/web-notifications.ts';
 import { createWebView, defaultDataDir } from '../platform/web-view-setup.ts';
 import { interceptBackRequests } from '../screen/back-requests.ts';

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { _js } from '../../../src/actions/js-literal.ts';
-import { _tap } from '../../../src/actions/tab-activation.ts';
+import { _js, _tap } from '../../../src/actions/tab-activation.ts';
 import { kToggleDrawerScript } from '../../../src/bridge/page-scripts.ts';
 import { activeTabOf, Harness, home, kTabJson, settle, tabs } from '../shell/harness.ts';
 
