@@ -25,7 +25,13 @@ import {
   otherSitePage,
   serverErrorPage,
 } from './pages/special-pages.ts';
-import { kNewReportPath, printPreviewPage, reportPage, reportsPage } from './pages/web-app-pages.ts';
+import {
+  editorPage,
+  kNewReportPath,
+  printPreviewPage,
+  reportPage,
+  reportsPage,
+} from './pages/web-app-pages.ts';
 import type { SessionStore } from './sessions.ts';
 import type { SingleUseLinks } from './single-use.ts';
 import { staticFile } from './static-files.ts';
@@ -173,6 +179,7 @@ function labRoute(req: RouteRequest, env: RouteEnv, ctx: PageContext): Routed | 
 /** The pages that open new windows as web applications do. */
 function reportsRoute(req: RouteRequest, env: RouteEnv, ctx: PageContext): Routed | null {
   if (req.path === '/app/reports') return { ...inApp(html(200, reportsPage(ctx))), document: true };
+  if (req.path === '/app/editor') return { ...inApp(html(200, editorPage(ctx))), document: true };
   if (req.path === kNewReportPath) return { ...inApp(html(200, reportPage(ctx))), document: true };
   if (req.path === kNewReportApi) {
     if (req.method !== 'POST') return inApp({ ...html(405, notFoundPage(ctx)), headers: { allow: 'POST' } });

@@ -1,7 +1,7 @@
-// Pages that use new windows as real web applications do: a "new report" button that opens an
-// empty window and sets its location once the server has made the report, a "download as" menu
-// that does the same for a file, a file list whose downloads refuse a request without the page's
-// Referer, and a print form posted into a new window.
+// Pages that work as real web applications do: a "new report" button that opens an empty window
+// and sets its location once the server has made the report, a "download as" menu that does the
+// same for a file, a file list whose downloads refuse a request without the page's Referer, a
+// print form posted into a new window, and an editor with a search of its own on Ctrl+F.
 
 import { bi, esc, section } from './html.ts';
 import { appDocument, type PageContext } from './layout.ts';
@@ -31,6 +31,7 @@ export function reportsPage(ctx: PageContext): string {
          </details>
          <a id="file-marks" href="/app/reports/files/marks.csv" target="_blank">${bi('নম্বরপত্র (CSV)', 'Marks sheet (CSV)')}</a>
        </div>
+       <p><a id="link-editor" href="/app/editor">${bi('সম্পাদক', 'Editor')}</a></p>
        <form id="print-form" method="post" action="/app/reports/print" target="_blank">
          <input type="hidden" name="term" value="২">
          <button class="s-btn" id="print-preview" type="submit">${bi('ছাপার আগে দেখুন', 'Print preview')}</button>
@@ -50,5 +51,22 @@ export function printPreviewPage(ctx: PageContext, term: string): string {
   return appDocument(ctx, {
     title: bi('ছাপার আগে', 'Print preview'),
     main: section('print', bi('ছাপার আগে', 'Print preview'), `<p id="printed-term">${esc(term)}</p>`),
+  });
+}
+
+// The editor's own search opens on Ctrl+F and says so by taking the key.
+const kEditorScript = `<script>
+document.addEventListener('keydown',function(e){
+  if(e.ctrlKey&&!e.altKey&&!e.shiftKey&&e.key==='f'){e.preventDefault();var s=document.getElementById('flow-search');s.hidden=false;s.focus()}});
+</script>`;
+
+export function editorPage(ctx: PageContext): string {
+  return appDocument(ctx, {
+    title: bi('সম্পাদক', 'Editor'),
+    main: `${section(
+      'editor',
+      bi('সম্পাদক', 'Editor'),
+      `<input id="flow-search" hidden aria-label="খুঁজুন · Search your flows" placeholder="খুঁজুন · Search your flows">`,
+    )}${kEditorScript}`,
   });
 }

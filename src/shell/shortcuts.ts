@@ -11,14 +11,18 @@ export interface Shortcut {
   readonly scope: 'app' | 'win';
   /** Toolkit accelerator strings. */
   readonly accels: readonly string[];
+  /** The page hears the key first and the shell acts only when the page left it alone, as a
+   * browser does with its find, reload and full-screen keys; closing and quitting stay the
+   * shell's whatever the page does. */
+  readonly pageFirst: boolean;
 }
 
 export const kShortcuts: readonly Shortcut[] = Object.freeze([
-  { action: 'quit', scope: 'app', accels: ['<Control>q'] },
-  { action: 'close', scope: 'win', accels: ['<Control>w'] },
-  { action: 'reload', scope: 'win', accels: ['F5', '<Control>r'] },
-  { action: 'find', scope: 'win', accels: ['<Control>f'] },
-  { action: 'fullscreen', scope: 'win', accels: ['F11'] },
+  { action: 'quit', scope: 'app', accels: ['<Control>q'], pageFirst: false },
+  { action: 'close', scope: 'win', accels: ['<Control>w'], pageFirst: false },
+  { action: 'reload', scope: 'win', accels: ['F5', '<Control>r'], pageFirst: true },
+  { action: 'find', scope: 'win', accels: ['<Control>f'], pageFirst: true },
+  { action: 'fullscreen', scope: 'win', accels: ['F11'], pageFirst: true },
 ]);
 
 export type ShortcutEffect = 'close' | 'reload' | 'retry' | 'open-find' | 'toggle-fullscreen' | 'nothing';

@@ -1,14 +1,17 @@
 // Web applications as they work in a browser: windows opened empty and given a location later
 // ("new report", "download as"), a new-window link to a file the service hands out only with the
 // page's Referer, and a print form posted into a new window. Each ends in the one window with the
-// request the service expects; Back after it takes one press.
+// request the service expects; Back after it takes one press. And the page's own keys: an editor
+// with a search of its own on Ctrl+F gets it, while a page without one gets the shell's find
+// bar, which moves the page down rather than covering its header.
 
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { App } from './harness/app.ts';
-import { currentPath, waitForLoad, waitForTabs } from './harness/look.ts';
+import { currentPath, waitForDrawer, waitForLoad, waitForTabs } from './harness/look.ts';
 import { e2eFixture } from './harness/suite.ts';
+import { pollUntil } from './harness/waits.ts';
 
 const fx = e2eFixture(import.meta.filename);
 
@@ -93,3 +96,30 @@ fx.scenario(
     assert.equal(app.exited(), null);
   },
 );
+
+fx.scenario("Ctrl+F is the page's when it takes it; the shell's find bar pushes the page down", async (s) => {
+  const app = await s.launch();
+  await waitForTabs(app);
+  let mark = app.mark();
+  await app.clickSelector('#link-reports');
+  await waitForLoad(app, '/app/reports', mark);
+  mark = app.mark();
+  await app.clickSelector('#link-editor');
+  await waitForLoad(app, '/app/editor', mark);
+  await app.key('ctrl+f');
+  await pollUntil(
+    () => app.pageEval("document.activeElement?.id === 'flow-search'"),
+    (v) => v === true,
+    3000,
+    "the editor's own search",
+  );
+  assert.equal((await app.state()).rendered.findOpen, false, 'no find bar over the editor');
+
+  await back(app, '/app/reports');
+  await app.key('ctrl+f');
+  await app.waitFor((x) => x.rendered.findOpen && x.rendered.focus === 'find', 3000, 'the find bar');
+  // The page's header button is still the page's to press.
+  await app.clickSelector('#drawer-toggle');
+  await waitForDrawer(app, true);
+  assert.equal((await app.state()).rendered.findOpen, true, 'the find bar stays open beside the page');
+});

@@ -123,7 +123,7 @@ export class Shell {
     const focus = new FocusReturn(window, () => this.view);
     this.downloadIndicator = new DownloadIndicator(focus);
     this.renderer.addContentOverlay(this.downloadIndicator.widget);
-    this.renderer.addContentOverlay(this.findBar.widget);
+    this.renderer.addContentBar(this.findBar.widget);
     this.announcer = new LiveAnnouncer(() => this.window);
     this.renderer.root.add_overlay(this.announcer.widget);
     this.questions = new DialogQuestions(window);

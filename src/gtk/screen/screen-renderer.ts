@@ -51,6 +51,12 @@ export class ScreenRenderer {
   private readonly _frame: Gtk.Box;
   private readonly _topSpacer: Gtk.Box;
   private readonly _content: Gtk.Overlay;
+  /** The bars above the page, then the page. */
+  private readonly _page = new Gtk.Box({
+    orientation: Gtk.Orientation.VERTICAL,
+    hexpand: true,
+    vexpand: true,
+  });
   private readonly _progress = new ProgressLine();
   private readonly _splash: SplashOverlay;
   private readonly _frameCss = new Gtk.CssProvider();
@@ -64,7 +70,7 @@ export class ScreenRenderer {
 
   constructor(private readonly _parts: ScreenParts) {
     this._content = new Gtk.Overlay({ vexpand: true, hexpand: true });
-    this._content.set_child(new Gtk.Box({ hexpand: true, vexpand: true }));
+    this._content.set_child(this._page);
     this._content.add_overlay(this._progress);
     _parts.toastOverlay.set_child(this._content);
     _parts.toastOverlay.set_vexpand(true);
@@ -86,10 +92,16 @@ export class ScreenRenderer {
 
   /** The web view inside its pull-to-refresh overlay: placed once, never replaced. */
   attachWebView(area: Gtk.Widget, view: Gtk.Widget): void {
-    this._content.set_child(area);
+    this._page.append(area);
     this._webArea = area;
     this._view = view;
     area.set_can_focus(this._keyboard === 'page');
+  }
+
+  /** A bar above the page that moves the page down while it is shown (the find bar): the
+   * page's own header controls stay in sight and in reach. */
+  addContentBar(widget: Gtk.Widget): void {
+    this._page.prepend(widget);
   }
 
   /** A further layer over the content, beneath the offline panel (e.g. download progress). */
