@@ -23,6 +23,7 @@ import {
   kHostNodeDir,
   kNodeFile,
   refreshMachineFiles,
+  releases,
 } from './other-release-root.mjs';
 
 const checkout = realpathSync(join(dirname(fileURLToPath(import.meta.url)), '..'));
@@ -103,10 +104,31 @@ function laneOn() {
   return process.env.MIRDALA_OTHER_RELEASE === '1';
 }
 
+/** The layers of this release's suite, as `npm run test:release` names them. */
+function layers() {
+  const scripts = JSON.parse(readFileSync(join(checkout, 'package.json'), 'utf8')).scripts;
+  return scripts['test:release'].split('&&').map((part) => part.trim().replace(/^npm run /, ''));
+}
+
+/** Every layer in the root, each to its end whatever the others did; then what each gave. */
+async function runLayers() {
+  const started = Date.now();
+  const seconds = (from) => Math.round((Date.now() - from) / 1000);
+  if ((await execInRoot(['node', 'scripts/setup.mjs', 'test'], { cwd: checkout })) !== 0) return 1;
+  const results = [];
+  for (const layer of layers()) {
+    const from = Date.now();
+    const code = await execInRoot(['npm', 'run', '--silent', layer], { cwd: checkout });
+    results.push(`  ${layer}: ${code === 0 ? 'passed' : `FAILED (${code})`} in ${seconds(from)} s`);
+  }
+  console.log(`The suite on ${releases().other}, in ${seconds(started)} s:\n${results.join('\n')}`);
+  return results.some((r) => r.includes('FAILED')) ? 1 : 0;
+}
+
 const [command, ...rest] = process.argv.slice(2);
 let status = 0;
 if (command === 'root') {
-  status = (await ensureRoot()) ? 0 : 0;
+  await ensureRoot();
 } else if (command === 'exec') {
   const argv = rest[0] === '--' ? rest.slice(1) : rest;
   status = await execInRoot(argv.length > 0 ? argv : ['/bin/bash']);
@@ -114,11 +136,7 @@ if (command === 'root') {
   if (!laneOn()) {
     console.log('The other Debian release is left out (MIRDALA_OTHER_RELEASE=1 runs it).');
   } else {
-    const started = Date.now();
-    status = await execInRoot(['sh', '-c', 'node scripts/setup.mjs test && npm run test:release'], {
-      cwd: checkout,
-    });
-    console.log(`The other release's suite took ${Math.round((Date.now() - started) / 1000)} s`);
+    status = await runLayers();
   }
 } else {
   console.error('usage: other-release.mjs root | exec -- CMD... | test');
