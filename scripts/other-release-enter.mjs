@@ -27,9 +27,10 @@ const kInit = [
 
 /**
  * The shell text that makes the root's mounts and starts the command in it.
- * binds: { from, to, readOnly? } with `to` a path inside the root; tmpfs: paths inside the root.
+ * binds: { from, to, readOnly? } with `to` a path inside the root; tmpfs: paths inside the root;
+ * ownNetwork: a network namespace of its own, so that ports cannot meet the machine's.
  */
-export function mountScript(root, { binds = [], tmpfs = [], cwd = '/', env = {}, argv }) {
+export function mountScript(root, { binds = [], tmpfs = [], cwd = '/', env = {}, argv, ownNetwork = false }) {
   const r = (p) => shellWord(`${root}${p}`);
   const lines = [
     'set -e',
@@ -45,6 +46,8 @@ export function mountScript(root, { binds = [], tmpfs = [], cwd = '/', env = {},
     lines.push(`mount --bind ${shellWord(b.from)} ${r(b.to)}`);
     if (b.readOnly) lines.push(`mount -o remount,bind,ro ${r(b.to)}`);
   }
+  // A network of its own has only a loopback, down until raised.
+  if (ownNetwork) lines.push(`chroot ${shellWord(root)} ip link set lo up`);
   const envWords = Object.entries(env).map(([k, v]) => shellWord(`${k}=${v}`));
   const inner = ['/bin/sh', '-c', 'cd "$0" && exec "$@"', cwd, ...argv].map(shellWord);
   lines.push(

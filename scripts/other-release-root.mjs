@@ -112,9 +112,9 @@ export function rootsDir() {
     : join(process.env.XDG_CACHE_HOME || join(homedir(), '.cache'), 'mirdala', 'roots');
 }
 
-/** The Debian packages the root holds: what the suite needs, and the CA store for npm. */
+/** The Debian packages the root holds: what the suite needs, the CA store for npm, and ip. */
 export function rootPackages() {
-  return [...new Set([...kDebianPackages.test, 'ca-certificates'])].sort();
+  return [...new Set([...kDebianPackages.test, 'ca-certificates', 'iproute2'])].sort();
 }
 
 /** The machine's Node, when it runs on the C library alone (then the root can borrow it). */

@@ -47,7 +47,10 @@ function innerEnv(release) {
 }
 
 /** Enters the root in this checkout and runs argv there; resolves to its exit status. */
-async function execInRoot(argv, { cwd = process.cwd() } = {}) {
+async function execInRoot(
+  argv,
+  { cwd = process.cwd(), binds: more = [], env = {}, ownNetwork = false } = {},
+) {
   if (process.getuid?.() !== 0) {
     console.error('The other release runs in a Debian root, which needs root to make and enter.');
     return 1;
@@ -60,7 +63,7 @@ async function execInRoot(argv, { cwd = process.cwd() } = {}) {
   const { release, root } = made;
   const caChanged = refreshMachineFiles(root);
   copyNpmConfig(root);
-  const binds = [{ from: checkout, to: checkout }];
+  const binds = [{ from: checkout, to: checkout }, ...more];
   // Per checkout, so two checkouts can use the root at once.
   const own = join(
     root,
@@ -91,7 +94,8 @@ async function execInRoot(argv, { cwd = process.cwd() } = {}) {
       binds,
       tmpfs: ['/tmp', '/run'],
       cwd: inner,
-      env: innerEnv(release),
+      env: { ...innerEnv(release), ...env },
+      ownNetwork,
       argv: ['/bin/sh', '-c', `${prepare}${links}exec "$@"`, 'sh', ...argv],
     });
   } finally {
@@ -110,15 +114,31 @@ function layers() {
   return scripts['test:release'].split('&&').map((part) => part.trim().replace(/^npm run /, ''));
 }
 
-/** Every layer in the root, each to its end whatever the others did; then what each gave. */
-async function runLayers() {
+/** Where the package layer finds the package this release's run made, inside the root. */
+const kHostPackage = '/var/lib/mirdala-lane/host-package';
+
+/**
+ * Every layer in the root, each to its end whatever the others did; then what each gave. With
+ * hostPackage (the folder this release's package layer kept its package in), the root's package
+ * layer installs that one .deb instead of making its own, in a network of its own so that the
+ * demo gets the port the package was built for.
+ */
+async function runLayers(hostPackage) {
   const started = Date.now();
   const seconds = (from) => Math.round((Date.now() - from) / 1000);
   if ((await execInRoot(['node', 'scripts/setup.mjs', 'test'], { cwd: checkout })) !== 0) return 1;
   const results = [];
   for (const layer of layers()) {
     const from = Date.now();
-    const code = await execInRoot(['npm', 'run', '--silent', layer], { cwd: checkout });
+    const given = layer === 'test:package' && hostPackage && existsSync(join(hostPackage, 'package.json'));
+    const code = await execInRoot(['npm', 'run', '--silent', layer], {
+      cwd: checkout,
+      ...(given && {
+        binds: [{ from: realpathSync(hostPackage), to: kHostPackage }],
+        env: { MIRDALA_TEST_PACKAGE_FROM: kHostPackage },
+        ownNetwork: true,
+      }),
+    });
     results.push(`  ${layer}: ${code === 0 ? 'passed' : `FAILED (${code})`} in ${seconds(from)} s`);
   }
   console.log(`The suite on ${releases().other}, in ${seconds(started)} s:\n${results.join('\n')}`);
@@ -136,7 +156,8 @@ if (command === 'root') {
   if (!laneOn()) {
     console.log('The other Debian release is left out (MIRDALA_OTHER_RELEASE=1 runs it).');
   } else {
-    status = await runLayers();
+    const at = rest.indexOf('--host-package');
+    status = await runLayers(at >= 0 && rest[at + 1] ? join(checkout, rest[at + 1]) : null);
   }
 } else {
   console.error('usage: other-release.mjs root | exec -- CMD... | test');

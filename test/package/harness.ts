@@ -3,8 +3,9 @@
 // session gives an app.
 
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { basename, dirname, join } from 'node:path';
+import type { BuiltPackage } from '../../scripts/package.ts';
 
 /** Build settings cleared, so that the caller's environment cannot leak into a package. */
 export function buildEnvOf(settings: Record<string, string>): NodeJS.ProcessEnv {
@@ -67,4 +68,37 @@ export function sessionEnv(display: string, home: string, bus: string, root: str
   };
   mkdirSync(env.XDG_RUNTIME_DIR!, { recursive: true, mode: 0o700 });
   return env;
+}
+
+/** A package kept for a run on the other Debian release: one .deb for both. */
+interface KeptPackage {
+  readonly pkg: BuiltPackage;
+  /** The demo's port and certificate the package was built for. */
+  readonly port: number;
+  readonly certDir: string;
+}
+
+/** Keeps the package and the demo certificate it trusts in `dir`, for readKeptPackage. */
+export function keepPackage(dir: string, pkg: BuiltPackage, port: number, certPath: string): void {
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(join(dir, 'cert'), { recursive: true });
+  copyFileSync(pkg.deb, join(dir, basename(pkg.deb)));
+  for (const name of ['cert.pem', 'key.pem'])
+    copyFileSync(join(dirname(certPath), name), join(dir, 'cert', name));
+  const about = { deb: basename(pkg.deb), settings: pkg.settings, certHosts: pkg.certHosts, port };
+  writeFileSync(join(dir, 'package.json'), `${JSON.stringify(about, null, 2)}\n`);
+}
+
+export function readKeptPackage(dir: string): KeptPackage {
+  const about = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8')) as {
+    deb: string;
+    settings: BuiltPackage['settings'];
+    certHosts: BuiltPackage['certHosts'];
+    port: number;
+  };
+  return {
+    pkg: { deb: join(dir, about.deb), settings: about.settings, certHosts: about.certHosts },
+    port: about.port,
+    certDir: join(dir, 'cert'),
+  };
 }

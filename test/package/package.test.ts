@@ -28,7 +28,16 @@ import { type OwnedProcess, spawnOwned, stopOwned } from '../e2e/harness/process
 import { type SessionBus, startSessionBus } from '../e2e/harness/session-bus.ts';
 import { holdsFor, pollUntil, withTimeout } from '../e2e/harness/waits.ts';
 import { windowsMatching } from '../e2e/harness/xdotool.ts';
-import { buildEnvOf, filesBelow, installedVersion, kAsRootOnly, privateRoot, sessionEnv } from './harness.ts';
+import {
+  buildEnvOf,
+  filesBelow,
+  installedVersion,
+  kAsRootOnly,
+  keepPackage,
+  privateRoot,
+  readKeptPackage,
+  sessionEnv,
+} from './harness.ts';
 
 const run = promisify(execFile);
 const kId = 'org.mirdala.Shell';
@@ -44,8 +53,19 @@ before(
   async () => {
     scratch = mkdtempSync(join(tmpdir(), 'mirdala-package-test-'));
     display = await startDisplay({ backend: 'x11' });
-    demo = await Demo.start(['--quiet']);
-    pkg = await makePackage(buildEnvOf({ MIRDALA_HOME: demo.home, MIRDALA_DEV_CERT: demo.cert }), scratch);
+    // On the other Debian release the suite installs the package this release's run made.
+    const given = process.env.MIRDALA_TEST_PACKAGE_FROM;
+    if (given) {
+      const kept = readKeptPackage(given);
+      demo = await Demo.start(['--quiet', '--port', String(kept.port), '--cert-dir', kept.certDir]);
+      pkg = kept.pkg;
+      assert.equal(demo.home, pkg.settings.home, 'the demo serves the home the package was built for');
+    } else {
+      demo = await Demo.start(['--quiet']);
+      pkg = await makePackage(buildEnvOf({ MIRDALA_HOME: demo.home, MIRDALA_DEV_CERT: demo.cert }), scratch);
+      const keep = process.env.MIRDALA_TEST_PACKAGE_TO;
+      if (keep) keepPackage(keep, pkg, demo.port, demo.cert);
+    }
     unpacked = join(scratch, 'unpacked');
     execFileSync('dpkg-deb', ['-x', pkg.deb, unpacked]);
   },
