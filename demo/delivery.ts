@@ -17,6 +17,7 @@ export type Delivery =
   | { readonly kind: 'normal' }
   | { readonly kind: 'slow'; readonly ms: number }
   | { readonly kind: 'hang' }
+  | { readonly kind: 'stall' }
   | { readonly kind: 'reset' };
 
 export interface RouteKind {
@@ -30,6 +31,7 @@ const kSlowChunks = 10;
 
 export function deliveryFor(faults: FaultSnapshot, kind: RouteKind): Delivery {
   if (!kind.app) return { kind: 'normal' };
+  if (kind.document && faults.stall) return { kind: 'stall' };
   if (kind.document && faults.hang) return { kind: 'hang' };
   if (kind.document && faults.reset) return { kind: 'reset' };
   if (faults.slow) return { kind: 'slow', ms: faults.slowMs };
@@ -37,6 +39,8 @@ export function deliveryFor(faults: FaultSnapshot, kind: RouteKind): Delivery {
 }
 
 export function deliver(res: ServerResponse, reply: Reply, delivery: Delivery): void {
+  // Nothing at all: the client has sent its request and waits until it gives up.
+  if (delivery.kind === 'stall') return;
   if (reply.stream) {
     res.writeHead(reply.status, { ...reply.headers, 'content-length': String(reply.stream.size) });
     void stream(res, reply.stream);

@@ -1,7 +1,16 @@
 // Fault switches that end-to-end tests flip at run time to drive the shell into its slow,
 // offline and broken-page paths. The state is a plain record; the listener reacts to `refuse`.
 
-export const kFaultNames = ['slow', 'hang', 'refuse', 'reset', 'error500', 'badTabs', 'dark'] as const;
+export const kFaultNames = [
+  'slow',
+  'hang',
+  'stall',
+  'refuse',
+  'reset',
+  'error500',
+  'badTabs',
+  'dark',
+] as const;
 
 export type FaultName = (typeof kFaultNames)[number];
 
@@ -10,6 +19,8 @@ export const kDefaultSlowMs = 3000;
 export interface FaultSnapshot {
   readonly slow: boolean;
   readonly hang: boolean;
+  /** A page's request is taken and never answered, not even with headers. */
+  readonly stall: boolean;
   readonly refuse: boolean;
   readonly reset: boolean;
   readonly error500: boolean;
@@ -22,6 +33,7 @@ export interface FaultSnapshot {
 export const kNoFaults: FaultSnapshot = {
   slow: false,
   hang: false,
+  stall: false,
   refuse: false,
   reset: false,
   error500: false,

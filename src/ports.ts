@@ -168,7 +168,24 @@ export interface Announcer {
 
 // ---- Hooks: what the web view reports to the shell -------------------------------------------
 
-export type LoadErrorKind = 'cancelled' | 'connection' | 'host-lookup' | 'tls' | 'timeout' | 'other';
+export type LoadErrorKind =
+  | 'cancelled'
+  | 'refused'
+  | 'connection'
+  | 'host-lookup'
+  | 'tls'
+  | 'timeout'
+  | 'other';
+
+/** What the engine found wrong with the certificate of a load it refused. */
+export interface CertificateProblems {
+  /** No trusted authority signed it. */
+  readonly untrusted: boolean;
+  /** It names another host. */
+  readonly otherHost: boolean;
+  /** Outside its validity: expired, or not valid yet. */
+  readonly outOfDate: boolean;
+}
 
 export interface FailedRequest {
   readonly url: string | null;
@@ -179,6 +196,10 @@ export interface FailedRequest {
 export interface LoadError {
   readonly kind: LoadErrorKind;
   readonly description: string;
+  /** For a certificate the engine refused; absent otherwise. */
+  readonly certificate?: CertificateProblems;
+  /** False when the device had no network at the time (the system's network monitor). */
+  readonly networkAvailable?: boolean;
 }
 
 export interface NavigationAction {

@@ -7,6 +7,7 @@ import { kHomeUri } from '../rules/index.ts';
 import { detach } from '../shell/detach.ts';
 import { type PullEvent, pullStep } from '../shell/pull-gesture.ts';
 import type { ShellContext } from '../shell/shell-context.ts';
+import { failureReason } from './failure-reason.ts';
 import {
   countedProgress,
   isLoadStop,
@@ -58,6 +59,11 @@ export function loadStarted(s: ShellContext): void {
 /** A new page is shown: the user's navigation, or one a page started in its place. */
 export function loadCommitted(s: ShellContext, h: WebViewController, asked: boolean): void {
   s._update((f) => {
+    // The offline panel stays until a page is there to show instead.
+    f._offline = false;
+    f._failureReason = null;
+    f._retrying = false;
+    f._retryFailures = 0;
     f._failedUrl = null;
     f._lastLaunchAt = null;
     if (asked) f._userNavigation = null;
@@ -76,6 +82,7 @@ export async function loadStopped(s: ShellContext, h: WebViewController): Promis
   s._update((f) => {
     f._loading = false;
     f._loadFailure = null;
+    f._retrying = false;
     f._progress = 1;
     if (stop) f._ready = true;
   });
@@ -100,7 +107,11 @@ export function loadError(s: ShellContext, request: FailedRequest, error: LoadEr
   s._update((f) => {
     f._failedUrl = request.url;
     f._ready = true;
+    // A try again that failed is counted, so that the panel shows each failure anew.
+    if (f._offline && f._retrying) f._retryFailures += 1;
     f._offline = true;
+    f._failureReason = failureReason(error);
+    f._retrying = false;
     f._userNavigation = null;
   });
 }
@@ -147,11 +158,13 @@ async function askAtTop(s: ShellContext): Promise<void> {
   pulled(s, { kind: 'at-top', atTop });
 }
 
-/** The offline panel's retry: the panel goes at once, then the reload, without waiting for it. */
+/** The offline panel's retry: the panel stays and shows that it is trying until the load either
+ * shows a page (the panel goes) or fails again (the panel says so); the load is not waited for. */
 export function retry(s: ShellContext): void {
-  s._update((f) => {
-    f._offline = false;
-  });
+  if (s._offline && s._controller !== null)
+    s._update((f) => {
+      f._retrying = true;
+    });
   tryAgain(s);
 }
 

@@ -67,6 +67,7 @@ export const kOfflineSizes = {
   retryIcon: 18,
   gapAfterIcon: 18,
   gapAfterTitle: 6,
+  gapAfterReason: 6,
   gapAfterExplanation: 24,
   titleSize: 20,
   titleWeight: 700,

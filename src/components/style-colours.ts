@@ -32,6 +32,7 @@ export const kStyleColours: Readonly<Record<string, Rgba | string>> = Object.fre
   mirdala_offline_fill: kOfflineColours.fill,
   mirdala_offline_icon: kOfflineColours.icon,
   mirdala_offline_explanation: kOfflineColours.explanation,
+  mirdala_offline_title: kOfflineColours.title,
   mirdala_focus: itemColours(false, true).accent,
   mirdala_focus_dark: itemColours(true, true).accent,
   mirdala_refresh_indicator: kRefreshControlConfig.indicatorColor,

@@ -1,5 +1,7 @@
 // User-visible texts of the screen components, Bengali first.
 
+import type { FailureReason } from '../bridge/failure-reason.ts';
+
 export const kAppTitle = 'Mirdala';
 export const kSplashTagline = 'স্মার্ট স্কুল ম্যানেজমেন্ট · Smart school management';
 export const kOfflineTitle = 'ইন্টারনেট সংযোগ নেই';
@@ -25,4 +27,30 @@ export function findStatusText(query: string, matches: number): string {
   if (query === '') return '';
   if (matches <= 0) return kFindNoMatch;
   return `${bengaliNumber(matches)}টি মিল · ${matches} ${matches === 1 ? 'match' : 'matches'}`;
+}
+
+// The offline panel's reason line, under its title: what went wrong, so that parents do not
+// troubleshoot their Wi-Fi when the school's server is at fault, and IT learns which.
+export const kFailureReasonTexts: Readonly<Record<FailureReason, string>> = {
+  'certificate-other-host': 'সার্ভারের সার্টিফিকেট অন্য ঠিকানার · The server’s certificate is for another address',
+  'certificate-out-of-date':
+    'সার্ভারের সার্টিফিকেটের মেয়াদ নেই · The server’s certificate has expired or is not valid yet',
+  'certificate-untrusted': 'সার্ভারের সার্টিফিকেট বিশ্বস্ত নয় · The server’s certificate is not trusted',
+  certificate: 'সার্ভারের সার্টিফিকেট গ্রহণযোগ্য নয় · The server’s certificate was refused',
+  refused: 'স্কুলের সার্ভার সংযোগ নিচ্ছে না · The school’s server refused the connection',
+  timeout: 'স্কুলের সার্ভার সাড়া দিচ্ছে না · The school’s server did not answer in time',
+  'host-not-found': 'স্কুলের সার্ভারের নাম পাওয়া যায়নি · The school’s server name was not found',
+  unreachable: 'স্কুলের সার্ভারে পৌঁছানো যাচ্ছে না · The school’s server cannot be reached',
+  'no-network': 'এই যন্ত্রে নেটওয়ার্ক নেই · This device has no network',
+  other: 'পাতাটি খোলা যায়নি · The page could not be loaded',
+};
+
+/** The retry button while its load is on its way. */
+export const kRetryingLabel = 'চেষ্টা চলছে… · Trying…';
+
+/** Under the reason once a try again has failed, counting the failures so that each one shows. */
+export function retryFailedText(failures: number): string {
+  if (failures <= 0) return '';
+  if (failures === 1) return 'আবার চেষ্টা করেও হয়নি · Tried again: it failed again';
+  return `${bengaliNumber(failures)} বার চেষ্টা করেও হয়নি · Tried ${failures} times: it failed again`;
 }

@@ -2,6 +2,7 @@
 // progress events included, so it only builds small plain objects; the static parts are shared.
 
 import { type CardAction, downloadList, shownCards } from '../actions/download-outcome.ts';
+import { kFailureReasonTexts, kRetryingLabel, kRetryLabel, retryFailedText } from '../components/texts.ts';
 import type { AppTab } from '../rules/index.ts';
 import { activeTab } from '../rules/index.ts';
 import { keyboardOwner } from './keyboard-owner.ts';
@@ -9,6 +10,7 @@ import { kAccentDark, kAccentLight } from './palette.ts';
 import type {
   BottomSlot,
   DownloadsDescription,
+  OfflineDescription,
   ProgressBarDescription,
   ScreenDescription,
   SplashOverlayDescription,
@@ -21,6 +23,9 @@ export type ComposeFields = Pick<
   ShellFields,
   | '_progress'
   | '_offline'
+  | '_failureReason'
+  | '_retrying'
+  | '_retryFailures'
   | '_ready'
   | '_dark'
   | '_topColor'
@@ -96,6 +101,17 @@ function made(fields: ComposeFields, actions: ComposeActions): DownloadsDescript
   });
 }
 
+function offlinePanel(fields: ComposeFields, onRetry: () => void): OfflineDescription | null {
+  if (!fields._offline) return null;
+  return Object.freeze({
+    onRetry,
+    reason: kFailureReasonTexts[fields._failureReason ?? 'other'],
+    retrying: fields._retrying,
+    retryLabel: fields._retrying ? kRetryingLabel : kRetryLabel,
+    failedAgain: retryFailedText(fields._retryFailures),
+  });
+}
+
 export function composeScreen(fields: ComposeFields, actions: ComposeActions): ScreenDescription {
   const menu = showMenu(fields._tabs, fields._offline);
   const progress = progressBar(fields._progress, fields._dark);
@@ -115,7 +131,7 @@ export function composeScreen(fields: ComposeFields, actions: ComposeActions): S
     systemBars: systemBarStyle({ ready: fields._ready, topColor: fields._topColor }),
     background: fields._topColor,
     progress,
-    offline: fields._offline ? Object.freeze({ onRetry: actions.onRetry }) : null,
+    offline: offlinePanel(fields, actions.onRetry),
     bottom,
     splash: fields._ready ? kSplashGone : kSplashShown,
     keyboard: keyboardOwner(fields),

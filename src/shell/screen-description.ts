@@ -27,6 +27,14 @@ export interface ProgressBarDescription {
 
 export interface OfflineDescription {
   readonly onRetry: () => void;
+  /** What went wrong, under the title. */
+  readonly reason: string;
+  /** The retry's load is on its way: the button says so. */
+  readonly retrying: boolean;
+  /** The button's label. */
+  readonly retryLabel: string;
+  /** That a try again failed, and how often; "" before any did. */
+  readonly failedAgain: string;
 }
 
 export interface SplashOverlayDescription {

@@ -3,6 +3,7 @@
 
 import type { DownloadRecord } from '../actions/download-outcome.ts';
 import type { UserNavigation } from '../actions/navigation-rules.ts';
+import type { FailureReason } from '../bridge/failure-reason.ts';
 import type { LoadErrorKind, ShellPorts, TimerHandle, WebViewController } from '../ports.ts';
 import type { AppTab, Colour, Url } from '../rules/index.ts';
 import { kNavy } from './palette.ts';
@@ -25,6 +26,12 @@ export class ShellFields {
   /** The main-frame URL whose load failed last, until a later load commits. */
   readonly _failedUrl: string | null = null;
   readonly _offline: boolean = false;
+  /** Why the offline panel is up. */
+  readonly _failureReason: FailureReason | null = null;
+  /** "Try again" was pressed and its load has not ended yet. */
+  readonly _retrying: boolean = false;
+  /** How many tries again have failed since the panel came up. */
+  readonly _retryFailures: number = 0;
   readonly _ready: boolean = false;
   readonly _dark: boolean = false;
   /** A drawer press waits for the home page's load stop. */

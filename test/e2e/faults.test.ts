@@ -3,6 +3,7 @@
 // back, and a navigation cancelled by a newer one shows nothing.
 
 import assert from 'node:assert/strict';
+import { kFailureReasonTexts, retryFailedText } from '../../src/components/texts.ts';
 import type { AppState } from './harness/channel-types.ts';
 import { currentPath, pathOf, waitForLoad, waitForTabs } from './harness/look.ts';
 import { e2eFixture } from './harness/suite.ts';
@@ -26,6 +27,7 @@ fx.scenario(
     );
     assert.equal(st.state.offline, true);
     assert.equal(st.screen.offline, true);
+    assert.equal(st.screen.offlinePanel?.reason, kFailureReasonTexts.refused, 'the panel says why');
     assert.equal(st.screen.showMenu, false);
     assert.equal(st.screen.bottom.key, 'none');
     assert.equal(st.state.tabs.length, 5, 'the tabs are kept for later');
@@ -33,11 +35,28 @@ fx.scenario(
     assert.notEqual(geo.retry, null, 'the retry button is on screen');
     assert.equal(geo.items.length, 0);
 
-    // Retry while the service still refuses: the panel comes back.
+    // Retry while the service still refuses: the panel stays and says that it failed again.
     mark = app.mark();
     await app.clickRect(geo.retry!);
     await app.waitForEvent((e) => e.event === 'loadError', 10_000, 'the second load error', mark);
-    st = await app.waitFor((x) => x.rendered.offlineVisible, 5000, 'the panel again');
+    st = await app.waitFor(
+      (x) => x.rendered.offlineVisible && x.screen.offlinePanel?.failedAgain === retryFailedText(1),
+      5000,
+      'the panel saying it failed again',
+    );
+    assert.equal(st.screen.offlinePanel?.retrying, false);
+
+    // While the service takes its time, the panel stays and says that it is trying.
+    await s.demo.fault('refuse', false);
+    await s.demo.fault('stall', true);
+    await app.clickRect((await app.settledGeometry()).retry!);
+    st = await app.waitFor(
+      (x) => x.screen.offlinePanel?.retrying === true,
+      5000,
+      'the panel saying it tries',
+    );
+    assert.equal(st.rendered.offlineVisible, true, 'over the page that has not come yet');
+    await s.demo.fault('stall', false);
 
     // Back again: retry loads the page that failed, not the one before it.
     await s.demo.fault('refuse', false);

@@ -145,3 +145,70 @@ export function selfSignedCertificate(dir: string): { certPath: string; keyPath:
     throw new Error(`openssl failed: ${new TextDecoder().decode(err ?? new Uint8Array())}`);
   return { certPath, keyPath, pem: new TextDecoder().decode(GLib.file_get_contents(certPath)[1]) };
 }
+
+/** A self-signed certificate made with openssl in `dir`: for `host` (an IP address or a name),
+ * valid from `from` to `to` (openssl's YYYYMMDDHHMMSSZ), so that it can be out of date. */
+export function certificateFor(
+  dir: string,
+  host: string,
+  from = '20200101000000Z',
+  to = '20991231000000Z',
+): { certPath: string; keyPath: string } {
+  const path = (name: string) => GLib.build_filenamev([dir, name]);
+  GLib.mkdir_with_parents(dir, 0o700);
+  GLib.file_set_contents(path('index.txt'), '');
+  GLib.file_set_contents(path('serial'), '01\n');
+  GLib.file_set_contents(
+    path('ca.cnf'),
+    `[ca]\ndefault_ca=d\n[d]\ndatabase=${path('index.txt')}\nnew_certs_dir=${dir}\nserial=${path('serial')}\n` +
+      'default_md=sha256\npolicy=p\ncopy_extensions=copy\n[p]\ncommonName=supplied\n',
+  );
+  const san = /^[\d.]+$/.test(host) ? `IP:${host}` : `DNS:${host}`;
+  const openssl = (args: string[]) => {
+    const [ok, , err, status] = GLib.spawn_sync(
+      null,
+      ['openssl', ...args],
+      null,
+      GLib.SpawnFlags.SEARCH_PATH,
+      null,
+    );
+    if (!ok || status !== 0)
+      throw new Error(`openssl failed: ${new TextDecoder().decode(err ?? new Uint8Array())}`);
+  };
+  openssl([
+    'req',
+    '-new',
+    '-newkey',
+    'ec',
+    '-pkeyopt',
+    'ec_paramgen_curve:prime256v1',
+    '-nodes',
+    '-subj',
+    `/CN=${host}`,
+    '-addext',
+    `subjectAltName=${san}`,
+    '-keyout',
+    path('key.pem'),
+    '-out',
+    path('req.csr'),
+  ]);
+  openssl([
+    'ca',
+    '-batch',
+    '-config',
+    path('ca.cnf'),
+    '-selfsign',
+    '-keyfile',
+    path('key.pem'),
+    '-in',
+    path('req.csr'),
+    '-startdate',
+    from,
+    '-enddate',
+    to,
+    '-notext',
+    '-out',
+    path('cert.pem'),
+  ]);
+  return { certPath: path('cert.pem'), keyPath: path('key.pem') };
+}

@@ -41,6 +41,8 @@ async function inWindow(child: Gtk.Widget, body: () => Promise<void>): Promise<v
 const kBlue: Rgba = Colour.fromHex('#2453D4');
 const kNoMenu: BottomSlot = { key: 'none' };
 
+const kPanel = { reason: 'why', retrying: false, retryLabel: 'retry', failedAgain: '' };
+
 function screen(over: Partial<ScreenDescription>): ScreenDescription {
   return {
     showMenu: false,
@@ -68,7 +70,7 @@ test('the renderer applies each description: background, progress, offline panel
     makeOffline: (onRetry) => {
       const button = new Gtk.Button({ label: 'retry' });
       button.connect('clicked', onRetry);
-      const panel = Object.assign(new Gtk.Box(), { button });
+      const panel = Object.assign(new Gtk.Box(), { button, describe: () => {} });
       panel.append(button);
       made.push(panel);
       return panel;
@@ -84,7 +86,7 @@ test('the renderer applies each description: background, progress, offline panel
     assertEqual(r.offline, null, 'no panel while online');
     assertEqual(r.splashTakesInput, true, 'the splash takes input');
 
-    const offline = (name: string) => screen({ offline: { onRetry: () => retries.push(name) } });
+    const offline = (name: string) => screen({ offline: { ...kPanel, onRetry: () => retries.push(name) } });
     renderer.apply(offline('first'));
     renderer.apply(offline('second'));
     assertEqual(made.length, 1, 'one panel for as long as offline lasts');
@@ -113,7 +115,7 @@ test('a cover takes the keyboard and the page gets it back: splash, offline pane
     makeSplash: () => new Gtk.Box(),
     bottomSlot: { widget: new Gtk.Box(), update: () => {} },
     makeOffline: () => {
-      const panel = Object.assign(new Gtk.Box(), { button });
+      const panel = Object.assign(new Gtk.Box(), { button, describe: () => {} });
       panel.append(button);
       return panel;
     },
@@ -124,7 +126,7 @@ test('a cover takes the keyboard and the page gets it back: splash, offline pane
     renderer.apply(screen({}));
     assertEqual(focus(), renderer.splash, 'the splash has the keyboard');
     assertEqual(page.get_can_focus(), false, 'the page cannot take it');
-    const offline = { onRetry: () => {} };
+    const offline = { ...kPanel, onRetry: () => {} };
     renderer.apply(screen({ offline, keyboard: 'offline' }));
     assertEqual(focus(), button, 'the retry button has it');
     assertEqual(page.get_can_focus(), false, 'the page still cannot take it');

@@ -276,7 +276,7 @@ test('a blob: download is held for the download service, which has WebKit save i
   );
 });
 
-test('a refused connection is a main-frame "connection" error; the view does not load an error page', async () => {
+test('a refused connection is a main-frame "refused" error; the view does not load an error page', async () => {
   const probe = new LoopbackServer();
   const url = probe.url('/');
   probe.stop();
@@ -284,7 +284,7 @@ test('a refused connection is a main-frame "connection" error; the view does not
   const stops = rec.stops.length;
   await h.loadUrl(url);
   const failed = await waitFor('load error', () => rec.errors[before]);
-  assertEqual(failed.error.kind, 'connection', `kind (${failed.error.description})`);
+  assertEqual(failed.error.kind, 'refused', `kind (${failed.error.description})`);
   assertEqual(failed.request.isMainFrame, true, 'main frame');
   assertEqual(failed.request.url, url, 'failed URL');
   await waitFor('the load stop after the failure', () => rec.stops.length > stops);

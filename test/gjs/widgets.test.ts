@@ -467,12 +467,27 @@ test('after a slow first frame the splash entrance is still to come: its clock s
   }
 });
 
-test('the offline panel draws and its button retries once per click', async () => {
+test('the offline panel draws, says why, and its button retries once per click, saying while it tries', async () => {
   let retries = 0;
   const offline = new _Offline(() => retries++);
+  const shown = { onRetry: () => {}, reason: 'reason', retrying: false, retryLabel: 'Try', failedAgain: '' };
+  offline.describe(shown);
   await inWindow('mirdala-widgets-offline', 360, 640, offline, async (win) => {
+    assertEqual(offline.reason.get_label(), 'reason', 'the reason under the title');
+    assertEqual(offline.failedAgain.get_visible(), false, 'nothing failed again yet');
     offline.button.emit('clicked');
     assertEqual(retries, 1, 'one retry');
+    offline.describe({ ...shown, retrying: true, retryLabel: 'Trying' });
+    const label = (offline.button.get_child() as Gtk.Box).get_last_child() as Gtk.Label;
+    assertEqual(label.get_label(), 'Trying', 'the button says it is trying');
+    assertEqual(offline.button.get_sensitive(), true, 'and stays a button');
+    offline.describe({ ...shown, failedAgain: 'failed again' });
+    assertEqual(
+      [label.get_label(), offline.failedAgain.get_label()].join('|'),
+      'Try|failed again',
+      'then it failed',
+    );
+    assertEqual(offline.failedAgain.get_visible(), true, 'shown');
     await sleep(100);
     await screenshot(win, 'offline');
   });

@@ -13,7 +13,7 @@ import type { WebProcessEnd, WebViewController } from '../../ports.ts';
 import { captureSessionDownload } from './download-capture.ts';
 import { HeldDownloads } from './held-downloads.ts';
 import { collectWhenIdle } from './idle-collection.ts';
-import { loadError } from './load-error-kind.ts';
+import { loadError, tlsLoadError } from './load-error-kind.ts';
 import { connectNavigationPolicy, handOff } from './navigation-policy.ts';
 import { NewWindows } from './new-windows.ts';
 import type { PullToRefresh } from './pull-to-refresh.ts';
@@ -220,11 +220,7 @@ export function createWebView(
     return true;
   });
   view.connect('load-failed-with-tls-errors', (_v, uri, _cert, flags) => {
-    hooks.loadError(
-      controller,
-      { url: uri ?? null, isMainFrame: true },
-      { kind: 'tls', description: `TLS errors ${flags}` },
-    );
+    hooks.loadError(controller, { url: uri ?? null, isMainFrame: true }, tlsLoadError(flags));
     return true;
   });
   // The view reports the empty address while it has no page (after its web process ended).

@@ -32,7 +32,10 @@ export interface BottomSlotView {
 }
 
 /** The offline panel, with the button that takes the keyboard while it is shown. */
-export type OfflinePanel = Gtk.Widget & { readonly button: Gtk.Widget };
+export type OfflinePanel = Gtk.Widget & {
+  readonly button: Gtk.Widget;
+  describe(description: OfflineDescription): void;
+};
 
 export interface ScreenParts {
   readonly toastOverlay: Adw.ToastOverlay;
@@ -177,11 +180,13 @@ export class ScreenRenderer {
       }
       return;
     }
-    if (this._offline !== null) return;
-    // The panel exists exactly while offline; its button runs the latest retry action.
-    this._offline = this._parts.makeOffline(() => this._retry?.());
-    this._offline.set_hexpand(true);
-    this._offline.set_vexpand(true);
-    this._content.add_overlay(this._offline);
+    if (this._offline === null) {
+      // The panel exists exactly while offline; its button runs the latest retry action.
+      this._offline = this._parts.makeOffline(() => this._retry?.());
+      this._offline.set_hexpand(true);
+      this._offline.set_vexpand(true);
+      this._content.add_overlay(this._offline);
+    }
+    this._offline.describe(offline);
   }
 }

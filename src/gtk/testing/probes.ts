@@ -44,6 +44,10 @@ export function screenProbe(d: ScreenDescription): Record<string, unknown> {
         ? null
         : { fraction: d.progress.fraction, color: hex(d.progress.color), height: d.progress.height },
     offline: d.offline !== null,
+    offlinePanel:
+      d.offline === null
+        ? null
+        : { reason: d.offline.reason, retrying: d.offline.retrying, failedAgain: d.offline.failedAgain },
     bottom:
       d.bottom.key === 'menu'
         ? {

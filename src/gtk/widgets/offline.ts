@@ -1,5 +1,6 @@
 // `_Offline`: replaces the page after a main-frame load error. It fills its area with the dark
-// blue and its one button runs the retry action. The panel is a targetable widget covering its
+// blue, says what went wrong under its title, and its one button runs the retry action, saying
+// while the retry's load is on its way that it is trying, and once a retry failed, that it did. The panel is a targetable widget covering its
 // whole area, so GTK picks it (or its button) for every click there: nothing stacked beneath it
 // sees the click, and no gesture of ours competes with the button's.
 
@@ -9,6 +10,7 @@ import { kOfflineColours } from '../../components/colours.ts';
 import { kOfflineIcon, kRetryIcon } from '../../components/icon-table.ts';
 import { kOfflineSizes } from '../../components/sizes.ts';
 import { kOfflineExplanation, kOfflineTitle, kRetryLabel } from '../../components/texts.ts';
+import type { OfflineDescription } from '../../shell/screen-description.ts';
 import { kRetryButtonClass } from '../theme.ts';
 import { glyphImage } from './icons.ts';
 import { gap, textAttributes } from './paint.ts';
@@ -22,6 +24,9 @@ export class _Offline extends Gtk.Box {
   }
 
   readonly button: Gtk.Button;
+  readonly reason: Gtk.Label;
+  readonly failedAgain: Gtk.Label;
+  private readonly _buttonLabel: Gtk.Label;
 
   constructor(onRetry: () => void) {
     super({ orientation: Gtk.Orientation.VERTICAL, hexpand: true, vexpand: true, can_target: true });
@@ -59,10 +64,20 @@ export class _Offline extends Gtk.Box {
       wrap: true,
     });
     explanation.add_css_class('mirdala-offline-explanation');
+    this.reason = new Gtk.Label({ xalign: 0.5, justify: Gtk.Justification.CENTER, wrap: true });
+    this.reason.add_css_class('mirdala-offline-reason');
+    this.failedAgain = new Gtk.Label({
+      xalign: 0.5,
+      justify: Gtk.Justification.CENTER,
+      wrap: true,
+      visible: false,
+    });
+    this.failedAgain.add_css_class('mirdala-offline-reason');
 
     const buttonContent = new Gtk.Box({ orientation: Gtk.Orientation.HORIZONTAL, spacing: 8 });
     buttonContent.append(glyphImage(kRetryIcon, S.retryIcon));
-    buttonContent.append(new Gtk.Label({ label: kRetryLabel }));
+    this._buttonLabel = new Gtk.Label({ label: kRetryLabel });
+    buttonContent.append(this._buttonLabel);
     this.button = new Gtk.Button({ child: buttonContent, halign: Gtk.Align.CENTER });
     this.button.add_css_class('suggested-action');
     this.button.add_css_class('pill');
@@ -77,12 +92,27 @@ export class _Offline extends Gtk.Box {
       gap(S.gapAfterIcon),
       title,
       gap(S.gapAfterTitle),
+      this.reason,
+      gap(S.gapAfterReason),
       explanation,
+      this.failedAgain,
       gap(S.gapAfterExplanation),
       this.button,
     ]) {
       content.append(child);
     }
     this.append(content);
+  }
+
+  /** Shows what the description says: the reason, the retry under way, a failed retry. */
+  describe(d: OfflineDescription): void {
+    if (this.reason.get_label() !== d.reason) this.reason.set_label(d.reason);
+    if (this._buttonLabel.get_label() !== d.retryLabel) {
+      this._buttonLabel.set_label(d.retryLabel);
+      this.button.update_property([Gtk.AccessibleProperty.LABEL], [d.retryLabel]);
+    }
+    this.button.update_state([Gtk.AccessibleState.BUSY], [d.retrying]);
+    this.failedAgain.set_label(d.failedAgain);
+    this.failedAgain.set_visible(d.failedAgain !== '');
   }
 }

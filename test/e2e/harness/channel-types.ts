@@ -31,6 +31,8 @@ export interface Screen {
   readonly background: string;
   readonly progress: { fraction: number; color: string; height: number } | null;
   readonly offline: boolean;
+  /** What the offline panel says, while it is up. */
+  readonly offlinePanel: { reason: string; retrying: boolean; failedAgain: string } | null;
   readonly bottom: { key: 'menu' | 'none'; active?: number; dark?: boolean; count?: number };
   readonly splash: { opacity: number; blocksInput: boolean };
 }

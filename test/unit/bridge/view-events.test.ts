@@ -1,6 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { kToggleDrawerScript } from '../../../src/bridge/page-scripts.ts';
+import {
+  kFailureReasonTexts,
+  kRetryingLabel,
+  kRetryLabel,
+  retryFailedText,
+} from '../../../src/components/texts.ts';
 import type { LoadErrorKind, WebProcessEnd } from '../../../src/ports.ts';
 import { Colour, kHomeUri } from '../../../src/rules/index.ts';
 import { kFakeReporterKey, settle } from '../../fakes/index.ts';
@@ -65,22 +71,51 @@ describe('load error', () => {
     });
   }
 
-  it('sets ready and offline in one update, and the splash stays gone after retry', () => {
+  it('sets ready and offline in one update; try again shows it is trying, counts each failure again, and the panel goes once a page commits', () => {
     const t = new Harness({ viewCreated: true });
     t.frame();
-    t.state.hooks.loadError(
-      t.view,
-      { url: null, isMainFrame: true },
-      { kind: 'connection', description: '' },
-    );
+    const refused = { kind: 'refused' as const, description: '' };
+    t.state.hooks.loadError(t.view, { url: null, isMainFrame: true }, refused);
     const offline = t.frame()!;
     assert.equal(offline.splash.opacity, 0);
-    assert.notEqual(offline.offline, null);
+    const panel = (s = t.frame()!) => {
+      const p = s.offline!;
+      return [p.reason, p.retrying, p.retryLabel, p.failedAgain];
+    };
+    assert.deepEqual(panel(offline), [kFailureReasonTexts.refused, false, kRetryLabel, '']);
     offline.offline!.onRetry();
     assert.equal(t.view.of('reload').length, 1);
+    assert.deepEqual(panel(), [kFailureReasonTexts.refused, true, kRetryingLabel, ''], 'trying');
+    t.state.hooks.loadStarted(t.view);
+    t.state.hooks.loadError(t.view, { url: null, isMainFrame: true }, refused);
+    t.state.hooks.loadStopped(t.view, null);
+    assert.deepEqual(panel(), [kFailureReasonTexts.refused, false, kRetryLabel, retryFailedText(1)]);
+    t.state.retry();
+    t.state.hooks.loadError(t.view, { url: null, isMainFrame: true }, { kind: 'timeout', description: '' });
+    assert.deepEqual(panel(), [kFailureReasonTexts.timeout, false, kRetryLabel, retryFailedText(2)]);
+    assert.notEqual(retryFailedText(1), retryFailedText(2), 'each failure again reads anew');
+    // A load that failed without a retry is not a failure again.
+    t.state.hooks.loadError(t.view, { url: null, isMainFrame: true }, refused);
+    assert.equal(t.frame()!.offline!.failedAgain, retryFailedText(2));
+    t.state.retry();
+    t.state.hooks.loadStarted(t.view);
+    assert.notEqual(t.frame()!.offline, null, 'the panel stays while the load waits for its page');
+    t.state.hooks.loadCommitted(t.view, true);
     const back = t.frame()!;
     assert.equal(back.offline, null);
     assert.equal(back.splash.opacity, 0);
+    t.state.hooks.loadError(t.view, { url: null, isMainFrame: true }, refused);
+    assert.equal(t.frame()!.offline!.failedAgain, '', 'a new panel starts its count anew');
+  });
+
+  it('a retry whose load ends without a page or a failure stops saying it is trying', () => {
+    const t = new Harness({ viewCreated: true });
+    t.state.hooks.loadError(t.view, { url: null, isMainFrame: true }, { kind: 'refused', description: '' });
+    t.state.retry();
+    t.state.hooks.loadStarted(t.view);
+    t.state.hooks.loadError(t.view, { url: null, isMainFrame: true }, cancelled);
+    t.state.hooks.loadStopped(t.view, null);
+    assert.deepEqual([t.frame()!.offline?.retrying, t.frame()!.offline?.failedAgain], [false, '']);
   });
 
   it('try again loads the URL that failed until a later load commits; then it reloads', async () => {
@@ -106,13 +141,13 @@ describe('load error', () => {
     );
   });
 
-  it('retry before the view exists only hides the panel', () => {
+  it('retry before the view exists changes nothing', () => {
     const t = new Harness();
     t.state._update((f) => {
       f._offline = true;
     });
     t.state.retry();
-    assert.equal(t.state._offline, false);
+    assert.deepEqual([t.state._offline, t.state._retrying], [true, false]);
     assert.equal(t.view.calls.length, 0);
   });
 });

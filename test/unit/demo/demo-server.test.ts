@@ -141,4 +141,18 @@ describe('demo service', () => {
       await demo.setFault('hang', false);
     }
   });
+
+  it('answers a page with nothing at all, not even headers, while "stall" is on', async () => {
+    await demo.setFault('stall', true);
+    try {
+      const headers = get('/app/', { headersOnly: true }).then(
+        () => 'answered',
+        () => 'failed',
+      );
+      const timeout = new Promise((resolve) => setTimeout(resolve, 300, 'pending'));
+      assert.equal(await Promise.race([headers, timeout]), 'pending');
+    } finally {
+      await demo.setFault('stall', false);
+    }
+  });
 });

@@ -19,6 +19,9 @@ function fields(overrides: Partial<ComposeFields>): ComposeFields {
   return {
     _progress: 1,
     _offline: false,
+    _failureReason: null,
+    _retrying: false,
+    _retryFailures: 0,
     _ready: true,
     _dark: false,
     _topColor: navy,

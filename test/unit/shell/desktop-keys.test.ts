@@ -124,16 +124,15 @@ describe('shortcuts', () => {
     assert.equal(t.ports.closer.calls.length, 1);
   });
 
-  it('reload under the offline panel is its retry: the panel goes and the failed page loads', () => {
+  it('reload under the offline panel is its retry: the panel shows it is trying and the failed page loads', () => {
     const t = new Harness({ viewCreated: true });
     t.state._update((f) => {
       f._ready = true;
       f._offline = true;
     });
     assert.equal(t.state.shortcut('reload'), 'retry');
-    assert.equal(t.state._offline, false);
     assert.equal(t.view.of('reload').length, 1);
-    assert.equal(t.frame()?.offline, null);
+    assert.equal(t.frame()?.offline?.retrying, true);
   });
 
   it('reload before the view exists and find under the splash do nothing in the shell', () => {

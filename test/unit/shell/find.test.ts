@@ -80,7 +80,7 @@ describe('the find bar and fullscreen in the composed screen', () => {
     });
     const covered = t.frame();
     assert.deepEqual([covered?.keyboard, covered?.findOpen], ['offline', false]);
-    t.state.retry();
+    t.state.hooks.loadCommitted(t.view, true);
     const uncovered = t.frame();
     assert.deepEqual([uncovered?.keyboard, uncovered?.findOpen], ['page', false]);
   });

@@ -1,0 +1,72 @@
+// What the offline panel says for each way a load fails on the real engine, and what "Try again"
+// shows: a certificate nobody trusted signed, one out of date, one for another host, a port
+// nothing listens on; a retry that is trying, then one that failed again.
+
+import 'gi://Gtk?version=4.0';
+import Adw from 'gi://Adw?version=1';
+import Gio from 'gi://Gio?version=2.0';
+import GLib from 'gi://GLib?version=2.0';
+import Gtk from 'gi://Gtk?version=4.0';
+import type { FailureReason } from '../../src/bridge/failure-reason.ts';
+import { kFailureReasonTexts, kRetryingLabel, retryFailedText } from '../../src/components/texts.ts';
+import { assertEqual, run, tempDir, test, waitFor } from './harness.ts';
+import { certificateFor, LoopbackServer } from './loopback-server.ts';
+import { realShell } from './shell-fixture.ts';
+
+Gtk.init();
+Adw.init();
+
+const dir = tempDir('mirdala-load-failures');
+function serverWith(name: string, host: string, from?: string, to?: string): LoopbackServer {
+  const cert = certificateFor(GLib.build_filenamev([dir, name]), host, from, to);
+  const server = new LoopbackServer(Gio.TlsCertificate.new_from_files(cert.certPath, cert.keyPath));
+  server.route('/app/', () => ({ body: '<!doctype html><title>ok</title>shown' }));
+  return server;
+}
+
+const untrusted = serverWith('untrusted', '127.0.0.1');
+const outOfDate = serverWith('expired', '127.0.0.1', '20200101000000Z', '20200201000000Z');
+const otherHost = serverWith('other-host', 'school.example.org');
+// A port that was just given back: nothing listens there.
+const gone = new LoopbackServer();
+const refusedUrl = gone.url('/app/');
+gone.stop();
+
+const shell = realShell('about:blank');
+const panel = () => shell.state.compose().offline;
+
+async function reasonFor(url: string, reason: FailureReason): Promise<void> {
+  await shell.created.controller.loadUrl(url);
+  await waitFor(
+    `the load of ${url} to fail (failed last: ${shell.state._failedUrl})`,
+    () => shell.state._failedUrl === url,
+  );
+  assertEqual(panel()?.reason, kFailureReasonTexts[reason], `the reason for ${url}`);
+}
+
+const cases: [what: string, url: string, reason: FailureReason][] = [
+  ['a certificate nobody trusted signed', untrusted.url('/app/'), 'certificate-untrusted'],
+  ['an expired certificate', outOfDate.url('/app/'), 'certificate-out-of-date'],
+  ['a certificate for another host', otherHost.url('/app/'), 'certificate-other-host'],
+  ['a refused connection', refusedUrl, 'refused'],
+];
+for (const [what, url, reason] of cases) test(`${what}: the panel says so`, () => reasonFor(url, reason));
+
+test('try again says it is trying until its load fails, then that it failed again, each time anew', async () => {
+  await reasonFor(untrusted.url('/app/'), 'certificate-untrusted');
+  await reasonFor(refusedUrl, 'refused');
+  for (const failures of [1, 2]) {
+    shell.state.retry();
+    const trying = panel();
+    assertEqual(trying?.retrying, true, 'the button is busy at once');
+    assertEqual(trying?.retryLabel, kRetryingLabel, 'and says so');
+    const failed = await waitFor('the retry to fail', () => {
+      const p = panel();
+      return p !== null && !p.retrying && p;
+    });
+    assertEqual(failed.failedAgain, retryFailedText(failures), `failure ${failures} again is shown`);
+    assertEqual(failed.reason, kFailureReasonTexts.refused, 'the reason stays');
+  }
+});
+
+run();
