@@ -25,6 +25,8 @@ export function readDownloadMessage(arg: unknown): DownloadMessage | null {
 
 /** The longest name most Linux file systems take, in bytes of UTF-8. */
 export const kMaxNameBytes = 255;
+/** How many numbered names ("NAME (1).ext" …) are tried before a download gives up. */
+export const kMaxNumbered = 10_000;
 /** The engine writes into "PART.wkdownload" before it renames the finished file to PART. */
 export const kEngineSuffix = '.wkdownload';
 const kEngineSuffixBytes = kEngineSuffix.length;

@@ -91,3 +91,6 @@ export const kTopStripSizes = {
 
 /** The smallest target a finger can hit reliably, in logical pixels, on each side. */
 export const kMinTarget = 44;
+
+/** The window's first size: a phone's screen, the shape the service's pages are made for. */
+export const kWindowSize = { width: 420, height: 860 } as const;

@@ -32,24 +32,18 @@ export function isBackButton(button: number): boolean {
 /**
  * Keys held down now, by hardware key code. Auto-repeat sends further presses of a held key
  * without a release in between; only the first press of a hold counts. Releases the window
- * never sees (it lost the focus meanwhile) are dropped with `clear`, so a stale entry cannot
- * swallow the next real press.
+ * never sees (it lost the focus meanwhile) are dropped by clearing the set, so a stale entry
+ * cannot swallow the next real press.
  */
-export class HeldKeys {
-  private readonly _down = new Set<number>();
+export type HeldKeys = readonly number[];
 
-  /** True for a fresh press, false for a repeat of a key still held. */
-  press(code: number): boolean {
-    if (this._down.has(code)) return false;
-    this._down.add(code);
-    return true;
-  }
+export const kNoHeldKeys: HeldKeys = Object.freeze([]);
 
-  release(code: number): void {
-    this._down.delete(code);
-  }
+/** A press of `code`: the keys held after it, and whether it is a fresh press (not a repeat). */
+export function pressKey(held: HeldKeys, code: number): { readonly held: HeldKeys; readonly fresh: boolean } {
+  return held.includes(code) ? { held, fresh: false } : { held: [...held, code], fresh: true };
+}
 
-  clear(): void {
-    this._down.clear();
-  }
+export function releaseKey(held: HeldKeys, code: number): HeldKeys {
+  return held.includes(code) ? held.filter((c) => c !== code) : held;
 }

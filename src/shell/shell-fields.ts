@@ -6,6 +6,7 @@ import type { UserNavigation } from '../actions/navigation-rules.ts';
 import type { FailureReason } from '../bridge/failure-reason.ts';
 import type { LoadErrorKind, ShellPorts, TimerHandle, WebViewController } from '../ports.ts';
 import type { AppTab, Colour, Url } from '../rules/index.ts';
+import { type HeldKeys, kNoHeldKeys } from './back-inputs.ts';
 import { kNavy } from './palette.ts';
 import { kPullIdle, type PullState } from './pull-gesture.ts';
 
@@ -55,6 +56,8 @@ export class ShellFields {
   readonly _findOpen: boolean = false;
   /** The window is wanted fullscreen; it follows the window when the desktop changes it. */
   readonly _fullscreen: boolean = false;
+  /** The back keys held down now, so that a hold asks once. */
+  readonly _heldBackKeys: HeldKeys = kNoHeldKeys;
   /** The pull gesture over the page, and whether the reload it asked for is under way. */
   readonly _pull: PullState = kPullIdle;
   /** The downloads of this run that are kept (running and recent), newest first. */

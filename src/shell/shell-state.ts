@@ -10,6 +10,7 @@ import { endFailure } from '../faults.ts';
 import type { ShellPorts, WebViewHooks } from '../ports.ts';
 import type { Url } from '../rules/index.ts';
 import { _back } from './back.ts';
+import { isBackButton, isBackKey, type KeyStroke, kNoHeldKeys, pressKey, releaseKey } from './back-inputs.ts';
 import { requestClose, runningChanged, windowMayClose } from './closing.ts';
 import { type ComposeActions, composeScreen } from './compose.ts';
 import { detach } from './detach.ts';
@@ -129,6 +130,42 @@ export class _ShellState extends ShellFields implements ShellContext {
   /** The system back request; never rejects (the platform does not wait for it). */
   back(): Promise<void> {
     return _back(this).then(undefined, endFailure);
+  }
+
+  /** A key press the window saw first; true when it is a back key, which the page then never
+   * sees (its repeats included: a hold asks once). */
+  keyPressed(stroke: KeyStroke, code: number): boolean {
+    if (!isBackKey(stroke)) return false;
+    const { held, fresh } = pressKey(this._heldBackKeys, code);
+    if (!fresh) return true;
+    this._update((f) => {
+      f._heldBackKeys = held;
+    });
+    void this.back();
+    return true;
+  }
+
+  keyReleased(code: number): void {
+    const held = releaseKey(this._heldBackKeys, code);
+    if (held !== this._heldBackKeys)
+      this._update((f) => {
+        f._heldBackKeys = held;
+      });
+  }
+
+  /** The window lost the keyboard: the releases it will not see are dropped. */
+  keysLost(): void {
+    if (this._heldBackKeys.length > 0)
+      this._update((f) => {
+        f._heldBackKeys = kNoHeldKeys;
+      });
+  }
+
+  /** A mouse button pressed or let go; true when it is the back button, which the page never sees. */
+  mouseButton(button: number, pressed: boolean): boolean {
+    if (!isBackButton(button)) return false;
+    if (pressed) void this.back();
+    return true;
   }
 
   /** An address on the home site that the command line asked for. */

@@ -18,6 +18,7 @@ import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import { kAppId, kAppVersion, kHomeAddress } from '../../build-settings.ts';
 import { kWindowIconName } from '../../components/icon-names.ts';
+import { kWindowSize } from '../../components/sizes.ts';
 import { kAppTitle } from '../../components/texts.ts';
 import { kHomeUri } from '../../rules/index.ts';
 import {
@@ -75,8 +76,8 @@ export class MirdalaApp extends Gtk.Application {
     const window = new Adw.ApplicationWindow({
       application: this,
       title: kAppTitle,
-      default_width: 420,
-      default_height: 860,
+      default_width: kWindowSize.width,
+      default_height: kWindowSize.height,
     });
     window.add_css_class(kShellWindowClass);
     this.shell = new Shell(window, this, this._instrument);

@@ -173,7 +173,7 @@ export class Shell {
     this.state = new _ShellState(instrument ? instrument.ports(basePorts) : basePorts);
 
     window.set_content(this.renderer.root);
-    interceptBackRequests(window, () => void this.state.back());
+    interceptBackRequests(window, this.state);
     installShortcuts(app, window, (action) => this._shortcut(action));
     window.connect('map', () => this.state.setMounted(true));
     window.connect('unmap', () => this.state.setMounted(false));

@@ -4,9 +4,7 @@
 
 import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
-import { kEngineSuffix, numberedName, partFileName } from '../../actions/download-names.ts';
-
-const kMaxNumbered = 10_000;
+import { kEngineSuffix, kMaxNumbered, numberedName, partFileName } from '../../actions/download-names.ts';
 
 function exists(e: unknown): boolean {
   return e instanceof GLib.Error && e.matches(Gio.IOErrorEnum, Gio.IOErrorEnum.EXISTS);

@@ -1,11 +1,11 @@
-// Hands the desktop's back inputs to one callback; which inputs those are, and that a held key
-// asks once, is decided by the core. Back keys are taken in the capture phase, before the web
-// view; every other key (Escape included) goes on to the page and the engine's dialogs.
-// Closing the window is left to the platform.
+// Hands the desktop's back inputs to the shell state, which says which inputs those are and that a
+// held key asks once. Back keys are taken in the capture phase, before the web view; every other
+// key (Escape included) goes on to the page and the engine's dialogs. Closing the window is left
+// to the platform.
 
 import Gdk from 'gi://Gdk?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
-import { HeldKeys, isBackButton, isBackKey, type KeyStroke } from '../../shell/back-inputs.ts';
+import type { KeyStroke } from '../../shell/back-inputs.ts';
 
 export function keyStroke(keyval: number, state: Gdk.ModifierType): KeyStroke {
   return {
@@ -17,19 +17,23 @@ export function keyStroke(keyval: number, state: Gdk.ModifierType): KeyStroke {
   };
 }
 
-export function interceptBackRequests(window: Gtk.Window, onBack: () => void): void {
-  const held = new HeldKeys();
+/** What the shell state takes from the window's inputs; each answers whether it took the input. */
+export interface BackInputs {
+  keyPressed(stroke: KeyStroke, code: number): boolean;
+  keyReleased(code: number): void;
+  keysLost(): void;
+  mouseButton(button: number, pressed: boolean): boolean;
+}
+
+export function interceptBackRequests(window: Gtk.Window, inputs: BackInputs): void {
   const keys = new Gtk.EventControllerKey({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
-  keys.connect('key-pressed', (_c, keyval: number, keycode: number, state: Gdk.ModifierType) => {
-    if (!isBackKey(keyStroke(keyval, state))) return false;
-    // A repeat of a held back key is taken too, so the page does not see it either.
-    if (held.press(keycode)) onBack();
-    return true;
-  });
-  keys.connect('key-released', (_c, _keyval: number, keycode: number) => held.release(keycode));
+  keys.connect('key-pressed', (_c, keyval: number, keycode: number, state: Gdk.ModifierType) =>
+    inputs.keyPressed(keyStroke(keyval, state), keycode),
+  );
+  keys.connect('key-released', (_c, _keyval: number, keycode: number) => inputs.keyReleased(keycode));
   window.add_controller(keys);
   window.connect('notify::is-active', () => {
-    if (!window.is_active) held.clear();
+    if (!window.is_active) inputs.keysLost();
   });
 
   // The mouse's back button is taken as raw events, press and release both, before anything
@@ -39,9 +43,7 @@ export function interceptBackRequests(window: Gtk.Window, onBack: () => void): v
   mouse.connect('event', (_c, event: Gdk.Event) => {
     const type = event.get_event_type();
     if (type !== Gdk.EventType.BUTTON_PRESS && type !== Gdk.EventType.BUTTON_RELEASE) return false;
-    if (!isBackButton((event as Gdk.ButtonEvent).get_button())) return false;
-    if (type === Gdk.EventType.BUTTON_PRESS) onBack();
-    return true;
+    return inputs.mouseButton((event as Gdk.ButtonEvent).get_button(), type === Gdk.EventType.BUTTON_PRESS);
   });
   window.add_controller(mouse);
 }

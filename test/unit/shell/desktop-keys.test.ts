@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { kCloseDrawerScript } from '../../../src/bridge/page-scripts.ts';
 import { findStatusText } from '../../../src/components/texts.ts';
-import { HeldKeys, isBackButton, isBackKey, type KeyStroke } from '../../../src/shell/back-inputs.ts';
+import {
+  type HeldKeys,
+  isBackButton,
+  isBackKey,
+  type KeyStroke,
+  kNoHeldKeys,
+  pressKey,
+  releaseKey,
+} from '../../../src/shell/back-inputs.ts';
 import { type KeyboardOwner, keyboardOwner } from '../../../src/shell/keyboard-owner.ts';
 import { kShortcuts, type ShortcutAction, shortcutEffect } from '../../../src/shell/shortcuts.ts';
 import { Harness } from './harness.ts';
@@ -35,27 +44,43 @@ describe('back inputs', () => {
     );
   });
 
-  it('a held key asks once, however many repeats arrive; a fresh press after release asks again', () => {
-    const held = new HeldKeys();
-    const presses = [held.press(113), held.press(113), held.press(113)];
-    held.release(113);
-    presses.push(held.press(113));
-    assert.deepEqual(presses, [true, false, false, true]);
-  });
+  /** Runs presses (+code) and releases (-code) from nothing held; says which presses were fresh. */
+  function fresh(steps: number[]): boolean[] {
+    let held: HeldKeys = kNoHeldKeys;
+    const out: boolean[] = [];
+    for (const step of steps) {
+      if (step < 0) held = releaseKey(held, -step);
+      else {
+        const press = pressKey(held, step);
+        held = press.held;
+        out.push(press.fresh);
+      }
+    }
+    return out;
+  }
 
-  it('keys are held apart: a second key pressed during a hold is its own press', () => {
-    const held = new HeldKeys();
-    assert.equal(held.press(113), true);
-    assert.equal(held.press(166), true);
-    held.release(166);
-    assert.equal(held.press(113), false, 'the first is still held');
-  });
+  const holds: [string, number[], boolean[]][] = [
+    ['a held key asks once, however many repeats arrive', [113, 113, 113], [true, false, false]],
+    ['a fresh press after the release asks again', [113, 113, -113, 113], [true, false, true]],
+    ['a second key pressed during a hold is its own press', [113, 166, -166, 113], [true, true, false]],
+  ];
+  for (const [what, steps, presses] of holds) it(what, () => assert.deepEqual(fresh(steps), presses));
 
-  it('a release lost while the window was not active does not swallow the next press', () => {
-    const held = new HeldKeys();
-    held.press(113);
-    held.clear();
-    assert.equal(held.press(113), true);
+  it('the shell takes back keys and their repeats, asks once per hold, and forgets holds it lost', () => {
+    const t = new Harness({ viewCreated: true });
+    const altLeft: KeyStroke = { name: 'Left', ctrl: false, alt: true, shift: false, super: false };
+    const backs = () => t.view.scripts().filter((x) => x === kCloseDrawerScript).length;
+    assert.equal(t.state.keyPressed({ ...altLeft, alt: false }, 113), false, "a plain Left is the page's");
+    assert.deepEqual([t.state.keyPressed(altLeft, 113), t.state.keyPressed(altLeft, 113)], [true, true]);
+    assert.equal(backs(), 1, 'one back for the hold');
+    t.state.keysLost();
+    assert.equal(t.state.keyPressed(altLeft, 113), true);
+    assert.equal(backs(), 2, 'a release the window never saw does not swallow the next press');
+    assert.deepEqual(
+      [t.state.mouseButton(8, true), t.state.mouseButton(8, false), t.state.mouseButton(1, true)],
+      [true, true, false],
+    );
+    assert.equal(backs(), 3, 'the back button asks on its press');
   });
 });
 
