@@ -42,6 +42,9 @@ async function bundle(entry: string, outDir: string): Promise<string> {
     entryPoints: [entry],
     outfile,
     ...kGjsBundleOptions,
+    // A test that needs the shell's home site on its own loopback server names it at run time,
+    // before the rules read it (test/gjs/home-site.ts); the others keep the default.
+    define: { __MIRDALA_HOME__: 'globalThis.__mirdalaTestHome' },
     logLevel: 'warning',
   });
   return outfile;

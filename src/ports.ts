@@ -253,7 +253,15 @@ export interface DownloadRequest {
   readonly url: string;
   readonly suggestedFilename: string | null;
   readonly mimeType: string | null;
+  /** The address of the document that asked for it as the request carries it (its Referer);
+   * null when the request names none. */
+  readonly referrer: string | null;
+  /** The page navigation that led to it came with a user gesture in its frame, or the shell
+   * asked for the load itself. */
+  readonly userGesture: boolean;
 }
+
+export type DownloadDecision = 'take' | 'refuse';
 
 /**
  * The event hooks the web view fills (the hook table of the web view configuration). The
@@ -281,11 +289,16 @@ export interface WebViewHooks {
     h: WebViewController,
     action: NavigationAction,
   ): NavigationDecision | Promise<NavigationDecision>;
+  /** Asked first, for every download the view starts; a refused one is stopped at once and
+   * never reaches `downloadStarted`. */
+  decideDownload(h: WebViewController, request: DownloadRequest): DownloadDecision;
   downloadStarted(h: WebViewController, request: DownloadRequest): void;
   /** What the pull gesture over the view saw (a touch drag's begin and moves). */
   pulled(event: PullEvent): void;
   /** Where the first navigation of a window the page opened goes; answered at once. */
   placePopup(h: WebViewController, navigation: PopupNavigation): PopupPlace;
+  /** The user pressed a button, touched or pressed a key in the view. */
+  userInput(): void;
   /** The page's web process ended; the view shows no live document until something loads. */
   webProcessEnded(h: WebViewController, reason: WebProcessEnd): void;
   /** Answered at once; "ask" only where the user's own answer is needed. */

@@ -2,10 +2,10 @@
 
 import type { NavigationAction, NavigationDecision, WebViewController } from '../ports.ts';
 import type { Url } from '../rules/index.ts';
-import { isExternal, isInAppByScheme, navigationUrl } from '../rules/index.ts';
+import { isExternal, isInAppByScheme, navigationUrl, sameSite } from '../rules/index.ts';
 import type { ShellContext } from '../shell/shell-context.ts';
 import { _toast } from '../shell/toast.ts';
-import { mayLaunch, yieldsToUser } from './navigation-rules.ts';
+import { launchStep, yieldsToUser } from './navigation-rules.ts';
 import { scriptYielded } from './user-navigation.ts';
 
 export const kCannotOpenLink = 'এই লিংকটি খোলা যাচ্ছে না · Cannot open this link';
@@ -25,8 +25,9 @@ export function refusedLink(s: ShellContext, link: unknown): void {
 
 /** What the view can show is allowed at once, and so is the cancel of a script navigation that
  * gives way to the user's; a foreign link is answered only after the launcher and any message are
- * done, and rejects when `_external` fails. Launches without a gesture come at most once a second
- * per page; the others are cancelled silently. */
+ * done, and rejects when `_external` fails. Each input of the user allows one launch with a
+ * gesture; the home site's pages may launch once a second besides; other launches are cancelled
+ * silently. */
 export function decideNavigation(
   s: ShellContext,
   h: WebViewController,
@@ -42,9 +43,12 @@ export function decideNavigation(
   if (isInAppByScheme(action.url)) return 'allow';
   const u = navigationUrl(action.url);
   if (!isExternal(u)) return 'allow';
-  if (!mayLaunch(action.userGesture, s._lastLaunchAt, now)) return 'cancel';
+  const fresh = s._inputCount > s._launchInput;
+  const step = launchStep(action.userGesture, fresh, sameSite(s._current), s._lastLaunchAt, now);
+  if (step === 'refuse') return 'cancel';
   s._update((f) => {
     f._lastLaunchAt = now;
+    if (step === 'on-input') f._launchInput = f._inputCount;
   });
   return _external(s, u).then(() => 'cancel' as const);
 }

@@ -25,7 +25,7 @@ export function userNavigation(kind: UserNavigation['kind'], url: Url | null, at
  * in-page jump, a load that hangs). */
 export const kUserNavigationHoldMicros = 10_000_000;
 
-/** The least time between two launches that no user gesture asked for, on one page. */
+/** The least time between two launches of the view that no fresh user input asked for. */
 export const kLaunchGapMicros = 1_000_000;
 
 /** A script navigation (no gesture, no redirect) that comes while the user's navigation is on its
@@ -54,10 +54,27 @@ export function takeOverDue(navigation: UserNavigation | null, now: number): boo
   return since >= 0 && since < kUserNavigationHoldMicros;
 }
 
-/** A launch needs a user gesture, or a second since the page's last launch. A clock set back
- * since then does not block launches. */
-export function mayLaunch(userGesture: boolean, lastLaunchAt: number | null, now: number): boolean {
-  if (userGesture || lastLaunchAt === null) return true;
+/** How a launch may go: on the user's input, which it then uses up; on the gap since the
+ * view's last launch; or not at all. */
+export type LaunchStep = 'on-input' | 'on-gap' | 'refuse';
+
+/**
+ * One press or key of the user allows one launch with a gesture: the engine passes a click's
+ * gesture on to whatever the page's scripts do for a while after it, so the gesture alone could
+ * be turned into many. Apart from that, only the home site's pages launch, at most once a second
+ * per view, whatever the page did meanwhile (reloads and new pages included). A clock set back
+ * since the last launch does not block launches.
+ */
+export function launchStep(
+  userGesture: boolean,
+  freshInput: boolean,
+  homeSite: boolean,
+  lastLaunchAt: number | null,
+  now: number,
+): LaunchStep {
+  if (userGesture && freshInput) return 'on-input';
+  if (!homeSite) return 'refuse';
+  if (lastLaunchAt === null) return 'on-gap';
   const since = now - lastLaunchAt;
-  return since < 0 || since >= kLaunchGapMicros;
+  return since < 0 || since >= kLaunchGapMicros ? 'on-gap' : 'refuse';
 }

@@ -65,7 +65,6 @@ export function loadCommitted(s: ShellContext, h: WebViewController, asked: bool
     f._retrying = false;
     f._retryFailures = 0;
     f._failedUrl = null;
-    f._lastLaunchAt = null;
     if (asked) f._userNavigation = null;
   });
   if (!asked) pageCommitted(s, h);

@@ -46,8 +46,13 @@ export class ShellFields {
   readonly _messageTimer: TimerHandle | null = null;
   /** The navigation the user asked for that has not committed yet; null when none. */
   readonly _userNavigation: UserNavigation | null = null;
-  /** When the page shown last launched another application; null when it has not. */
+  /** When the view last launched another application; null when it has not. No new page
+   * clears it, or a page that reloads itself would launch on every load. */
   readonly _lastLaunchAt: number | null = null;
+  /** How many presses and keys the user has given the page. */
+  readonly _inputCount: number = 0;
+  /** The count of the input the last launch on a gesture used up. */
+  readonly _launchInput: number = 0;
   /** A report has been applied since the last frame. */
   readonly _reportApplied: boolean = false;
   /** The latest report waiting for the next frame. */

@@ -1,6 +1,6 @@
 // The hook table the web view is created with, filled with the shell's handlers.
 
-import { _downloadFile } from '../actions/downloads.ts';
+import { _downloadFile, decideDownload } from '../actions/downloads.ts';
 import { decideNavigation } from '../actions/external-links.ts';
 import { popupPlace } from '../actions/new-windows.ts';
 import { decidePermission } from '../bridge/permissions.ts';
@@ -42,9 +42,14 @@ export function shellHooks(s: ShellContext): WebViewHooks {
     progressChanged: ends((_h, progress) => progressChanged(s, progress)),
     visitedHistoryUpdated: ends((_h, url) => visitedHistoryUpdated(s, url)),
     decideNavigation: (h, action) => decideNavigation(s, h, action),
+    decideDownload: (_h, request) => decideDownload(request),
     downloadStarted: ends((_h, request) => detach(_downloadFile(s, request))),
     pulled: ends((event) => pulled(s, event)),
     placePopup: (_h, navigation) => popupPlace(navigation),
+    userInput: () =>
+      s._update((f) => {
+        f._inputCount++;
+      }),
     webProcessEnded: ends((h, end) => webProcessEnded(s, h, end)),
     decidePermission: (_h, request) => decidePermission(request),
   };

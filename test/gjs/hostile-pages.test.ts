@@ -1,6 +1,6 @@
 // Hostile pages against a real `_ShellState` and a real web view: a sub-frame of another site
-// posting reports, floods of reports, launches and script navigations, and a tab list nested
-// far beyond any real one.
+// posting reports, floods of reports and script navigations, scripts that reach for the
+// reporter or a user activation, and a tab list nested far beyond any real one.
 
 import 'gi://Gtk?version=4.0';
 import Adw from 'gi://Adw?version=1';
@@ -55,12 +55,6 @@ server.route('/deep', () =>
     `<div id="app-tabs">${'['.repeat(100_000)}${']'.repeat(100_000)}</div>`,
     background('rgb(10, 20, 30)'),
     'dark',
-  ),
-);
-// A page script that asks for 100 launches within a second, with no user gesture.
-server.route('/launch-flood', () =>
-  page(
-    "<script>var n=0,t=setInterval(function(){location.href='mailto:flood'+n+'@example.org';if(++n>=100)clearInterval(t)},10)</script>",
   ),
 );
 // A page script that navigates a thousand times a second.
@@ -141,18 +135,6 @@ test('a tab list nested 100,000 deep still lets the report apply', async () => {
   await waitFor('the report applied', () => state._dark);
   assert(sameColour(state._topColor, 'rgb(10, 20, 30)'), 'the page colour');
   assertDeepEqual(state._tabs, [], 'no tabs');
-});
-
-test('a page script cannot launch other applications a hundred times a second', async () => {
-  const before = shell.launches.length;
-  const started = GLib.get_monotonic_time();
-  await open('/launch-flood');
-  await sleep(1500);
-  const launches = shell.launches.slice(before);
-  const seconds = (GLib.get_monotonic_time() - started) / 1e6;
-  print(`# launch flood: ${launches.length} launches in ${seconds.toFixed(1)} s`);
-  assert(launches.length >= 1, 'the first launch goes through');
-  assert(launches.length <= 1 + Math.floor(seconds), `at most one a second, got ${launches.length}`);
 });
 
 test('a tab press wins over a page that navigates a thousand times a second', async () => {

@@ -8,10 +8,11 @@ import Gtk from 'gi://Gtk?version=4.0';
 import type { DevCertificate } from '../../src/build-settings.ts';
 import { WidgetFrameScheduler } from '../../src/gtk/platform/frame-scheduler.ts';
 import { GLibClock, GLibTimers } from '../../src/gtk/platform/glib-clock.ts';
+import { HeldDownloads } from '../../src/gtk/platform/held-downloads.ts';
 import { ToastMessageHost } from '../../src/gtk/platform/message-host.ts';
 import { RandomKeys } from '../../src/gtk/platform/random-keys.ts';
 import { type CreatedWebView, createWebView } from '../../src/gtk/platform/web-view-setup.ts';
-import type { ShellPorts } from '../../src/ports.ts';
+import type { MethodChannel, ShellPorts } from '../../src/ports.ts';
 import { _ShellState } from '../../src/shell/shell-state.ts';
 import { webViewFolders } from './harness.ts';
 
@@ -25,7 +26,17 @@ export interface RealShell {
   readonly toasts: string[];
 }
 
-export function realShell(initialUrl: string, devCertificate: DevCertificate | null = null): RealShell {
+export interface RealShellOptions {
+  /** The download channel; by default one that takes every download and does nothing. */
+  readonly downloads?: (held: HeldDownloads) => MethodChannel;
+}
+
+export function realShell(
+  initialUrl: string,
+  devCertificate: DevCertificate | null = null,
+  options: RealShellOptions = {},
+): RealShell {
+  const heldDownloads = new HeldDownloads();
   const overlay = new Adw.ToastOverlay();
   const window = new Gtk.Window({ default_width: 480, default_height: 640, child: overlay });
   const launches: { url: string; at: number }[] = [];
@@ -38,7 +49,10 @@ export function realShell(initialUrl: string, devCertificate: DevCertificate | n
         return Promise.resolve(true);
       },
     },
-    downloads: { name: 'mirdala/download', invokeMethod: () => Promise.resolve(null) },
+    downloads: options.downloads?.(heldDownloads) ?? {
+      name: 'mirdala/download',
+      invokeMethod: () => Promise.resolve(null),
+    },
     clock: new GLibClock(),
     timers: new GLibTimers(),
     frames: new WidgetFrameScheduler(window),
@@ -58,7 +72,7 @@ export function realShell(initialUrl: string, devCertificate: DevCertificate | n
   const config = state.webViewConfiguration();
   const created = createWebView(
     { ...config, initialRequest: { url: initialUrl } },
-    { ...webViewFolders('mirdala-shell'), devCertificate },
+    { ...webViewFolders('mirdala-shell'), devCertificate, heldDownloads },
   );
   overlay.set_child(created.widget);
   window.present();

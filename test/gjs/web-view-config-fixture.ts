@@ -98,10 +98,12 @@ export function recordingConfig(initialUrl: string): { config: WebViewConfigurat
       rec.decisions.push(action.url);
       return rec.decide(action.url);
     },
+    decideDownload: () => 'take',
     downloadStarted: (_h, request) => rec.downloads.push(request),
     pulled: (event) => rec.pulls.push(event),
     // The loopback server stands for the home site here.
     placePopup: (_h, navigation) => popupPlace(navigation, parseUrl(initialUrl)!),
+    userInput: () => undefined,
     webProcessEnded: (_h, end) => rec.processEnds.push(end),
     decidePermission: (_h, request) => {
       rec.permissions.push(request);

@@ -7,8 +7,27 @@
 import type Soup from 'gi://Soup?version=3.0';
 import type WebKit from 'gi://WebKit?version=6.0';
 import { isDownloadResponse as savedNotShown } from '../../actions/transfer-rules.ts';
-import type { DownloadRequest } from '../../ports.ts';
+import type { DownloadDecision, DownloadRequest } from '../../ports.ts';
 import type { HeldDownloads } from './held-downloads.ts';
+
+/** The addresses of this page's navigations that came with a user gesture, or that the shell
+ * asked for, each until a download of that address takes it: a download carries no gesture of
+ * its own, only the navigation before it. A new page starts with none. */
+export class GesturedLoads {
+  private readonly _urls = new Set<string>();
+
+  add(url: string | null): void {
+    if (url !== null) this._urls.add(url);
+  }
+
+  take(url: string): boolean {
+    return this._urls.delete(url);
+  }
+
+  clear(): void {
+    this._urls.clear();
+  }
+}
 
 const orNull = (s: string | null | undefined): string | null =>
   s === undefined || s === null || s === '' ? null : s;
@@ -21,11 +40,15 @@ export function requestFromResponse(
   response: WebKit.URIResponse,
   suggestedFilename: string | null = null,
   url: string = response.get_uri(),
+  referrer: string | null = null,
+  userGesture = false,
 ): DownloadRequest {
   return {
     url,
     suggestedFilename: orNull(suggestedFilename) ?? orNull(response.get_suggested_filename()),
     mimeType: orNull(response.get_mime_type()),
+    referrer: orNull(referrer),
+    userGesture,
   };
 }
 
@@ -37,17 +60,25 @@ export function isDownloadResponse(decision: WebKit.ResponsePolicyDecision): boo
 
 /**
  * Serves the session's download-started for one view: once the engine knows the file name, the
- * transfer is held for the download service (which claims it by URL and names its destination)
- * and the shell is told of the request.
+ * shell decides on the request; one it takes is held for the download service (which claims it
+ * by URL and names its destination) and the shell is told of it, one it refuses is stopped.
  */
 export function captureSessionDownload(
   download: WebKit.Download,
   held: HeldDownloads,
+  gestured: GesturedLoads,
+  decide: (request: DownloadRequest) => DownloadDecision,
   started: (request: DownloadRequest) => void,
 ): void {
   download.connect('decide-destination', (d, suggested) => {
-    const url = d.get_request().get_uri();
-    const request = requestFromResponse(d.get_response(), suggested, url);
+    const asked = d.get_request();
+    const url = asked.get_uri();
+    const referrer = header(asked.get_http_headers(), 'Referer');
+    const request = requestFromResponse(d.get_response(), suggested, url, referrer, gestured.take(url));
+    if (decide(request) === 'refuse') {
+      d.cancel();
+      return true;
+    }
     held.hold(url, request.suggestedFilename ?? '', d);
     started(request);
     return true;

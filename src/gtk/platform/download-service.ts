@@ -101,16 +101,19 @@ export class DownloadService implements MethodChannel {
       this._notify(() => this._observer.failed(id, name, why));
       return null;
     }
+    const id = this._nextId++;
+    this._observer.started(id, name);
     let part: Gio.File;
     try {
       ensureFolder(this._folder);
       part = reservePart(this._folder, name);
-    } catch (e) {
+    } catch {
+      // Taken over and ended here: the user learns of it on its card, as of any transfer that
+      // fails later.
       download.cancel();
-      throw e;
+      this._notify(() => this._observer.failed(id, name, 'disk'));
+      return null;
     }
-    const id = this._nextId++;
-    this._observer.started(id, name);
     this._adopt(id, download, part, name);
     return null;
   }

@@ -9,13 +9,14 @@ import { newWindowStart } from '../../actions/new-windows.ts';
 import type { ShellLoads } from '../../bridge/shell-loads.ts';
 import { endFailure } from '../../faults.ts';
 import type { NavigationAction, NavigationDecision, WebViewController, WebViewHooks } from '../../ports.ts';
-import { isDownloadResponse } from './download-capture.ts';
+import { type GesturedLoads, isDownloadResponse } from './download-capture.ts';
 
 export function connectNavigationPolicy(
   view: WebKit.WebView,
   controller: WebViewController,
   hooks: WebViewHooks,
   shellLoads: ShellLoads,
+  gestured: GesturedLoads,
 ): void {
   // The engine decides by default once the last reference to an undecided decision goes; the
   // set keeps each one alive for as long as the hook takes.
@@ -27,9 +28,11 @@ export function connectNavigationPolicy(
         const action = (decision as WebKit.NavigationPolicyDecision).get_navigation_action();
         const url = action.get_request().get_uri() ?? null;
         if (shellLoads.takeDecision(url, action.is_redirect())) {
+          gestured.add(url);
           decision.use();
           return true;
         }
+        if (action.is_user_gesture()) gestured.add(url);
         const apply = (d: NavigationDecision) => (d === 'allow' ? decision.use() : decision.ignore());
         const answer = askHook(hooks, controller, navigationAction(action));
         if (typeof answer === 'string') {

@@ -9,8 +9,8 @@ import WebKit from 'gi://WebKit?version=6.0';
 import { ShellLoads } from '../../bridge/shell-loads.ts';
 import type { WebViewConfiguration } from '../../bridge/web-view-config.ts';
 import { type DevCertificate, kAppId, kDevCertificate } from '../../build-settings.ts';
-import type { WebProcessEnd, WebViewController } from '../../ports.ts';
-import { captureSessionDownload } from './download-capture.ts';
+import type { WebProcessEnd, WebViewController, WebViewHooks } from '../../ports.ts';
+import { captureSessionDownload, GesturedLoads } from './download-capture.ts';
 import { HeldDownloads } from './held-downloads.ts';
 import { collectWhenIdle } from './idle-collection.ts';
 import { loadError, tlsLoadError } from './load-error-kind.ts';
@@ -122,6 +122,22 @@ function keepFocusOffHelpers(view: WebKit.WebView): void {
   }
 }
 
+const kInputEvents = new Set([
+  Gdk.EventType.BUTTON_PRESS,
+  Gdk.EventType.TOUCH_BEGIN,
+  Gdk.EventType.KEY_PRESS,
+]);
+
+// Raw events, seen before the page and never taken from it.
+function reportUserInput(view: WebKit.WebView, hooks: WebViewHooks): void {
+  const input = new Gtk.EventControllerLegacy({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
+  input.connect('event', (_c, event: Gdk.Event) => {
+    if (kInputEvents.has(event.get_event_type())) hooks.userInput();
+    return false;
+  });
+  view.add_controller(input);
+}
+
 export function createWebView(
   config: WebViewConfiguration,
   options: WebViewSetupOptions = {},
@@ -148,6 +164,7 @@ export function createWebView(
     view.set_background_color(new Gdk.RGBA({ red: 1, green: 1, blue: 1, alpha: 0 }));
   if (!config.settings.supportZoom) disablePinchZoom(view);
   keepFocusOffHelpers(view);
+  reportUserInput(view, config.hooks);
 
   const shellLoads = new ShellLoads();
   const controller = new WebKitViewController(
@@ -193,10 +210,17 @@ export function createWebView(
         remembered: notifications.remembered,
       }) === 'allow',
   );
-  connectNavigationPolicy(view, controller, hooks, shellLoads);
+  const gestured = new GesturedLoads();
+  connectNavigationPolicy(view, controller, hooks, shellLoads, gestured);
   session.connect('download-started', (_s, download) => {
     if (download.get_web_view() !== view) return;
-    captureSessionDownload(download, heldDownloads, (request) => hooks.downloadStarted(controller, request));
+    captureSessionDownload(
+      download,
+      heldDownloads,
+      gestured,
+      (request) => hooks.decideDownload(controller, request),
+      (request) => hooks.downloadStarted(controller, request),
+    );
   });
 
   view.connect('load-changed', (v, event) => {
@@ -204,6 +228,7 @@ export function createWebView(
       shellLoads.loadStarted(v.get_uri() ?? null);
       hooks.loadStarted(controller);
     } else if (event === WebKit.LoadEvent.COMMITTED) {
+      gestured.clear();
       hooks.loadCommitted(controller, shellLoads.committedByShell());
     } else if (event === WebKit.LoadEvent.FINISHED) {
       hooks.loadStopped(controller, v.get_uri() ?? null);

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { _downloadFile } from '../../../src/actions/downloads.ts';
-import { mayLaunch, yieldsToUser } from '../../../src/actions/navigation-rules.ts';
+import { kFailureTexts } from '../../../src/actions/download-outcome.ts';
+import { _downloadFile, decideDownload } from '../../../src/actions/downloads.ts';
+import { type LaunchStep, launchStep, yieldsToUser } from '../../../src/actions/navigation-rules.ts';
 import { _go } from '../../../src/actions/tab-activation.ts';
-import type { DownloadRequest, NavigationAction } from '../../../src/ports.ts';
+import type { DownloadDecision, DownloadRequest, NavigationAction } from '../../../src/ports.ts';
 import { _back } from '../../../src/shell/back.ts';
 import { kFakeReporterKey, settle } from '../../fakes/index.ts';
 import { Harness, home } from '../shell/harness.ts';
@@ -15,6 +16,13 @@ function page(url: string | null, userGesture = true, isRedirect = false): Navig
   return { url, userGesture, isRedirect };
 }
 const kDownloading = 'ডাউনলোড হচ্ছে… / Downloading…';
+
+/** A view the user has just clicked in: the click's launch may go. */
+function clicked(): Harness {
+  const t = new Harness({ viewCreated: true });
+  t.state.hooks.userInput();
+  return t;
+}
 
 describe('the URL-loading decision', () => {
   it('allows what the view can show at once (a plain answer, no promise), without asking the launcher', () => {
@@ -40,7 +48,7 @@ describe('the URL-loading decision', () => {
       'intent://scan/#Intent;end',
       'whatsapp://send?text=hi',
     ]) {
-      const t = new Harness({ viewCreated: true });
+      const t = clicked();
       let answer: string | undefined;
       void Promise.resolve(t.state.hooks.decideNavigation(t.view, page(url))).then((a) => {
         answer = a;
@@ -57,7 +65,7 @@ describe('the URL-loading decision', () => {
   });
 
   it('gives an address that cannot be parsed to the launcher as its raw text', async () => {
-    const t = new Harness({ viewCreated: true });
+    const t = clicked();
     t.ports.launcher.autoAnswer('openExternal', () => true);
     assert.equal(await t.state.hooks.decideNavigation(t.view, page('not a url at all')), 'cancel');
     assert.deepEqual(t.ports.launcher.calls[0]!.args, ['not a url at all']);
@@ -65,7 +73,7 @@ describe('the URL-loading decision', () => {
 
   it('shows "Cannot open this link" for any launcher answer but true', async () => {
     for (const answer of [false, null]) {
-      const t = new Harness({ viewCreated: true });
+      const t = clicked();
       t.ports.launcher.autoAnswer('openExternal', () => answer);
       assert.equal(await t.state.hooks.decideNavigation(t.view, page('tel:1')), 'cancel');
       assert.deepEqual(t.ports.messages.shown(), [kCannotOpen]);
@@ -73,7 +81,7 @@ describe('the URL-loading decision', () => {
   });
 
   it('ends without an answer and without a message when the launcher throws', async () => {
-    const t = new Harness({ viewCreated: true });
+    const t = clicked();
     t.ports.launcher.autoAnswer('openExternal', () => new Error('no launcher'));
     await assert.rejects(Promise.resolve(t.state.hooks.decideNavigation(t.view, page('tel:1'))));
     assert.equal(t.ports.messages.events.length, 0);
@@ -93,42 +101,63 @@ describe('script navigations and launches without a user gesture', () => {
     for (const [at, now, expected] of navigations)
       assert.equal(yieldsToUser(script, at, now), expected, `user at ${at}, now ${now}`);
     assert.equal(yieldsToUser(page('https://x/', true), 0, 1), false);
-    const launches: [boolean, number | null, number, boolean][] = [
-      [false, null, 0, true],
-      [false, 0, 999_999, false],
-      [false, 0, 1_000_000, true],
-      [true, 0, 1, true],
-      [false, 10, 5, true],
+    const launches: [boolean, boolean, boolean, number | null, number, LaunchStep][] = [
+      // gesture, fresh input, home site, last launch, now
+      [false, false, true, null, 0, 'on-gap'],
+      [false, false, true, 0, 999_999, 'refuse'],
+      [false, false, true, 0, 1_000_000, 'on-gap'],
+      [false, true, true, 0, 1, 'refuse'],
+      [true, true, true, 0, 1, 'on-input'],
+      [true, false, true, 0, 1, 'refuse'],
+      [true, false, true, 0, 1_000_000, 'on-gap'],
+      [true, true, false, 0, 1, 'on-input'],
+      [true, false, false, null, 0, 'refuse'],
+      [true, false, false, 0, 5_000_000, 'refuse'],
+      [false, true, false, null, 0, 'refuse'],
+      [false, false, true, 10, 5, 'on-gap'],
     ];
-    for (const [gesture, last, now, expected] of launches)
-      assert.equal(mayLaunch(gesture, last, now), expected, `${gesture}, last ${last}, now ${now}`);
+    for (const [gesture, fresh, homeSite, last, now, expected] of launches)
+      assert.equal(
+        launchStep(gesture, fresh, homeSite, last, now),
+        expected,
+        `${gesture}, ${fresh}, ${homeSite}, last ${last}, now ${now}`,
+      );
   });
 
-  it('launch at most once a second on one page, and again on the next page', async () => {
+  it('launch once per input with a gesture, and from the home site once a second per view, whatever commits', async () => {
     const t = new Harness({ viewCreated: true });
     t.ports.launcher.autoAnswer('openExternal', () => true);
-    const steps: [number, boolean, string][] = [
-      // ms since the last step, user gesture, decision
-      [0, false, 'launch'],
-      [10, false, 'drop'],
-      [980, false, 'drop'],
-      [0, true, 'launch'],
-      [500, false, 'drop'],
-      [1000, false, 'launch'],
+    const other = 'https://other.example/page';
+    type Before = 'commit' | 'input' | null;
+    const steps: [number, string, boolean, Before, string][] = [
+      // ms since the last step, page shown, user gesture, what comes first, decision
+      [0, home().toString(), false, null, 'launch'],
+      [10, home().toString(), false, null, 'drop'],
+      [10, home().toString(), false, 'commit', 'drop'],
+      [10, home().toString(), true, null, 'drop'],
+      [10, home().toString(), true, 'input', 'launch'],
+      [10, home().toString(), true, null, 'drop'],
+      [990, home().toString(), false, 'commit', 'launch'],
+      [1000, other, false, 'commit', 'drop'],
+      [0, other, true, 'input', 'launch'],
+      [10, other, true, null, 'drop'],
+      [2000, other, true, null, 'drop'],
+      [0, other, false, 'input', 'drop'],
+      [0, other, true, null, 'launch'],
     ];
-    for (const [ms, gesture, expected] of steps) {
+    for (const [ms, shown, gesture, first, expected] of steps) {
       t.ports.clock.advanceMs(ms);
+      t.state.hooks.visitedHistoryUpdated(t.view, shown, null);
+      if (first === 'commit') t.state.hooks.loadCommitted(t.view, false);
+      if (first === 'input') t.state.hooks.userInput();
       const before = t.ports.launcher.calls.length;
       assert.equal(await t.state.hooks.decideNavigation(t.view, page('mailto:a@b.c', gesture)), 'cancel');
       assert.equal(
         t.ports.launcher.calls.length > before ? 'launch' : 'drop',
         expected,
-        `${ms} ms, ${gesture}`,
+        `${ms} ms, ${shown}, ${gesture}, ${first}`,
       );
     }
-    t.state.hooks.loadCommitted(t.view, false);
-    await t.state.hooks.decideNavigation(t.view, page('mailto:a@b.c', false));
-    assert.equal(t.ports.launcher.calls.length, 4, 'a new page may launch at once');
     assert.equal(t.ports.messages.events.length, 0, 'dropped launches say nothing');
   });
 
@@ -237,6 +266,8 @@ describe('downloads', () => {
     url: 'https://localhost:8443/app/fees/receipt.pdf',
     suggestedFilename: 'receipt.pdf',
     mimeType: 'application/pdf',
+    referrer: 'https://localhost:8443/app/fees',
+    userGesture: false,
   };
 
   it('sends the address, name and type the service claims the transfer by, then shows the download message', async () => {
@@ -272,17 +303,39 @@ describe('downloads', () => {
     }
   });
 
-  it('opens the URL elsewhere when the channel fails, without the download message', async () => {
+  it('says it could not download when the channel fails, and launches nothing', async () => {
     const t = new Harness({ viewCreated: true });
     t.ports.downloads.autoAnswer('invokeMethod', () => new Error('no handler for mirdala/download'));
-    t.ports.launcher.autoAnswer('openExternal', () => false);
     await _downloadFile(t.state, request);
-    assert.deepEqual(
-      t.ports.launcher.calls.map((c) => c.args[0]),
-      [request.url],
-    );
+    assert.deepEqual(t.ports.launcher.calls, []);
     assert.equal(t.ports.downloads.calls.length, 1);
-    assert.deepEqual(t.ports.messages.shown(), [kCannotOpen]);
+    assert.deepEqual(t.ports.messages.shown(), [kFailureTexts.other]);
+  });
+
+  it('are taken from the home site or on a gesture; from anywhere else they are refused', () => {
+    const cases: [string, string | null, boolean, DownloadDecision][] = [
+      // url, referrer, gesture, decision
+      ['https://localhost:8443/app/f.pdf', 'https://localhost:8443/app/', false, 'take'],
+      ['https://cdn.example/f.pdf', 'https://localhost:8443/', false, 'take'],
+      ['https://localhost:8443/app/f.pdf', 'https://ads.example/frame', false, 'refuse'],
+      ['https://localhost:8443/app/f.pdf', 'https://ads.example/frame', true, 'take'],
+      ['https://localhost:8443/app/f.pdf', 'http://localhost:8443/app/', false, 'refuse'],
+      ['https://localhost:8443/app/f.pdf', 'https://localhost:8444/app/', false, 'refuse'],
+      ['https://localhost:8443/app/f.pdf', null, false, 'refuse'],
+      ['https://localhost:8443/app/f.pdf', 'not a url', false, 'refuse'],
+      ['blob:https://localhost:8443/1c9e', null, false, 'take'],
+      ['BLOB:https://localhost:8443/1c9e', null, false, 'take'],
+      ['blob:https://ads.example/1c9e', 'https://localhost:8443/app/', false, 'refuse'],
+      ['blob:null/1c9e', null, false, 'refuse'],
+      ['data:text/plain,x', null, false, 'refuse'],
+      ['data:text/plain,x', null, true, 'take'],
+    ];
+    for (const [url, referrer, userGesture, expected] of cases)
+      assert.equal(
+        decideDownload({ ...request, url, referrer, userGesture }),
+        expected,
+        `${url} from ${referrer}, gesture ${userGesture}`,
+      );
   });
 
   it('two downloads run side by side, each with its own message', async () => {
