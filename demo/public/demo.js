@@ -69,6 +69,8 @@ for (const button of document.querySelectorAll('[data-many-downloads]')) {
           frame.src = url;
           document.body.appendChild(frame);
         }
+        // Tests wait for this before they count what the engine made of the burst.
+        if (i === count) button.dataset.sent = String(count);
       }, i * 15);
     }
   });

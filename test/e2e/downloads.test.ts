@@ -323,13 +323,27 @@ fx.scenario(
     await s.demo.clearRequests();
     mark = app.mark();
     await app.clickSelector('#dl-many-links');
-    await delay(100 * 15 + 3000);
-    const served = (await s.demo.requests()).filter((r) => r.path.startsWith('/app/download/item-')).length;
     await pollUntil(
-      async () => app.events.slice(mark).filter(ended).length,
-      (n) => n >= served,
+      () => app.pageEval("document.getElementById('dl-many-links').dataset.sent"),
+      (sent) => sent === '100',
+      30_000,
+      'the page to press its hundred links',
+    );
+    // Settled once every download the service has served has ended, twice in a row.
+    let served = 0;
+    let settledOnce = false;
+    await pollUntil(
+      async () => {
+        served = (await s.demo.requests()).filter((r) => r.path.startsWith('/app/download/item-')).length;
+        return served > 0 && app.events.slice(mark).filter(ended).length >= served;
+      },
+      (done) => {
+        const settled = done && settledOnce;
+        settledOnce = done;
+        return settled;
+      },
       60_000,
-      `the ${served} downloads the engine started to end`,
+      'the downloads the engine started to end',
       500,
     );
     s.note(`a hundred links 15 ms apart: the engine started ${served}`);

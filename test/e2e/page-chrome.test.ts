@@ -16,7 +16,7 @@ import {
   waitForTabs,
 } from './harness/look.ts';
 import { e2eFixture } from './harness/suite.ts';
-import { delay } from './harness/waits.ts';
+import { pollUntil } from './harness/waits.ts';
 
 const fx = e2eFixture(import.meta.filename);
 
@@ -200,11 +200,18 @@ fx.scenario(
     );
     assert.equal(st.state.topColor, '#FF0F172A');
     await app.waitFor((x) => x.rendered.frameBackground === '#FF0F172A', 3000, 'the frame to turn dark');
-    // Let the 280 ms colour animations finish before looking.
-    await delay(600);
+    // The bar's colours animate to the dark ones: look until the picture shows them.
     const dark = join(s.outDir, 'dark.png');
-    await app.screenshot(dark);
-    const darkBar = await pixel(dark, bar.x + 8, bar.y + 8);
+    const darkBar = await pollUntil(
+      async () => {
+        await app.screenshot(dark);
+        return pixel(dark, bar.x + 8, bar.y + 8);
+      },
+      (p) => colourDistance(p, '#0F172A') <= 8,
+      10_000,
+      'the dark bar on screen',
+      200,
+    );
     assert.ok(colourDistance(darkBar, '#0F172A') <= 8, `dark bar ${darkBar}`);
     const darkStrip = await pixel(dark, geo.size.width / 2, geo.content.y / 2);
     assert.ok(colourDistance(darkStrip, '#0F172A') <= 8, `dark top strip ${darkStrip}`);
