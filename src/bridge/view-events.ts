@@ -2,6 +2,7 @@
 
 import { refusedLink } from '../actions/external-links.ts';
 import { beginUserNavigation, pageCommitted } from '../actions/user-navigation.ts';
+import { kOfflineAnnouncement } from '../components/texts.ts';
 import type { FailedRequest, LoadError, WebProcessEnd, WebViewController } from '../ports.ts';
 import { kHomeUri } from '../rules/index.ts';
 import { detach } from '../shell/detach.ts';
@@ -103,6 +104,7 @@ export function loadError(s: ShellContext, request: FailedRequest, error: LoadEr
   if (error.kind === 'cancelled') return;
   // An engine that cannot tell the frame reports null: treat it as the main frame.
   if (request.isMainFrame === false) return;
+  const appears = !s._offline;
   s._update((f) => {
     f._failedUrl = request.url;
     f._ready = true;
@@ -113,6 +115,7 @@ export function loadError(s: ShellContext, request: FailedRequest, error: LoadEr
     f._retrying = false;
     f._userNavigation = null;
   });
+  if (appears) s.ports.announcer.announce(kOfflineAnnouncement);
 }
 
 export function progressChanged(s: ShellContext, progress: number): void {

@@ -7,6 +7,22 @@ export const kSplashTagline = 'স্মার্ট স্কুল ম্য�
 export const kOfflineTitle = 'ইন্টারনেট সংযোগ নেই';
 export const kOfflineExplanation = 'No internet connection. Check your connection and try again.';
 export const kRetryLabel = 'আবার চেষ্টা করুন · Try again';
+/** What a screen reader is told when the offline panel appears. */
+export const kOfflineAnnouncement = `${kOfflineTitle} · ${kOfflineExplanation}`;
+
+// Names for assistive technology of what shows no text of its own.
+export const kLoadingName = 'পাতা আসছে · Loading the page';
+export const kStartingName = 'চালু হচ্ছে · Starting';
+export const kRefreshingName = 'নতুন করে আনা হচ্ছে · Refreshing';
+export const kTabListName = 'প্রধান ট্যাব · Main tabs';
+export const kCloseMessage = 'বার্তাটি সরান · Dismiss message';
+export const kBackLabel = 'পিছনে যান · Go back';
+
+/** The page's accessible name: its title, or the application's name while it has none. */
+export function pageName(title: string | null): string {
+  const t = title?.trim() ?? '';
+  return t === '' ? kAppTitle : t;
+}
 
 // The find-in-page bar.
 export const kFindPlaceholder = 'পাতায় খুঁজুন · Find in page';

@@ -1,10 +1,11 @@
-// The app as assistive technology sees it (AT-SPI on a private session bus): every tab of the
-// bottom bar is a push button named by its label (with ", N" for a badge, the full number) and
-// the active one has the selected state; the web page is read, and its links pressed, from the
-// app's own tree where the toolkit embeds the web process's tree.
+// The app as assistive technology sees it (AT-SPI on a private session bus): the bottom bar is a
+// tab list whose tabs are named by their labels (with ", N" for a badge, the full number), the
+// active one selected, each pressed through its action; no node is left with its class for a
+// name; what changes on screen is told (announcements, or alerts where GTK has none); the web page
+// is read, and its links pressed, from the app's own tree where the toolkit embeds it.
 
 import assert from 'node:assert/strict';
-import { execFile } from 'node:child_process';
+import { execFile, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { App } from './harness/app.ts';
@@ -13,16 +14,37 @@ import { e2eFixture } from './harness/suite.ts';
 import { pollUntil } from './harness/waits.ts';
 
 const fx = e2eFixture(import.meta.filename);
-const kTabsProbe = join(import.meta.dirname, 'atspi-tabs.py');
+const kProbe = join(import.meta.dirname, 'atspi-probe.py');
 const kPageProbe = join(import.meta.dirname, 'atspi-page.py');
 const kPython = '/usr/bin/python3';
 /** The first GTK whose accessibility tree can hold another process's (its AT-SPI socket). */
 const kEmbedsWebTree: readonly [number, number] = [4, 14];
 
-interface Probe {
-  error?: string;
-  buttons?: { name: string; role: string; selected: boolean; showing: boolean; focusable: boolean }[];
+interface Node {
+  role: string;
+  name: string;
+  actions: string[];
+  selected: boolean;
+  focused: boolean;
+  showing: boolean;
+  focusable: boolean;
 }
+
+interface Tree {
+  error?: string;
+  nodes?: Node[];
+}
+
+interface Heard {
+  type: string;
+  role: string;
+  name: string;
+  text: string;
+}
+
+/** What an event gives the screen reader to say: an announcement's text, or the new description
+ * of the node the keyboard is on. */
+const said = (e: Heard): string => (e.type.startsWith('object:state-changed') ? '' : e.text);
 
 interface PageProbe {
   error?: string;
@@ -49,7 +71,32 @@ function run<T extends { error?: string }>(app: App, args: readonly string[]): P
   });
 }
 
-const probe = (app: App) => run<Probe>(app, [kTabsProbe]);
+const tree = (app: App) => run<Tree>(app, [kProbe, 'tree']);
+
+/** Every announcement, alert and focus change of the app, as the screen reader hears them. */
+async function listen(app: App): Promise<{ heard: Heard[]; stop: () => void }> {
+  const child = spawn(kPython, [kProbe, 'events'], { env: app.env, stdio: ['ignore', 'pipe', 'inherit'] });
+  const heard: Heard[] = [];
+  let ready = false;
+  let rest = '';
+  child.stdout.on('data', (chunk: Buffer) => {
+    rest += chunk.toString();
+    const lines = rest.split('\n');
+    rest = lines.pop() ?? '';
+    for (const line of lines) {
+      if (line === 'ready') ready = true;
+      else if (line.startsWith('{')) heard.push(JSON.parse(line) as Heard);
+    }
+  });
+  await pollUntil(
+    async () => ready,
+    (r) => r,
+    20_000,
+    'the event probe to listen',
+    100,
+  );
+  return { heard, stop: () => child.kill() };
+}
 const readPage = (app: App) => run<PageProbe>(app, [kPageProbe, 'read']);
 const pressLink = (app: App, name: string) => run<PageProbe>(app, [kPageProbe, 'press', name]);
 
@@ -65,61 +112,127 @@ function embedsWebTree(version: string): boolean {
   return major > kEmbedsWebTree[0] || (major === kEmbedsWebTree[0] && minor >= kEmbedsWebTree[1]);
 }
 
-/** The bar's buttons: everything but the window's own title-bar buttons. */
-function tabButtons(p: Probe) {
-  const kWindowButtons = ['Minimize', 'Maximize', 'Close'];
-  return (p.buttons ?? []).filter((b) => !kWindowButtons.includes(b.name));
-}
+const tabsOf = (p: Tree): Node[] => (p.nodes ?? []).filter((n) => n.role === 'page tab');
 
 const pyatspiMissing = !existsSync(kPython) ? `${kPython} is missing` : undefined;
 
-fx.scenario('every tab is a push button with its label, badge count and selected state', async (s) => {
-  if (pyatspiMissing) {
-    s.skip(pyatspiMissing);
-    return;
-  }
-  const app = await s.launch({ accessibility: true });
-  await waitForTabs(app);
-  const unavailable = atspiMissing(await probe(app));
-  if (unavailable) {
-    s.skip(unavailable);
-    return;
-  }
-  let seen = await pollUntil(
-    () => probe(app),
-    (p) => tabButtons(p).length === 5,
-    20_000,
-    'five tab buttons on the accessibility bus',
-    500,
-  );
-  let tabs = tabButtons(seen);
-  assert.deepEqual(
-    tabs.map((b) => [b.name, b.role, b.selected, b.focusable]),
-    [
-      ['হোম', 'push button', true, true],
-      ['উপস্থিতি, 3', 'push button', false, true],
-      ['ফি, 120', 'push button', false, true],
-      ['ফলাফল', 'push button', false, true],
-      ['মেনু', 'push button', false, true],
-    ],
-  );
+fx.scenario(
+  'tabs are a tab list with selected state and an activate action; every node has a real name',
+  async (s) => {
+    if (pyatspiMissing) {
+      s.skip(pyatspiMissing);
+      return;
+    }
+    const app = await s.launch({ accessibility: true });
+    await waitForTabs(app);
+    const unavailable = atspiMissing(await tree(app));
+    if (unavailable) {
+      s.skip(unavailable);
+      return;
+    }
+    let seen = await pollUntil(
+      () => tree(app),
+      (p) => tabsOf(p).length === 5,
+      20_000,
+      'five tabs on the accessibility bus',
+      500,
+    );
+    assert.deepEqual(
+      tabsOf(seen).map((b) => [b.name, b.selected, b.focusable, b.actions.includes('tab.activate')]),
+      [
+        ['হোম', true, true, true],
+        ['উপস্থিতি, 3', false, true, true],
+        ['ফি, 120', false, true, true],
+        ['ফলাফল', false, true, true],
+        ['মেনু', false, true, true],
+      ],
+    );
+    const nodes = seen.nodes ?? [];
+    assert.deepEqual(
+      nodes.filter((n) => n.role === 'page tab list').map((n) => n.name),
+      ['প্রধান ট্যাব · Main tabs'],
+    );
+    // What a toolkit names a node it was told nothing about: its class. Layout boxes (fillers and
+    // panels) are passed over by screen readers and may keep it.
+    const unnamed = nodes.filter(
+      (n) => /^(Gtk|Adw|Mirdala|WebKit)[A-Z]\w+$/.test(n.name) && !['filler', 'panel'].includes(n.role),
+    );
+    assert.deepEqual(unnamed, [], 'no node is named after its class');
+    const page = nodes.find((n) => n.name === 'ড্যাশবোর্ড · Dashboard — মির্দালা');
+    assert.ok(page, `the web view is named after the page's title: ${nodes.map((n) => n.name)}`);
 
-  const mark = app.mark();
-  await app.clickTab('fees');
-  await waitForLoad(app, '/app/fees#due', mark);
-  seen = await pollUntil(
-    () => probe(app),
-    (p) => tabButtons(p).find((b) => b.name === 'ফি, 120')?.selected === true,
-    10_000,
-    'the fees tab selected',
-    500,
-  );
-  tabs = tabButtons(seen);
-  assert.deepEqual(
-    tabs.filter((b) => b.selected).map((b) => b.name),
-    ['ফি, 120'],
-  );
-});
+    // Switch access and voice control press a tab through its action.
+    const mark = app.mark();
+    const done = await run<{ done?: boolean; error?: string }>(app, [
+      kProbe,
+      'do',
+      'tab.activate',
+      'ফি, 120',
+    ]);
+    assert.equal(done.done, true, JSON.stringify(done));
+    await waitForLoad(app, '/app/fees#due', mark);
+    seen = await pollUntil(
+      () => tree(app),
+      (p) => tabsOf(p).find((b) => b.name === 'ফি, 120')?.selected === true,
+      10_000,
+      'the fees tab selected',
+      500,
+    );
+    assert.deepEqual(
+      tabsOf(seen)
+        .filter((b) => b.selected)
+        .map((b) => b.name),
+      ['ফি, 120'],
+    );
+  },
+);
+
+fx.scenario(
+  'the screen reader hears the exit hint, a download, the find count and the offline panel',
+  async (s) => {
+    if (pyatspiMissing) {
+      s.skip(pyatspiMissing);
+      return;
+    }
+    const app = await s.launch({ accessibility: true });
+    await waitForTabs(app);
+    const unavailable = atspiMissing(await tree(app));
+    if (unavailable) {
+      s.skip(unavailable);
+      return;
+    }
+    const ear = await listen(app);
+    try {
+      const hears = async (text: string) => {
+        await pollUntil(
+          async () => ear.heard,
+          (h) => h.some((e) => said(e).includes(text)),
+          10_000,
+          `"${text}" reaching the screen reader`,
+          100,
+        );
+      };
+      await app.key('XF86Back');
+      await hears('বের হতে আবার চাপুন · Press back again to exit');
+
+      await app.clickSelector('#dl-report');
+      await hears('সংরক্ষিত · Saved: report.pdf');
+
+      await app.key('ctrl+f');
+      await app.waitFor((x) => x.rendered.focus === 'find', 5000, 'the find bar focused');
+      for (const c of 'notices') await app.key(c);
+      await hears('টি মিল · ');
+      await app.key('Escape');
+
+      await s.demo.fault('refuse', true);
+      await app.clickTab('attendance');
+      await hears('ইন্টারনেট সংযোগ নেই · No internet connection.');
+      s.note(`heard: ${ear.heard.map(said).join(' | ')}`);
+    } finally {
+      ear.stop();
+    }
+  },
+);
 
 fx.scenario("the page is read and its link pressed from the app's own tree", async (s) => {
   if (pyatspiMissing) {

@@ -85,11 +85,17 @@ export function askQuestion<R extends string>(
 export class DialogQuestions implements QuestionHost {
   open: OpenQuestion | null = null;
 
-  constructor(private readonly _window: Gtk.Window) {}
+  constructor(
+    private readonly _window: Gtk.Window,
+    /** Says the question's heading and body to the screen reader as it shows. */
+    private readonly _announce: (text: string) => void = () => undefined,
+  ) {}
 
   ask<R extends string>(question: Question<R>): Promise<R> {
-    return askQuestion(this._window, question, (q) => {
+    const answer = askQuestion(this._window, question, (q) => {
       this.open = q;
     });
+    this._announce(`${question.heading} · ${question.body}`);
+    return answer;
   }
 }

@@ -6,10 +6,11 @@ import type Adw from 'gi://Adw?version=1';
 import AdwNs from 'gi://Adw?version=1';
 import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
-import type Gtk from 'gi://Gtk?version=4.0';
+import Gtk from 'gi://Gtk?version=4.0';
 import type WebKit from 'gi://WebKit?version=6.0';
 import type { PermissionQuestion } from '../../bridge/permissions.ts';
 import { kSplashPictures } from '../../components/resource-paths.ts';
+import { pageName } from '../../components/texts.ts';
 import type { PermissionAnswer, ShellPorts, WebViewHooks } from '../../ports.ts';
 import type { ScreenDescription } from '../../shell/screen-description.ts';
 import { _ShellState } from '../../shell/shell-state.ts';
@@ -80,6 +81,13 @@ function bothObservers(a: DownloadObserver, b: DownloadObserver): DownloadObserv
   };
 }
 
+/** The page's accessible name follows its title: the engine's own is the class name. */
+function nameAfterTitle(view: WebKit.WebView): void {
+  const name = (): void => view.update_property([Gtk.AccessibleProperty.LABEL], [pageName(view.get_title())]);
+  view.connect('notify::title', name);
+  name();
+}
+
 export class Shell {
   readonly state: _ShellState;
   readonly renderer: ScreenRenderer;
@@ -102,7 +110,10 @@ export class Shell {
     app: Gtk.Application,
     instrument: ShellInstrumentation | null = null,
   ) {
-    this.findBar = new FindBar(() => this.state.findClosed());
+    this.findBar = new FindBar(
+      () => this.state.findClosed(),
+      (text) => this.announcer.announce(text),
+    );
     this.toastOverlay = new AdwNs.ToastOverlay();
     this.toastOverlay.add_css_class(kToastsClass);
     this.bottomSlot = new BottomSlot();
@@ -124,9 +135,8 @@ export class Shell {
     this.downloadIndicator = new DownloadIndicator(focus);
     this.renderer.addContentOverlay(this.downloadIndicator.widget);
     this.renderer.addContentBar(this.findBar.widget);
-    this.announcer = new LiveAnnouncer(() => this.window);
-    this.renderer.root.add_overlay(this.announcer.widget);
-    this.questions = new DialogQuestions(window);
+    this.announcer = new LiveAnnouncer(window, () => this.view);
+    this.questions = new DialogQuestions(window, (text) => this.announcer.announce(text));
     const held = new HeldDownloads();
     const shown = this._downloadObserver(GLib.path_get_basename(folder));
     const observer = instrument ? bothObservers(shown, instrument.downloadEvents) : shown;
@@ -194,6 +204,7 @@ export class Shell {
         { heldDownloads: held, refresh: this._pull, notifications },
       );
       this.view = created.view;
+      nameAfterTitle(created.view);
       this.renderer.attachWebView(created.widget, created.view);
       this.findBar.attach(created.view);
       tabOutOfPage(window, created.view);

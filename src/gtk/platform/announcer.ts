@@ -1,39 +1,31 @@
 // Says short texts to the screen reader without moving the keyboard focus: with GTK's own
-// announcements where it has them, else through an alert that appears with the text (GTK 4.8
-// exposes the alert role as a notification, which screen readers speak as it shows). The alert
-// draws nothing and takes no input.
+// announcements where it has them (4.14 and later). Older GTK has none and tells no screen reader
+// that a widget appeared; what a screen reader does speak there is a new description of the
+// widget it is on, the one with the keyboard focus. So the text becomes that widget's description
+// for a moment and is taken away at once: the change is told with the text, and the widget keeps
+// no description to be read again later.
 
 import Gtk from 'gi://Gtk?version=4.0';
 import type { Announcer } from '../../ports.ts';
 import { announceFrom } from './toolkit-features.ts';
 
 export class LiveAnnouncer implements Announcer {
-  /** Put into the window once (an overlay of its root); empty where GTK announces by itself. */
-  readonly widget: Gtk.Box;
-  private readonly _label = new Gtk.Label();
-
-  constructor(private readonly _source: () => Gtk.Widget | null) {
-    this.widget = new Gtk.Box({
-      accessible_role: Gtk.AccessibleRole.ALERT,
-      can_target: false,
-      can_focus: false,
-      opacity: 0,
-      halign: Gtk.Align.START,
-      valign: Gtk.Align.START,
-      visible: false,
-    });
-    this.widget.append(this._label);
-  }
+  constructor(
+    private readonly _window: Gtk.Window,
+    /** The page: where a screen reader still is when it was never told that the focus moved (GTK
+     * 4.8 does not tell of a widget made after the reader last read the window, such as the find
+     * bar's entry the first time). */
+    private readonly _page: () => Gtk.Widget | null,
+  ) {}
 
   announce(text: string): void {
     try {
-      const source = this._source();
-      if (source !== null && announceFrom(source, text)) return;
-      this._label.set_label(text);
-      this.widget.update_property([Gtk.AccessibleProperty.LABEL], [text]);
-      // Shown anew for each text: the alert's appearing is what the screen reader speaks.
-      this.widget.set_visible(false);
-      this.widget.set_visible(true);
+      if (announceFrom(this._window, text)) return;
+      const targets = new Set([this._window.get_focus() ?? this._window, this._page() ?? this._window]);
+      for (const on of targets) {
+        on.update_property([Gtk.AccessibleProperty.DESCRIPTION], [text]);
+        on.reset_property(Gtk.AccessibleProperty.DESCRIPTION);
+      }
     } catch {
       // A window that is gone has no one to tell.
     }

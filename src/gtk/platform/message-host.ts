@@ -8,6 +8,7 @@ import GLib from 'gi://GLib?version=2.0';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import Pango from 'gi://Pango';
+import { kCloseMessage } from '../../components/texts.ts';
 import type { MessageHost } from '../../ports.ts';
 import { kToastLineChars, toastTextWidth } from '../../shell/toast.ts';
 import type { FocusReturn } from '../screen/focus-return.ts';
@@ -39,6 +40,17 @@ class _ToastText extends CustomLayoutBox {
   override vfunc_size_allocate(width: number, height: number, _baseline: number): void {
     this._label.allocate(width, height, -1, null);
   }
+}
+
+/** The toast's close mark is an image alone, which GTK names after its class: it gets a name. */
+function nameCloseButtons(overlay: Gtk.Widget): void {
+  const walk = (w: Gtk.Widget): void => {
+    if (w instanceof Gtk.Button && w.get_label() === null)
+      w.update_property([Gtk.AccessibleProperty.LABEL], [kCloseMessage]);
+    for (let c = w.get_first_child(); c !== null; c = c.get_next_sibling()) walk(c);
+  };
+  for (let c = overlay.get_first_child(); c !== null; c = c.get_next_sibling())
+    if (c.get_css_name() === 'toast') walk(c);
 }
 
 export interface ToastHostOptions {
@@ -92,6 +104,7 @@ export class ToastMessageHost implements MessageHost {
     });
     this._current = shown;
     this._overlay.add_toast(toast);
+    nameCloseButtons(this._overlay);
     this._options.onShown?.(text);
   }
 

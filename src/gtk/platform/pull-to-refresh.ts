@@ -4,6 +4,7 @@
 
 import Gdk from 'gi://Gdk?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
+import { kRefreshingName } from '../../components/texts.ts';
 import type { RefreshControl, WebViewHooks } from '../../ports.ts';
 import { type PullSource, pullAccepts } from '../../shell/pull-gesture.ts';
 
@@ -44,6 +45,7 @@ export class PullToRefresh implements RefreshControl {
 
   private _buildIndicator(): Gtk.Widget {
     const spinner = new Gtk.Spinner({ spinning: true, width_request: 24, height_request: 24 });
+    spinner.update_property([Gtk.AccessibleProperty.LABEL], [kRefreshingName]);
     const bubble = new Gtk.Box({
       halign: Gtk.Align.CENTER,
       valign: Gtk.Align.START,

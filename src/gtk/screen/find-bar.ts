@@ -38,6 +38,8 @@ function iconButton(glyph: Glyph, label: string, onClick: () => void): Gtk.Butto
   const button = new Gtk.Button({ child: glyphImage(glyph, kFindBarSizes.icon), tooltip_text: label });
   button.add_css_class('flat');
   button.update_property([Gtk.AccessibleProperty.LABEL], [label]);
+  // The tooltip is for the pointer; as the description too it would be spoken after the name.
+  button.reset_property(Gtk.AccessibleProperty.DESCRIPTION);
   button.connect('clicked', onClick);
   return button;
 }
@@ -53,7 +55,14 @@ export class FindBar {
   private _view: WebKit.WebView | null = null;
   private _find: WebKit.FindController | null = null;
 
-  constructor(private readonly _onClosed: () => void = () => undefined) {
+  /** The last count said to the screen reader, with the text it was for. */
+  private _said: { query: string; status: string } | null = null;
+
+  constructor(
+    private readonly _onClosed: () => void = () => undefined,
+    /** Says the count after each search to the screen reader. */
+    private readonly _announce: (text: string) => void = () => undefined,
+  ) {
     // Hidden while closed, so that its controls are not in the Tab order or the accessibility tree.
     this.widget = new Gtk.SearchBar({ valign: Gtk.Align.START, hexpand: true, visible: false });
     this.widget.connect('notify::search-mode-enabled', () => {
@@ -179,6 +188,14 @@ export class FindBar {
 
   private _show(count: number): void {
     const controls = this._controls;
-    if (controls !== null) controls.status.set_label(findStatusText(controls.entry.get_text(), count));
+    if (controls === null) return;
+    const query = controls.entry.get_text();
+    const status = findStatusText(query, count);
+    controls.status.set_label(status);
+    // The engine may tell the same count twice for one search (a count and a miss): said once.
+    const said = this._said;
+    if (status !== '' && (said === null || said.query !== query || said.status !== status))
+      this._announce(status);
+    this._said = status === '' ? null : { query, status };
   }
 }

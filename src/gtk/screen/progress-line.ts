@@ -4,6 +4,7 @@
 import Gdk from 'gi://Gdk?version=4.0';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
+import { kLoadingName } from '../../components/texts.ts';
 import type { ProgressBarDescription } from '../../shell/screen-description.ts';
 import { appendColor, sameRgba, setRgba } from '../widgets/paint.ts';
 
@@ -23,6 +24,7 @@ export class ProgressLine extends Gtk.Widget {
       visible: false,
       accessible_role: Gtk.AccessibleRole.PROGRESS_BAR,
     });
+    this.update_property([Gtk.AccessibleProperty.LABEL], [kLoadingName]);
   }
 
   update(progress: ProgressBarDescription | null): void {

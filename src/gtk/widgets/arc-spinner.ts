@@ -26,9 +26,12 @@ export class ArcSpinner extends Gtk.Widget {
     private readonly _size: number,
     private readonly _stroke: number,
     colour: Rgba,
+    /** What it stands for, to assistive technology. */
+    name: string,
   ) {
     super({ halign: Gtk.Align.CENTER, accessible_role: Gtk.AccessibleRole.PROGRESS_BAR });
     this._colour = gdkRgba(colour);
+    this.update_property([Gtk.AccessibleProperty.LABEL], [name]);
     this.connect('map', () => {
       if (this._tick === 0) this._tick = this.add_tick_callback(() => this._frame());
     });

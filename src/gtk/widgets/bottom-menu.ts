@@ -10,6 +10,7 @@ import Gtk from 'gi://Gtk?version=4.0';
 import { barColours } from '../../components/colours.ts';
 import type { MenuTab } from '../../components/menu-item-text.ts';
 import { kBarSizes } from '../../components/sizes.ts';
+import { kTabListName } from '../../components/texts.ts';
 import { collectWhenIdle } from '../platform/idle-collection.ts';
 import { _MenuItem, type MenuItemProps } from './menu-item.ts';
 import { appendColor, gdkRgba } from './paint.ts';
@@ -64,6 +65,7 @@ export class BottomMenu extends Gtk.Box {
     super({ orientation: Gtk.Orientation.VERTICAL, hexpand: true, valign: Gtk.Align.START });
     this._props = props;
     this._strip = new Gtk.Box({
+      accessible_role: Gtk.AccessibleRole.TAB_LIST,
       orientation: Gtk.Orientation.HORIZONTAL,
       homogeneous: true,
       height_request: kBarSizes.strip,
@@ -76,6 +78,7 @@ export class BottomMenu extends Gtk.Box {
       tightening_threshold: kBarSizes.maxGroupWidth,
       hexpand: true,
     });
+    this._strip.update_property([Gtk.AccessibleProperty.LABEL], [kTabListName]);
     this.append(group);
     this.update(props, bottomInset);
   }

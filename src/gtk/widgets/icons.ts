@@ -44,6 +44,8 @@ function showGlyph(image: Gtk.Image, glyph: Glyph, size: number): void {
  * is realized, when its scale is known, and again whenever the scale changes. */
 export function glyphImage(glyph: Glyph, size: number): Gtk.Image {
   const image = new Gtk.Image({ pixel_size: size });
+  // Every glyph stands beside a text or inside a named control: to a screen reader it is noise.
+  image.update_state([Gtk.AccessibleState.HIDDEN], [true]);
   // The handlers reach the image through their argument: GTK holds them, so they must not hold it.
   image.connect('realize', (self: Gtk.Image) => showGlyph(self, glyph, size));
   image.connect('notify::scale-factor', (self: Gtk.Image) => {

@@ -1,5 +1,6 @@
 // `_MenuItem`: one tab of the bottom bar. It fills its cell, shows the pill with the icon (and
-// the badge), the label beneath, and is one accessible button; a click released inside the cell
+// the badge), the label beneath, and is one accessible tab of the bar's tab list, selected while
+// active, with an activate action for switch access and voice control; a click released inside the cell
 // runs the tap action once. It takes the keyboard focus in the window's Tab order, shows a ring
 // while focused from the keyboard, and Return or Space press it, as they press any button.
 
@@ -127,6 +128,10 @@ class _ItemContent extends CustomLayoutBox {
 export class _MenuItem extends Gtk.Box {
   static {
     GObject.registerClass({ GTypeName: 'MirdalaMenuItem' }, _MenuItem);
+    // The press that switch access and voice control ask for through assistive technology.
+    _MenuItem.install_action('tab.activate', null, (widget: Gtk.Widget) =>
+      (widget as _MenuItem)._props.onTap(),
+    );
   }
 
   private _props: MenuItemProps;
@@ -142,7 +147,7 @@ export class _MenuItem extends Gtk.Box {
   constructor(props: MenuItemProps) {
     super({
       orientation: Gtk.Orientation.VERTICAL,
-      accessible_role: Gtk.AccessibleRole.BUTTON,
+      accessible_role: Gtk.AccessibleRole.TAB,
       hexpand: true,
       vexpand: true,
       focusable: true,

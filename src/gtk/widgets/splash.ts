@@ -12,7 +12,7 @@ import { kSplashPictures, type SplashPictures } from '../../components/resource-
 import { kSplashSizes } from '../../components/sizes.ts';
 import { entranceElapsed, kSplashEntranceMs, splashEntrance } from '../../components/splash-entrance.ts';
 import { glowGeometry } from '../../components/splash-glow.ts';
-import { kAppTitle, kSplashTagline } from '../../components/texts.ts';
+import { kAppTitle, kSplashTagline, kStartingName } from '../../components/texts.ts';
 import { ArcSpinner } from './arc-spinner.ts';
 import { CustomLayoutBox } from './custom-layout-box.ts';
 import { animationsOn } from './desktop-motion.ts';
@@ -115,7 +115,7 @@ export class _Splash extends CustomLayoutBox {
         ),
       );
     });
-    const spinner = new ArcSpinner(S.spinner, S.spinnerStroke, kSplashColours.spinner);
+    const spinner = new ArcSpinner(S.spinner, S.spinnerStroke, kSplashColours.spinner, kStartingName);
     for (const child of [
       new _SplashIcon(pictures),
       gap(S.gapAfterIcon),

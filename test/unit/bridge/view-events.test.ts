@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import { kToggleDrawerScript } from '../../../src/bridge/page-scripts.ts';
 import {
   kFailureReasonTexts,
+  kOfflineAnnouncement,
   kRetryingLabel,
   kRetryLabel,
   retryFailedText,
@@ -68,6 +69,13 @@ describe('load error', () => {
       assert.deepEqual(t.ports.refresh.told, [true, false]);
       assert.equal(t.state._offline, offline);
       assert.equal(t.state._ready, offline);
+      // A second failure under the panel says nothing new.
+      t.state.hooks.loadError(t.view, { url: null, isMainFrame: mainFrame }, { kind, description: '' });
+      assert.deepEqual(
+        t.ports.announcer.said,
+        offline ? [kOfflineAnnouncement] : [],
+        'what the screen reader is told',
+      );
     });
   }
 
