@@ -3,6 +3,7 @@
 
 import type { LoadErrorKind, WebProcessEnd } from '../ports.ts';
 import type { Url } from '../rules/index.ts';
+import { sameTarget } from './shell-loads.ts';
 
 /**
  * What a load shows the moment it starts: a small share, so the bar is visibly under way while
@@ -36,12 +37,22 @@ export type RetryStep = { readonly kind: 'load'; readonly url: string } | { read
 const kReload: RetryStep = Object.freeze({ kind: 'reload' });
 
 /**
- * After a failed load the engine still holds the page before it (or nothing at all), and its
- * reload would show that one again or do nothing: trying again means loading the page that
- * failed, as the user expects of "Try again". Without a failure it is a plain reload.
+ * After a failed load the view shows an error document at the address that failed, and its
+ * reload loads that address again in its place (no second history entry). Until that document
+ * is there (or where none came) the engine still holds the page before, whose reload would show
+ * it again: trying again then means loading the page that failed. Without a failure it is a plain
+ * reload.
  */
-export function retryStep(failedUrl: string | null): RetryStep {
-  return failedUrl ? Object.freeze({ kind: 'load', url: failedUrl }) : kReload;
+export function retryStep(failedUrl: string | null, shownUrl: string | null): RetryStep {
+  if (!failedUrl || (shownUrl !== null && sameTarget(failedUrl, shownUrl))) return kReload;
+  return Object.freeze({ kind: 'load', url: failedUrl });
+}
+
+/** A main-frame load that failed (not one called off) leaves an error document in its place,
+ * as a browser's error page: the page before is unloaded, history has the failed address, and
+ * Back returns to the page before. */
+export function showsErrorDocument(kind: LoadErrorKind): boolean {
+  return kind !== 'cancelled';
 }
 
 /**

@@ -2,6 +2,9 @@
 // short scripts it evaluates. Their texts are part of the page contract: the service's pages and
 // the end-to-end tests rely on them byte for byte, so they are kept as literal text.
 
+import { kOfflineTitle } from '../components/texts.ts';
+import type { Rgba } from '../ports.ts';
+import { kNavy } from '../shell/palette.ts';
 import kReporterSource from './reporter.page.js';
 
 /** The script handler the reporter sends its reports to. */
@@ -61,3 +64,14 @@ export const kAtTopScript =
   'if(e.scrollTop>0)return false;return true})()';
 
 export const kScrollToTopScript = "window.scrollTo({top:0,left:0,behavior:'smooth'})";
+
+/** The document a failed load leaves at its address, under the offline panel: dark, in the
+ * panel's own colour, so that what it reports matches what is on screen. */
+export function errorDocument(title: string, background: Rgba): string {
+  const safe = title.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+  const byte = (v: number) => Math.round(v * 255);
+  const colour = `rgb(${byte(background.red)}, ${byte(background.green)}, ${byte(background.blue)})`;
+  return `<!doctype html><html class="dark"><head><meta charset="utf-8"><title>${safe}</title><style>html,body{margin:0;height:100%;background:${colour}}</style></head><body></body></html>`;
+}
+
+export const kErrorDocument: string = errorDocument(kOfflineTitle, kNavy);

@@ -175,7 +175,7 @@ export function tryAgain(s: ShellContext): void {
   const controller = s._controller;
   if (controller === null) return;
   beginUserNavigation(s, controller, 'reload', null);
-  const step = retryStep(s._failedUrl);
+  const step = retryStep(s._failedUrl, s._current?.toString() ?? null);
   detach(step.kind === 'load' ? controller.loadUrl(step.url) : controller.reload());
 }
 

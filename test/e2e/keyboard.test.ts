@@ -150,7 +150,7 @@ fx.scenario('keys typed under the splash never reach the page hidden beneath it'
 });
 
 fx.scenario(
-  'the offline panel takes the keyboard: typing never reaches the page and Return retries',
+  'the offline panel takes the keyboard: typing never reaches the error document beneath and Return retries',
   async (s) => {
     const app = await s.launch();
     await waitForTabs(app);
@@ -167,13 +167,22 @@ fx.scenario(
     await app.clickTab('attendance');
     await app.waitForEvent((e) => e.event === 'loadError', 10_000, 'the load error', mark);
     await app.waitFor((x) => x.rendered.offlineVisible, 5000, 'the offline panel');
-    const before = await pageKeys(app);
-    await delay(300);
+    // The page before is unloaded, as a browser unloads it for its error page: beneath the panel
+    // is an error document with nothing to type into, and the keys stay on the panel.
+    await pollUntil(
+      () => app.pageEval("document.getElementById('home-search') === null"),
+      (v) => v === true,
+      5000,
+      'the page before unloaded',
+    );
     await type(app, 'cd');
     await app.key('Tab');
     await type(app, 'e');
-    assert.equal(await pageKeys(app), before, 'no key reached the page beneath');
-    assert.equal(await fieldValue(app), 'ab');
+    assert.equal(
+      await app.pageEval("document.body.textContent + (window.__keys || '')"),
+      '',
+      'no key reached the page beneath',
+    );
     assert.equal((await app.state()).rendered.focus, 'retry', 'Tab stays on the panel');
 
     await s.demo.fault('refuse', false);

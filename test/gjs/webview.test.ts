@@ -292,6 +292,59 @@ test('a refused connection is a main-frame "refused" error; the view does not lo
   assert(!rec.loads.slice(-3).includes('committed'), 'the failed load never commits');
 });
 
+// A load that fails under a page with an unload question: the page is unloaded in favour of an
+// error document at the failed address (the question is asked once, for the failed navigation),
+// a reload tries that address again without asking or showing the page before, and Back returns
+// to the page before.
+server.route('/asks', () =>
+  page(
+    'asks',
+    "<script>addEventListener('beforeunload',function(e){e.preventDefault();e.returnValue='leave?'})</script>",
+  ),
+);
+test('a failed load unloads the page before: one question, an error document, Back returns', async () => {
+  await load('/asks');
+  await h.evaluate('document.body.click();true');
+  const gone = new LoopbackServer();
+  const dead = gone.url('/gone');
+  gone.stop();
+  let questions = 0;
+  const answer = created.view.connect('script-dialog', (_v, dialog) => {
+    questions++;
+    GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
+      dialog.confirm_set_confirmed(true);
+      dialog.close();
+      return GLib.SOURCE_REMOVE;
+    });
+    return true;
+  });
+  try {
+    const errors = rec.errors.length;
+    const loads = rec.loads.length;
+    await h.loadUrl(dead);
+    await waitFor('the failure', () => rec.errors.length > errors);
+    for (let i = 0; (await h.evaluate('document.body.textContent')) === 'asks'; i++) {
+      assert(i < 100, 'the page before is still shown');
+      await sleep(50);
+    }
+    assertEqual(await h.currentUrl(), dead, 'the failed address is shown');
+    assertEqual(questions, 1, 'the unload question, asked once');
+    assert(!rec.loads.slice(loads).includes('committed'), 'the error document is no page load of the shell');
+    const again = rec.errors.length;
+    await h.reload();
+    await waitFor('the second failure', () => rec.errors.length > again);
+    assertEqual(questions, 1, 'trying again asks nothing');
+    assertEqual(await h.currentUrl(), dead, 'still at the failed address');
+    const back = rec.stops.length;
+    await h.goBack();
+    await waitFor('back', () => rec.stops.length > back);
+    assertEqual(await h.currentUrl(), server.url('/asks'), 'one step back is the page before');
+    await load('/blank');
+  } finally {
+    created.view.disconnect(answer);
+  }
+});
+
 // The page's own new windows: a target=_blank link, a target=_blank POST form, and
 // window.open('') whose location the page sets afterwards. Each ends as the view's next page with
 // the engine's request (method, body, Referer), after the URL decision; Back then returns in one

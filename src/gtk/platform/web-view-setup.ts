@@ -6,11 +6,13 @@ import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
+import { showsErrorDocument } from '../../bridge/load-rules.ts';
 import { ShellLoads } from '../../bridge/shell-loads.ts';
 import type { WebViewConfiguration } from '../../bridge/web-view-config.ts';
 import { type DevCertificate, kAppId, kDevCertificate } from '../../build-settings.ts';
-import type { WebProcessEnd, WebViewController, WebViewHooks } from '../../ports.ts';
+import type { LoadError, WebProcessEnd, WebViewController, WebViewHooks } from '../../ports.ts';
 import { captureSessionDownload, GesturedLoads } from './download-capture.ts';
+import { ErrorDocuments } from './error-documents.ts';
 import { HeldDownloads } from './held-downloads.ts';
 import { collectWhenIdle } from './idle-collection.ts';
 import { loadError, tlsLoadError } from './load-error-kind.ts';
@@ -223,7 +225,13 @@ export function createWebView(
     );
   });
 
+  const errorDocuments = new ErrorDocuments(view, shellLoads);
   view.connect('load-changed', (v, event) => {
+    if (errorDocuments.takes(event, v.get_uri() ?? null)) {
+      if (event === WebKit.LoadEvent.STARTED) shellLoads.loadStarted(v.get_uri() ?? null);
+      else if (event === WebKit.LoadEvent.COMMITTED) shellLoads.committedByShell();
+      return;
+    }
     if (event === WebKit.LoadEvent.STARTED) {
       shellLoads.loadStarted(v.get_uri() ?? null);
       hooks.loadStarted(controller);
@@ -238,16 +246,17 @@ export function createWebView(
   view.connect('notify::estimated-load-progress', (v) => {
     hooks.progressChanged(controller, Math.round(v.get_estimated_load_progress() * 100));
   });
-  // load-failed only reports the main frame; answering it keeps the engine from loading its own
-  // error page, a second load cycle the shell would see as another load.
-  view.connect('load-failed', (_v, _event, uri, error) => {
-    hooks.loadError(controller, { url: uri ?? null, isMainFrame: true }, loadError(error));
+  // load-failed only reports the main frame. Answering it keeps the engine's own error page out;
+  // the shell's error document takes its place.
+  const failed = (uri: string | null, error: LoadError): boolean => {
+    hooks.loadError(controller, { url: uri, isMainFrame: true }, error);
+    if (uri && showsErrorDocument(error.kind)) errorDocuments.show(uri);
     return true;
-  });
-  view.connect('load-failed-with-tls-errors', (_v, uri, _cert, flags) => {
-    hooks.loadError(controller, { url: uri ?? null, isMainFrame: true }, tlsLoadError(flags));
-    return true;
-  });
+  };
+  view.connect('load-failed', (_v, _event, uri, error) => failed(uri ?? null, loadError(error)));
+  view.connect('load-failed-with-tls-errors', (_v, uri, _cert, flags) =>
+    failed(uri ?? null, tlsLoadError(flags)),
+  );
   // The view reports the empty address while it has no page (after its web process ended).
   view.connect('notify::uri', (v) => {
     hooks.visitedHistoryUpdated(controller, v.get_uri() || null, null);

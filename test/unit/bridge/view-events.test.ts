@@ -126,6 +126,23 @@ describe('load error', () => {
     assert.deepEqual([t.frame()!.offline?.retrying, t.frame()!.offline?.failedAgain], [false, '']);
   });
 
+  it('try again reloads once the error document stands at the failed address', () => {
+    const t = new Harness({ viewCreated: true });
+    const failed = home('fees').toString();
+    t.state.hooks.loadError(
+      t.view,
+      { url: failed, isMainFrame: true },
+      { kind: 'connection', description: '' },
+    );
+    t.state.hooks.visitedHistoryUpdated(t.view, failed, null);
+    t.state.retry();
+    assert.deepEqual(
+      t.view.calls.filter((c) => c.op === 'loadUrl' || c.op === 'reload').map((c) => c.op),
+      ['reload'],
+      'one load of the failed address, in place of its error document',
+    );
+  });
+
   it('try again loads the URL that failed until a later load commits; then it reloads', async () => {
     const t = new Harness({ viewCreated: true });
     const failed = home('fees').toString();

@@ -1,0 +1,67 @@
+// The document a failed main-frame load leaves at its address (the engine's alternate HTML), so
+// that the page before is unloaded as a browser's error page unloads it: its unload question is
+// not asked again by "Try again", Back returns to it, and a reload loads the failed address once.
+// That load is the shell's own, not a page the shell should hear of: its load events are taken
+// here, and the page's unload question that it raises is answered yes, because the user already
+// agreed to leave when the failed navigation began.
+
+import GLib from 'gi://GLib?version=2.0';
+import WebKit from 'gi://WebKit?version=6.0';
+import { kErrorDocument } from '../../bridge/page-scripts.ts';
+import { type ShellLoads, sameTarget } from '../../bridge/shell-loads.ts';
+
+type Stage = 'none' | 'asked' | 'loading';
+
+export class ErrorDocuments {
+  private _stage: Stage = 'none';
+  private _url = '';
+
+  constructor(
+    private readonly _view: WebKit.WebView,
+    private readonly _shellLoads: ShellLoads,
+  ) {
+    _view.connect('script-dialog', (_v, dialog: WebKit.ScriptDialog) => this._answer(dialog));
+  }
+
+  /** After the main frame's load of `url` failed. */
+  show(url: string): void {
+    this._stage = 'asked';
+    this._url = url;
+    this._shellLoads.expect(url);
+    this._view.load_alternate_html(kErrorDocument, url, null);
+  }
+
+  /** Whether a load event of the main frame is the error document's. The failed load's own
+   * finish comes first and is not. */
+  takes(event: WebKit.LoadEvent, uri: string | null): boolean {
+    switch (event) {
+      case WebKit.LoadEvent.STARTED:
+        if (this._stage === 'asked' && uri !== null && sameTarget(uri, this._url)) {
+          this._stage = 'loading';
+          return true;
+        }
+        // Another load took its place.
+        this._stage = 'none';
+        return false;
+      case WebKit.LoadEvent.FINISHED:
+        if (this._stage !== 'loading') return false;
+        this._stage = 'none';
+        return true;
+      default:
+        return this._stage === 'loading';
+    }
+  }
+
+  private _answer(dialog: WebKit.ScriptDialog): boolean {
+    if (this._stage === 'none' || dialog.get_dialog_type() !== WebKit.ScriptDialogType.BEFORE_UNLOAD_CONFIRM)
+      return false;
+    // The script wrapper holds the dialog, so the engine waits for its close: answered once the
+    // signal has returned.
+    GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
+      dialog.confirm_set_confirmed(true);
+      dialog.close();
+      return GLib.SOURCE_REMOVE;
+    });
+    return true;
+  }
+}
