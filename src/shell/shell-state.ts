@@ -97,6 +97,12 @@ export class _ShellState extends ShellFields implements ShellContext {
     if (this._disposed) return;
     const fields = this as WritableFields;
     change(fields);
+    // Once the page is ready the splash timer has nothing left to do; left running, it would wake
+    // the idle application to compose a screen that does not change.
+    if (fields._ready && fields._splashTimer) {
+      fields._splashTimer.cancel();
+      fields._splashTimer = null;
+    }
     fields._findOpen = findStaysOpen(fields._findOpen, keyboardOwner(fields));
     this._requestComposition();
   }

@@ -42,16 +42,16 @@ describe('the state update', () => {
 });
 
 describe('the splash timer', () => {
-  it('a load stop at 3 s dismisses the splash; the update at 8 s changes nothing visible', () => {
+  it('a load stop at 3 s dismisses the splash and ends its timer: 8 s asks for no frame', () => {
     const t = new Harness({ viewCreated: true });
     t.frame();
     t.ports.timers.advance(3000);
     t.state.hooks.loadStopped(t.view, null);
-    assert.equal(t.frame()!.splash.opacity, 0);
-    t.ports.timers.advance(5000);
     const after = t.frame()!;
     assert.equal(after.splash.opacity, 0);
     assert.equal(after.splash.blocksInput, false);
+    t.ports.timers.advance(5000);
+    assert.equal(t.ports.frames.waiting, 0);
   });
 
   it('dismisses the splash at 8 s even while the page is still loading', () => {
