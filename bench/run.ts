@@ -1,8 +1,10 @@
 // `npm run bench`: the composition benchmarks (bench/*.bench.ts: ops/s and µs/op), then the app
 // against the bare engine (start-up and memory) and the soak. Fails when a stated target is
-// missed. Options: --only compose|footprint|soak, --rounds N (footprint rounds, default 7),
+// missed. Options: --only compose|footprint|soak|frames (frames: the frame times under each
+// renderer, only when asked for), --rounds N (footprint rounds, default 7),
 // --tree DIR (measure the app of another checkout, e.g. one of the commit before a change),
-// --loads N (page loads of the soak, default 200).
+// --loads N (page loads of the soak, default 200), --env NAME=VALUE (repeatable: set for the app
+// and the like-for-like bare engine, e.g. to try another renderer).
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -16,8 +18,8 @@ const arg = (name: string): string | undefined => {
 };
 const only = arg('--only');
 const rounds = Number(arg('--rounds') ?? 7);
-if (only !== undefined && !['compose', 'footprint', 'soak'].includes(only)) {
-  console.error(`--only takes compose, footprint or soak, not ${only}`);
+if (only !== undefined && !['compose', 'footprint', 'soak', 'frames'].includes(only)) {
+  console.error(`--only takes compose, footprint, soak or frames, not ${only}`);
   process.exit(2);
 }
 if (!Number.isInteger(rounds) || rounds < 1) {
@@ -49,9 +51,15 @@ if (only !== 'compose') {
   const tree = arg('--tree');
   const targets = await footprint({
     rounds: only === 'soak' ? 0 : rounds,
-    soak: only !== 'footprint',
+    soak: only !== 'footprint' && only !== 'frames',
+    frames: only === 'frames',
     ...(tree ? { tree } : {}),
     ...(arg('--loads') ? { soakLoads: Number(arg('--loads')) } : {}),
+    extraEnv: Object.fromEntries(
+      process.argv.flatMap((a, i) =>
+        process.argv[i - 1] === '--env' ? [a.split(/=(.*)/s).slice(0, 2)] : [],
+      ),
+    ),
   });
   for (const t of targets) {
     const met = t.value <= t.limit;

@@ -4,11 +4,11 @@
 import { spawn } from 'node:child_process';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { glibcTunables } from './runtime-env.ts';
+import { runtimeEnv } from './runtime-env.ts';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const app = spawn('gjs', ['-m', join(root, 'dist/mirdala.js')], {
   stdio: 'inherit',
-  env: { ...process.env, GLIBC_TUNABLES: glibcTunables(process.env.GLIBC_TUNABLES) },
+  env: { ...process.env, ...runtimeEnv(process.env) },
 });
 app.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));

@@ -15,3 +15,8 @@ export const kMallocTunables = 'glibc.malloc.mmap_threshold=163840';
 export function glibcTunables(current: string | undefined): string {
   return current ? `${kMallocTunables}:${current}` : kMallocTunables;
 }
+
+/** What a start sets over the environment `current` it is given. */
+export function runtimeEnv(current: Readonly<Record<string, string | undefined>>): Record<string, string> {
+  return { GLIBC_TUNABLES: glibcTunables(current.GLIBC_TUNABLES) };
+}

@@ -6,7 +6,7 @@ import { dirname, join, resolve } from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import { kDefaultHomeAddress } from '../src/build-settings.ts';
-import { glibcTunables } from './runtime-env.ts';
+import { runtimeEnv } from './runtime-env.ts';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -41,7 +41,7 @@ lines.once('line', (line) => {
   const app = spawn('gjs', ['-m', join(root, 'dist/mirdala.js')], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, GLIBC_TUNABLES: glibcTunables(process.env.GLIBC_TUNABLES) },
+    env: { ...process.env, ...runtimeEnv(process.env) },
   });
   app.on('exit', (code) => {
     stopDemo();

@@ -6,16 +6,18 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { startDisplay } from '../../test/e2e/harness/display.ts';
+import { type Display, startDisplay } from '../../test/e2e/harness/display.ts';
 import { onLines } from '../../test/e2e/harness/lines.ts';
 import { type OwnedProcess, spawnOwned, stopOwned } from '../../test/e2e/harness/processes.ts';
 import { delay, withTimeout } from '../../test/e2e/harness/waits.ts';
-import { type ProcessMemory, treeMemory, ussByMapping } from './memory.ts';
+import { cpuMs, type ProcessMemory, treeMemory, uniqueKb, ussByMapping } from './memory.ts';
 import type { ProbeSite } from './probe-site.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 /** The window and the page settle (splash fade, first report) before memory is read. */
 export const kSettleMs = 2000;
+/** After the memory reading, the tree's CPU time is taken over this long: what it costs at rest. */
+export const kIdleMs = 10_000;
 const kLoadTimeoutMs = 60_000;
 
 // A session bus that activates nothing: a desktop's portal and accessibility bus are running
@@ -55,18 +57,27 @@ export interface Contender {
   readonly module: string;
   readonly args: readonly string[];
   readonly env: Readonly<Record<string, string>>;
+  /** Further probes (gjs modules), imported after the first-frame one and before `module`. */
+  readonly probes?: readonly string[];
 }
 
 export interface RunResult {
   readonly firstFrameMs: number;
   readonly loadMs: number;
   readonly tree: readonly ProcessMemory[];
+  /** The tree's resident pages, each counted once (null where pagemap cannot be read). */
+  readonly uniqueKb: number | null;
+  /** CPU time of the tree over `kIdleMs` after the memory reading (null when not measured). */
+  readonly idleCpuMs: number | null;
   /** The UI process's USS by mapping, in kB. */
   readonly uiMappings: ReadonlyMap<string, number>;
 }
 
 export interface Running {
   readonly process: OwnedProcess;
+  readonly display: Display;
+  /** Every line the contender writes on stderr, with its epoch ms. */
+  onLine(listener: (line: string, ms: number) => void): void;
   /** Resolves at the soak's or the probe page's load number `n`, with its epoch ms. */
   loaded(n: number): Promise<number>;
   readonly firstFrame: Promise<number>;
@@ -96,10 +107,9 @@ export async function launch(c: Contender, site: ProbeSite): Promise<Running> {
   const bus = await startBus(run, env);
   env.DBUS_SESSION_BUS_ADDRESS = bus.address;
   const entry = join(run, 'entry.js');
-  writeFileSync(
-    entry,
-    `import ${JSON.stringify(pathToFileURL(join(here, 'first-frame.js')).href)};\nimport ${JSON.stringify(pathToFileURL(c.module).href)};\n`,
-  );
+  const modules = [join(here, 'first-frame.js'), ...(c.probes ?? []), c.module];
+  writeFileSync(entry, modules.map((m) => `import ${JSON.stringify(pathToFileURL(m).href)};\n`).join(''));
+  const listeners: ((line: string, ms: number) => void)[] = [];
   const pending = new Map<number, (ms: number) => void>();
   const seen = new Map<number, number>();
   const onLoaded = (n: number, ms: number) => {
@@ -111,6 +121,7 @@ export async function launch(c: Contender, site: ProbeSite): Promise<Running> {
   const p = spawnOwned('gjs', ['-m', entry, ...c.args], { env, stdio: ['ignore', 'ignore', 'pipe'] });
   const firstFrame = new Promise<number>((resolve) => {
     onLines(p.child.stderr!, (line) => {
+      for (const l of listeners) l(line, Date.now());
       // MIRDALA_BENCH_TRACE=1 shows what the contender writes, stamped with ms since its spawn.
       if (process.env.MIRDALA_BENCH_TRACE)
         console.log(`    ${c.name} +${Date.now() - spawnedAt} ms: ${line}`);
@@ -120,6 +131,8 @@ export async function launch(c: Contender, site: ProbeSite): Promise<Running> {
   });
   return {
     process: p,
+    display,
+    onLine: (listener) => listeners.push(listener),
     firstFrame: withTimeout(firstFrame, kLoadTimeoutMs, `${c.name}: its first frame`),
     loaded(n) {
       const known = seen.get(n);
@@ -140,14 +153,20 @@ export async function launch(c: Contender, site: ProbeSite): Promise<Running> {
   };
 }
 
-export async function runOnce(c: Contender, site: ProbeSite): Promise<RunResult> {
+export async function runOnce(c: Contender, site: ProbeSite, idle = false): Promise<RunResult> {
   const running = await launch(c, site);
   try {
     const loadMs = await running.loaded(0);
     const firstFrameMs = await running.firstFrame;
     await delay(kSettleMs);
     const pid = running.process.pid;
-    return { firstFrameMs, loadMs, tree: treeMemory(pid), uiMappings: ussByMapping(pid) };
+    const tree = treeMemory(pid);
+    const pids = tree.map((p) => p.pid);
+    const result = { firstFrameMs, loadMs, tree, uniqueKb: uniqueKb(pids), uiMappings: ussByMapping(pid) };
+    if (!idle) return { ...result, idleCpuMs: null };
+    const before = cpuMs(pids);
+    await delay(kIdleMs);
+    return { ...result, idleCpuMs: cpuMs(treeMemory(pid).map((p) => p.pid)) - before };
   } finally {
     await running.stop();
   }

@@ -9,8 +9,9 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { ensureCertificate } from '../../demo/certificates.ts';
 import { delay, withTimeout } from '../../test/e2e/harness/waits.ts';
-import { type Contender, kSettleMs, launch, type RunResult, runOnce } from './contender.ts';
-import { processMemory, sum, ussByMapping } from './memory.ts';
+import { type Contender, kIdleMs, kSettleMs, launch, type RunResult, runOnce } from './contender.ts';
+import { frameTimes } from './frames.ts';
+import { processMemory, sum, treeMemory, uniqueKb, ussByMapping } from './memory.ts';
 import { kSoakChangesPerLoad, kSoakLoads, type ProbeSite, startProbeSite } from './probe-site.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -31,8 +32,11 @@ export interface Target {
 async function runtimeEnv(tree: string): Promise<Record<string, string>> {
   const module = join(tree, 'scripts', 'runtime-env.ts');
   if (!existsSync(module)) return {};
-  const m = (await import(pathToFileURL(module).href)) as typeof import('../../scripts/runtime-env.ts');
-  return { GLIBC_TUNABLES: m.glibcTunables(undefined) };
+  const m = (await import(pathToFileURL(module).href)) as Partial<
+    typeof import('../../scripts/runtime-env.ts')
+  >;
+  if (m.runtimeEnv) return m.runtimeEnv({});
+  return m.glibcTunables ? { GLIBC_TUNABLES: m.glibcTunables(undefined) } : {};
 }
 
 interface BuildModules {
@@ -63,6 +67,8 @@ interface Figures {
   readonly loadMs: number;
   readonly pssKb: number;
   readonly ussKb: number;
+  readonly uniqueKb: number | null;
+  readonly idleCpuMs: number | null;
   readonly uiPssKb: number;
   readonly uiUssKb: number;
   readonly webPssKb: number;
@@ -71,12 +77,17 @@ interface Figures {
 
 const webProcess = (r: RunResult) => r.tree.find((p) => p.name.startsWith('WebKitWebProc'));
 
+const medianOrNull = (xs: readonly (number | null)[]): number | null =>
+  xs.every((x) => x !== null) && xs.length > 0 ? median(xs as number[]) : null;
+
 function figures(runs: readonly RunResult[]): Figures {
   return {
     firstFrameMs: median(runs.map((r) => r.firstFrameMs)),
     loadMs: median(runs.map((r) => r.loadMs)),
     pssKb: median(runs.map((r) => sum(r.tree, 'pssKb'))),
     ussKb: median(runs.map((r) => sum(r.tree, 'ussKb'))),
+    uniqueKb: medianOrNull(runs.map((r) => r.uniqueKb)),
+    idleCpuMs: medianOrNull(runs.map((r) => r.idleCpuMs)),
     uiPssKb: median(runs.map((r) => r.tree[0]?.pssKb ?? 0)),
     uiUssKb: median(runs.map((r) => r.tree[0]?.ussKb ?? 0)),
     webPssKb: median(runs.map((r) => webProcess(r)?.pssKb ?? 0)),
@@ -84,12 +95,14 @@ function figures(runs: readonly RunResult[]): Figures {
   };
 }
 
+const kNameWidth = 8;
+
 function line(name: string, f: Figures, rounds: number): string {
   return (
-    `${name.padEnd(5)} first frame ${f.firstFrameMs.toFixed(0)} ms, load ${f.loadMs.toFixed(0)} ms, ` +
-    `tree PSS ${mb(f.pssKb)} MB, USS ${mb(f.ussKb)} MB (UI process PSS ${mb(f.uiPssKb)}, ` +
-    `USS ${mb(f.uiUssKb)}; web process PSS ${mb(f.webPssKb)}, USS ${mb(f.webUssKb)}; engine processes USS ` +
-    `${mb(f.ussKb - f.uiUssKb)}) — ${rounds} rounds`
+    `${name.padEnd(kNameWidth)} first frame ${f.firstFrameMs.toFixed(0)} ms, load ${f.loadMs.toFixed(0)} ms, ` +
+    `tree PSS ${mb(f.pssKb)} MB, USS ${mb(f.ussKb)} MB, unique ${f.uniqueKb === null ? '—' : mb(f.uniqueKb)} MB, ` +
+    `CPU at rest ${f.idleCpuMs?.toFixed(0) ?? '—'} ms (UI process PSS ${mb(f.uiPssKb)}, USS ${mb(f.uiUssKb)}; web process ` +
+    `PSS ${mb(f.webPssKb)}, USS ${mb(f.webUssKb)}; engine processes USS ${mb(f.ussKb - f.uiUssKb)}) — ${rounds} rounds`
   );
 }
 
@@ -100,6 +113,23 @@ export interface FootprintOptions {
   readonly soakLoads?: number;
   /** The checkout whose app is measured (another one, to compare before and after a change). */
   readonly tree?: string;
+  /** Set for the app and for the bare engine given the app's environment, over that environment. */
+  readonly extraEnv?: Readonly<Record<string, string>>;
+  /** Frame times under each renderer instead of the side-by-side rounds and the soak. */
+  readonly frames?: boolean;
+}
+
+/**
+ * The renderers the frame times compare: GTK's GL renderer and its cairo one, the two every
+ * release has under these names (another, e.g. vulkan, through --env).
+ */
+const kRenderers = ['gl', 'cairo'] as const;
+
+/** One contender's figures, for the summary table. */
+interface Row {
+  readonly name: string;
+  readonly figures?: Figures;
+  readonly growth?: SoakGrowth;
 }
 
 export async function footprint({
@@ -107,33 +137,70 @@ export async function footprint({
   soak,
   soakLoads = kSoakLoads,
   tree = root,
+  extraEnv = {},
+  frames = false,
 }: FootprintOptions): Promise<Target[]> {
   const { certPath, keyPath } = ensureCertificate();
   const site = await startProbeSite(certPath, keyPath);
   const out = mkdtempSync(join(tmpdir(), 'mirdala-bench-app-'));
   try {
+    const env = { ...(await runtimeEnv(resolve(tree))), ...extraEnv };
     const app: Contender = {
       name: 'app',
       home: join(out, 'app-home'),
       module: await buildApp(resolve(tree), site, certPath, join(out, 'app')),
       args: [],
-      env: await runtimeEnv(resolve(tree)),
+      env,
     };
+    const bareModule = { module: join(here, 'bare-webkit.js'), args: [site.url] };
     const bare: Contender = {
       name: 'bare',
       home: join(out, 'bare-home'),
-      module: join(here, 'bare-webkit.js'),
-      args: [site.url],
+      ...bareModule,
       env: { PROBE_CERT: certPath },
     };
-    const targets = rounds > 0 ? await sideBySide(app, bare, site, rounds) : [];
+    // Like for like: the engine alone, started with everything the app's start sets.
+    const bareEnv: Contender = {
+      name: 'bare+env',
+      home: join(out, 'bare-env-home'),
+      ...bareModule,
+      env: { PROBE_CERT: certPath, ...env },
+    };
+    console.log(
+      `# the app and "bare+env" run with ${Object.entries(env)
+        .map(([k, v]) => `${k}=${v}`)
+        .join(' ')}, as every start of the app does; "bare" with none of it`,
+    );
+    if (frames) {
+      const variants = kRenderers.map((r) => ({ GSK_RENDERER: r }));
+      await frameTimes(app, Object.keys(extraEnv).length > 0 ? [{}] : variants, site, rounds);
+      return [];
+    }
+    const contenders = [app, bareEnv, bare];
+    const rows = new Map<Contender, Row>(contenders.map((c) => [c, { name: c.name }]));
+    const targets: Target[] = [];
+    if (rounds > 0) {
+      const measured = await sideBySide(contenders, site, rounds);
+      for (const [c, f] of measured) rows.set(c, { ...rows.get(c)!, figures: f });
+      targets.push(...sideBySideTargets(measured.get(app)!, measured.get(bareEnv)!));
+    }
     if (soak) {
       // The bare engine goes through the same loads (it has no bar to report to): what the engine
       // itself keeps from them.
-      await soakRun(bare, site, soakLoads);
-      const growth = await soakRun(app, site, soakLoads);
-      targets.push({ what: 'soak USS growth', value: 1 + growth, limit: 1 + kSoakGrowth });
+      for (const c of [bare, bareEnv, app])
+        rows.set(c, { ...rows.get(c)!, growth: await soakRun(c, site, soakLoads) });
+      const a = rows.get(app)!.growth!;
+      const b = rows.get(bareEnv)!.growth!;
+      targets.push(
+        { what: 'soak UI process USS growth', value: 1 + a.uiFraction, limit: 1 + kSoakGrowth },
+        {
+          what: `soak tree growth (MB), ≤ bare+env's + ${kSoakTreeSlackMb}`,
+          value: a.treeKb / 1024,
+          limit: b.treeKb / 1024 + kSoakTreeSlackMb,
+        },
+      );
     }
+    printTable([...rows.values()], soakLoads);
     return targets;
   } finally {
     await site.close();
@@ -141,52 +208,96 @@ export async function footprint({
   }
 }
 
+/** Over the soak, the app's process tree may grow by this much more than the bare engine's. */
+export const kSoakTreeSlackMb = 5;
+
+function sideBySideTargets(a: Figures, b: Figures): Target[] {
+  const targets: Target[] = [
+    { what: 'load event, app/bare+env', value: a.loadMs / b.loadMs, limit: kFootprintRatio },
+    { what: 'tree PSS, app/bare+env', value: a.pssKb / b.pssKb, limit: kFootprintRatio },
+    { what: 'tree USS, app/bare+env', value: a.ussKb / b.ussKb, limit: kFootprintRatio },
+  ];
+  if (a.idleCpuMs !== null && b.idleCpuMs !== null)
+    targets.push({ what: "CPU at rest (ms), ≤ bare+env's", value: a.idleCpuMs, limit: b.idleCpuMs });
+  return targets;
+}
+
 async function sideBySide(
-  app: Contender,
-  bare: Contender,
+  contenders: readonly Contender[],
   site: ProbeSite,
   rounds: number,
-): Promise<Target[]> {
+): Promise<Map<Contender, Figures>> {
   console.log(
-    `# footprint: the app vs the bare engine on ${site.url}, ${rounds} alternating rounds (medians; other work on ` +
-      'this machine makes the times noisy, memory much less so)',
+    `# footprint: ${contenders.map((c) => c.name).join(', ')} on ${site.url}, ${rounds} alternating rounds ` +
+      `(medians; other work on this machine makes the times noisy, memory much less so); CPU at rest: of the ` +
+      `tree over ${kIdleMs / 1000} s from ${kSettleMs / 1000} s after the load`,
   );
   // One unmeasured start each first, so that every measured start finds warm caches.
-  for (const c of [bare, app]) await runOnce(c, site);
-  const results = new Map<Contender, RunResult[]>([
-    [app, []],
-    [bare, []],
-  ]);
+  for (const c of contenders) await runOnce(c, site);
+  const results = new Map<Contender, RunResult[]>(contenders.map((c) => [c, []]));
   for (let i = 0; i < rounds; i++) {
-    for (const c of i % 2 === 0 ? [bare, app] : [app, bare]) {
-      const r = await runOnce(c, site);
+    for (const c of i % 2 === 0 ? contenders : [...contenders].reverse()) {
+      const r = await runOnce(c, site, true);
       results.get(c)!.push(r);
       console.log(
         `  round ${i + 1} ${c.name}: first frame ${r.firstFrameMs.toFixed(0)} ms, load ${r.loadMs} ms, ` +
-          `PSS ${mb(sum(r.tree, 'pssKb'))} MB, USS ${mb(sum(r.tree, 'ussKb'))} MB ` +
+          `PSS ${mb(sum(r.tree, 'pssKb'))} MB, USS ${mb(sum(r.tree, 'ussKb'))} MB, unique ` +
+          `${r.uniqueKb === null ? '—' : mb(r.uniqueKb)} MB, CPU at rest ${r.idleCpuMs?.toFixed(0)} ms ` +
           `(${r.tree.map((p) => `${p.name} ${mb(p.ussKb)}`).join(', ')})`,
       );
     }
   }
-  const a = figures(results.get(app)!);
-  const b = figures(results.get(bare)!);
-  console.log(line('bare', b, rounds));
-  console.log(line('app', a, rounds));
-  const targets: Target[] = [
-    { what: 'load event', value: a.loadMs / b.loadMs, limit: kFootprintRatio },
-    { what: 'tree PSS', value: a.pssKb / b.pssKb, limit: kFootprintRatio },
-    { what: 'tree USS', value: a.ussKb / b.ussKb, limit: kFootprintRatio },
+  const measured = new Map([...results].map(([c, runs]) => [c, figures(runs)]));
+  for (const [c, f] of measured) console.log(line(c.name, f, rounds));
+  const [app, reference, ...others] = contenders;
+  console.log(
+    `UI process USS by mapping, ${app!.name} − ${reference!.name} (medians): ` +
+      mappingDifferences(results.get(app!)!, results.get(reference!)!),
+  );
+  for (const other of [reference!, ...others]) {
+    const a = measured.get(app!)!;
+    const b = measured.get(other)!;
+    console.log(`ratio ${app!.name}/${other.name}: ${ratios(a, b)}`);
+  }
+  if (others.length > 0)
+    console.log(
+      `ratio ${reference!.name}/${others[0]!.name}: ${ratios(measured.get(reference!)!, measured.get(others[0]!)!)}`,
+    );
+  return measured;
+}
+
+function ratios(a: Figures, b: Figures): string {
+  const r = (x: number | null, y: number | null) =>
+    x === null || y === null || y === 0 ? '—' : (x / y).toFixed(3);
+  return (
+    `first frame ${r(a.firstFrameMs, b.firstFrameMs)}, load event ${r(a.loadMs, b.loadMs)}, tree PSS ` +
+    `${r(a.pssKb, b.pssKb)}, USS ${r(a.ussKb, b.ussKb)}, unique ${r(a.uniqueKb, b.uniqueKb)}, CPU at rest ` +
+    `${r(a.idleCpuMs, b.idleCpuMs)}; UI process PSS ${r(a.uiPssKb, b.uiPssKb)}, USS ${r(a.uiUssKb, b.uiUssKb)}; ` +
+    `web process PSS ${r(a.webPssKb, b.webPssKb)}, USS ${r(a.webUssKb, b.webUssKb)}`
+  );
+}
+
+function printTable(rows: readonly Row[], soakLoads: number): void {
+  const cell = (v: number | null | undefined, f: (x: number) => string) =>
+    v === null || v === undefined ? '—' : f(v);
+  const head = [
+    '',
+    'load event ms',
+    'unique MB',
+    'USS MB',
+    `growth after ${soakLoads} loads MB`,
+    'CPU at rest ms',
   ];
-  console.log(
-    `UI process USS by mapping, app − bare (medians): ${mappingDifferences(results.get(app)!, results.get(bare)!)}`,
-  );
-  console.log(
-    `ratio app/bare: first frame ${(a.firstFrameMs / b.firstFrameMs).toFixed(3)}, ` +
-      targets.map((t) => `${t.what} ${t.value.toFixed(3)}`).join(', ') +
-      `; UI process PSS ${(a.uiPssKb / b.uiPssKb).toFixed(3)}, USS ${(a.uiUssKb / b.uiUssKb).toFixed(3)}` +
-      `; web process PSS ${(a.webPssKb / b.webPssKb).toFixed(3)}, USS ${(a.webUssKb / b.webUssKb).toFixed(3)}`,
-  );
-  return targets;
+  const body = rows.map((r) => [
+    r.name,
+    cell(r.figures?.loadMs, (x) => x.toFixed(0)),
+    cell(r.figures?.uniqueKb, mb),
+    cell(r.figures?.ussKb, mb),
+    cell(r.growth?.treeKb, (x) => `${x >= 0 ? '+' : ''}${mb(x)}`),
+    cell(r.figures?.idleCpuMs, (x) => x.toFixed(0)),
+  ]);
+  console.log(`| ${head.join(' | ')} |\n|${head.map(() => '---').join('|')}|`);
+  for (const b of body) console.log(`| ${b.join(' | ')} |`);
 }
 
 /** The mappings whose USS differs most between the two, largest first. */
@@ -209,17 +320,29 @@ function largestDifferences(a: ReadonlyMap<string, number>, b: ReadonlyMap<strin
     .join(', ');
 }
 
-/** The UI process's USS after the first load, and again after the soak's loads and reports: its growth. */
-async function soakRun(c: Contender, site: ProbeSite, loads: number): Promise<number> {
+interface SoakGrowth {
+  /** Of the UI process's USS, as a fraction of it after the first load. */
+  readonly uiFraction: number;
+  /** Of the whole tree: its unique memory where pagemap can be read, its summed USS otherwise. */
+  readonly treeKb: number;
+}
+
+/** The tree's memory after the first load, and again after the soak's loads and reports: its growth. */
+async function soakRun(c: Contender, site: ProbeSite, loads: number): Promise<SoakGrowth> {
   // Warm caches first, as the side-by-side rounds do.
   site.setSoak(0);
   await runOnce(c, site);
   site.setSoak(loads);
   const running = await launch(c, site);
+  const treeKb = () => {
+    const t = treeMemory(running.process.pid);
+    return uniqueKb(t.map((p) => p.pid)) ?? sum(t, 'ussKb');
+  };
   try {
     await running.loaded(1);
     await delay(kSettleMs);
     const first = processMemory(running.process.pid)!.ussKb;
+    const firstTree = treeKb();
     const firstMappings = ussByMapping(running.process.pid);
     const done = new Promise<void>((r) => site.events.once('done', () => r()));
     const started = Date.now();
@@ -227,15 +350,17 @@ async function soakRun(c: Contender, site: ProbeSite, loads: number): Promise<nu
     await withTimeout(done, 30 * 60_000, 'the soak to finish');
     await delay(kSettleMs);
     const last = processMemory(running.process.pid)!.ussKb;
+    const lastTree = treeKb();
     const lastMappings = ussByMapping(running.process.pid);
     const growth = last / first - 1;
     console.log(
       `# soak, ${c.name}: ${loads} page loads and ${loads * kSoakChangesPerLoad} tab and colour changes in ` +
         `${((Date.now() - started) / 1000).toFixed(0)} s: UI process USS ${mb(first)} MB after the first load, ` +
-        `${mb(last)} MB after the last (${growth >= 0 ? '+' : ''}${(growth * 100).toFixed(1)} %)`,
+        `${mb(last)} MB after the last (${growth >= 0 ? '+' : ''}${(growth * 100).toFixed(1)} %); tree ` +
+        `${mb(firstTree)} → ${mb(lastTree)} MB`,
     );
     console.log(`  growth by mapping: ${largestDifferences(lastMappings, firstMappings)}`);
-    return growth;
+    return { uiFraction: growth, treeKb: lastTree - firstTree };
   } finally {
     await running.stop();
   }

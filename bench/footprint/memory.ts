@@ -2,7 +2,7 @@
 // it, so it moves with whatever else runs on the machine; USS (private clean + dirty) is what a
 // process alone costs.
 
-import { readdirSync, readFileSync } from 'node:fs';
+import { closeSync, openSync, readdirSync, readFileSync, readSync } from 'node:fs';
 
 export interface ProcessMemory {
   readonly pid: number;
@@ -86,4 +86,95 @@ export function ussByMapping(pid: number): Map<string, number> {
     if (m) out.set(name, (out.get(name) ?? 0) + Number(m[1]));
   }
   return out;
+}
+
+const kPresent = 1n << 63n;
+const kPfnMask = (1n << 55n) - 1n;
+const kPageKb = 4;
+/** Pagemap entries read at a time: the engine reserves mappings of many gigabytes. */
+const kChunkPages = 1 << 16;
+
+/** The mappings of one process that hold resident pages, as [first page, end page). */
+function residentRanges(pid: number): [number, number][] {
+  const out: [number, number][] = [];
+  let text: string;
+  try {
+    text = readFileSync(`/proc/${pid}/smaps`, 'utf8');
+  } catch {
+    return out;
+  }
+  let range: [number, number] | null = null;
+  for (const line of text.split('\n')) {
+    const head = /^([0-9a-f]+)-([0-9a-f]+) /.exec(line);
+    if (head) {
+      range = [Number.parseInt(head[1]!, 16) / 4096, Number.parseInt(head[2]!, 16) / 4096];
+      continue;
+    }
+    const rss = /^Rss:\s+(\d+) kB/.exec(line);
+    if (rss && range) {
+      // The vsyscall page lies above what pagemap can be read at.
+      if (Number(rss[1]) > 0 && range[0] < 0xffffffffff600) out.push(range);
+      range = null;
+    }
+  }
+  return out;
+}
+
+/**
+ * The resident memory of a set of processes with each page counted once, from pagemap: what the
+ * tree holds, pages its processes share with each other (a forked helper's copy-on-write pages,
+ * shared buffers) and library pages included, whatever else runs on the machine. Only root can
+ * read page frame numbers; null otherwise.
+ */
+export function uniqueKb(pids: readonly number[]): number | null {
+  const frames = new Set<bigint>();
+  const buffer = Buffer.alloc(kChunkPages * 8);
+  for (const pid of pids) {
+    let fd: number;
+    try {
+      fd = openSync(`/proc/${pid}/pagemap`, 'r');
+    } catch {
+      continue;
+    }
+    try {
+      for (const [first, end] of residentRanges(pid)) {
+        for (let page = first; page < end; page += kChunkPages) {
+          const pages = Math.min(kChunkPages, end - page);
+          const got = readSync(fd, buffer, 0, pages * 8, page * 8);
+          for (let i = 0; i + 8 <= got; i += 8) {
+            const entry = buffer.readBigUInt64LE(i);
+            if (entry & kPresent) frames.add(entry & kPfnMask);
+          }
+        }
+      }
+    } catch {
+      // The process ended while being read.
+    } finally {
+      closeSync(fd);
+    }
+  }
+  // Without the right to see them, every frame number reads as 0.
+  if (frames.has(0n)) return null;
+  return frames.size * kPageKb;
+}
+
+/** CPU time of the processes' threads so far, in ms, from the scheduler's own nanosecond count. */
+export function cpuMs(pids: readonly number[]): number {
+  let ns = 0;
+  for (const pid of pids) {
+    let tasks: string[];
+    try {
+      tasks = readdirSync(`/proc/${pid}/task`);
+    } catch {
+      continue;
+    }
+    for (const task of tasks) {
+      try {
+        ns += Number(readFileSync(`/proc/${pid}/task/${task}/schedstat`, 'utf8').split(' ')[0]);
+      } catch {
+        // Ended meanwhile.
+      }
+    }
+  }
+  return ns / 1e6;
 }

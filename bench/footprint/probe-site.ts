@@ -71,6 +71,37 @@ addEventListener('load',async()=>{
 </script>`);
 }
 
+/** Bar changes of the frames page, each long enough for its fold to run to its end. */
+export const kFramesChanges = 8;
+const kFramesChangeSpacingMs = 500;
+
+/**
+ * A dashboard a screen and more long, for the frame times: a header that stays in place (a layer
+ * of its own for the engine's compositor), rounded and shadowed cards. Once released it changes
+ * the bar (a fold each time) and the page's colours, then beacons "done".
+ */
+const kFramesPage = page(`<style>
+header{position:fixed;top:0;left:0;right:0;height:56px;background:#0f172a;will-change:transform}
+main{padding:64px 12px 12px}
+.card{margin:0 0 12px;padding:16px;border-radius:14px;background:#f8fafc;color:#0f172a;
+box-shadow:0 2px 8px rgba(0,0,0,.25)}
+</style><header></header><main>${Array.from(
+  { length: 60 },
+  (_, i) => `<div class="card"><b>Card ${i + 1}</b><p>Attendance 96 % · Fees due 3 · Notices 12</p></div>`,
+).join('')}</main><script>
+const tabSets=${JSON.stringify(kTabSets)}, colours=${JSON.stringify(kColours)};
+addEventListener('load',async()=>{
+  await fetch('/loaded?n=0');
+  await fetch('/go');
+  for(let k=1;k<=${kFramesChanges};k++){
+    document.getElementById('app-tabs').textContent=JSON.stringify(tabSets[k%tabSets.length]);
+    document.body.style.background=colours[k%colours.length];
+    await new Promise((r)=>setTimeout(r,${kFramesChangeSpacingMs}));
+  }
+  fetch('/done');
+});
+</script>`);
+
 export interface ProbeSite {
   readonly port: number;
   /** The home address: the probe page, or the soak's first load once `setSoak` was called. */
@@ -79,7 +110,9 @@ export interface ProbeSite {
   readonly events: EventEmitter;
   /** From now on the home address is the first of `loads` soak pages (0: the probe page again). */
   setSoak(loads: number): void;
-  /** Lets the soak go on after its first load (until the next `setSoak`). */
+  /** From now on the home address is the frames page (false: the probe page again). */
+  setFrames(on: boolean): void;
+  /** Lets the soak, or the frames page, go on after its first load (until the next `setSoak`). */
   release(): void;
   close(): Promise<void>;
 }
@@ -89,6 +122,7 @@ export async function startProbeSite(certPath: string, keyPath: string): Promise
   let held: (() => void)[] = [];
   let released = false;
   let soakLoads = 0;
+  let frames = false;
   const server: Server = createServer(
     { cert: readFileSync(certPath), key: readFileSync(keyPath) },
     (req, res) => {
@@ -109,7 +143,7 @@ export async function startProbeSite(certPath: string, keyPath: string): Promise
       } else if (url.pathname.startsWith('/app/')) {
         res.setHeader('content-type', 'text/html; charset=utf-8');
         if (url.pathname === '/app/soak') res.end(soakPage(n, soakLoads));
-        else res.end(soakLoads > 0 ? soakPage(1, soakLoads) : kProbePage);
+        else res.end(soakLoads > 0 ? soakPage(1, soakLoads) : frames ? kFramesPage : kProbePage);
       } else {
         res.statusCode = 404;
         res.end();
@@ -124,6 +158,10 @@ export async function startProbeSite(certPath: string, keyPath: string): Promise
     events,
     setSoak(loads) {
       soakLoads = loads;
+      released = false;
+    },
+    setFrames(on) {
+      frames = on;
       released = false;
     },
     release() {
