@@ -32,6 +32,8 @@ fx.scenario(
     const faded = await app.waitFor((x) => x.rendered.splashOpacity === 0, 3000, 'the splash to fade out');
     assert.equal(faded.state.ready, true);
     assert.equal(faded.screen.splash.blocksInput, false);
+    // GL is rendered in software here (no GPU device, and the harness says so).
+    assert.equal(faded.rendered.renderer, 'GskCairoRenderer');
     const readyAfterStopMs = Date.now() - (stop['at'] as number);
     assert.ok(readyAfterStopMs < 3000, `faded ${readyAfterStopMs} ms after the load stop`);
     // The splash timer starts with the shell, as its window maps; the process start before it

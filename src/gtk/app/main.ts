@@ -8,6 +8,7 @@ import { kGlyphThemeFolder, kResourceFile } from '../../components/resource-path
 import { faultText, setFaultSink } from '../../faults.ts';
 import { kHomeUri } from '../../rules/index.ts';
 import { commandLineProblem, kExitUsage } from '../../shell/command-line.ts';
+import { chooseRenderer } from '../platform/renderer-setup.ts';
 import { registerResources } from '../theme.ts';
 import { MirdalaApp } from './mirdala-app.ts';
 import type { ShellInstrumentation } from './shell.ts';
@@ -27,6 +28,8 @@ export function main(bundleUrl: string, instrumentation: ShellInstrumentation | 
   // the desktop before the toolkit starts.
   GLib.set_prgname(kCommandName);
   setFaultSink(instrumentation?.faultReported ?? ((e) => console.debug(`Mirdala: fault: ${faultText(e)}`)));
+  // Before the toolkit makes its first renderer, as the window is realised.
+  chooseRenderer();
   // The build puts the resource bundle and the glyph pictures' folder beside the script bundle.
   const [bundlePath] = GLib.filename_from_uri(bundleUrl);
   const dir = GLib.path_get_dirname(bundlePath);

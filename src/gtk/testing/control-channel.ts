@@ -4,6 +4,7 @@
 // drives the shell; input comes from real key presses and clicks.
 
 import GLib from 'gi://GLib?version=2.0';
+import type Gsk from 'gi://Gsk?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import { accessibleLabel } from '../../components/menu-item-text.ts';
 import { faultText } from '../../faults.ts';
@@ -244,6 +245,7 @@ export class TestInstrumentation implements ShellInstrumentation {
       findStatus: shell.findBar.status,
       fullscreen: shell.window.is_fullscreen(),
       windowActive: shell.window.is_active,
+      renderer: rendererName(shell.window.get_renderer()),
     };
   }
 
@@ -344,4 +346,10 @@ export class TestInstrumentation implements ShellInstrumentation {
     if (!ok) return null;
     return { x: rect.get_x() + (x ?? 0), y: rect.get_y() + (y ?? 0), width: w ?? 0, height: h ?? 0 };
   }
+}
+
+function rendererName(renderer: Gsk.Renderer | null): string | null {
+  return renderer === null
+    ? null
+    : (renderer.constructor as unknown as { $gtype: { name: string } }).$gtype.name;
 }

@@ -59,6 +59,8 @@ export interface Rendered {
   readonly findStatus: string;
   readonly fullscreen: boolean;
   readonly windowActive: boolean;
+  /** The type name of the renderer GTK draws the window with. */
+  readonly renderer: string | null;
 }
 
 export interface AppState {
