@@ -46,8 +46,18 @@ const testPackages = [
 // Building a package needs dpkg-deb (always there), the resource compiler and, for the demo's
 // certificate, openssl.
 const packagePackages = [...buildPackages, 'openssl'];
-// The bench runs the app and a bare engine window side by side on private X servers and buses.
-const benchPackages = [...runPackages, 'xvfb', 'dbus'];
+// The bench runs the app and a bare engine window side by side on private X servers and buses,
+// scrolls with xdotool, and measures the two other ways to open the site beside them: Chromium's
+// app window (its certificate store made with certutil) and GNOME Web's web-application mode.
+const benchPackages = [
+  ...runPackages,
+  'xvfb',
+  'dbus',
+  'xdotool',
+  'chromium',
+  'epiphany-browser',
+  'libnss3-tools',
+];
 export const kDebianPackages = Object.freeze({
   run: runPackages,
   test: [...runPackages, ...testPackages],

@@ -2,7 +2,16 @@
 // the times from spawn to its first frame and to the page's load event, and the memory of its
 // process tree once it has settled.
 
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  chmodSync,
+  existsSync,
+  lchownSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -26,7 +35,7 @@ const kBusConfig = `<!DOCTYPE busconfig PUBLIC "-//freedesktop//DTD D-Bus Bus Co
  "http://www.freedesktop.org/standards/dbus/1.0/busconfig.dtd">
 <busconfig><type>session</type><listen>unix:tmpdir=/tmp</listen>
 <policy context="default"><allow send_destination="*" eavesdrop="true"/><allow eavesdrop="true"/>
-<allow own="*"/></policy></busconfig>`;
+<allow own="*"/><allow user="*"/></policy></busconfig>`;
 
 async function startBus(
   home: string,
@@ -46,6 +55,10 @@ async function startBus(
   return { address, stop: () => stopOwned(p).then(() => undefined) };
 }
 
+/** What every contender's environment holds besides its display, bus and home: GL in software,
+ * as on the machines without a GPU driver that the app is made light for. */
+export const kContenderEnv: Readonly<Record<string, string>> = { LIBGL_ALWAYS_SOFTWARE: '1' };
+
 export interface Contender {
   readonly name: string;
   /**
@@ -54,8 +67,14 @@ export interface Contender {
    */
   readonly home: string;
   /** A gjs module; it is run behind the first-frame probe. */
-  readonly module: string;
+  readonly module?: string;
   readonly args: readonly string[];
+  /** Instead of a gjs module, a program started as it is (its first frame is not seen). */
+  readonly command?: readonly string[];
+  /** The user its home and runtime folder belong to, where it runs as another one. */
+  readonly owner?: { readonly uid: number; readonly gid: number };
+  /** Fills a new home (a certificate store, settings) before its first start. */
+  prepare?(home: string): void;
   readonly env: Readonly<Record<string, string>>;
   /** Further probes (gjs modules), imported after the first-frame one and before `module`. */
   readonly probes?: readonly string[];
@@ -87,8 +106,14 @@ export interface Running {
 /** Starts `c` on a fresh display and bus in its home; the caller stops it. */
 export async function launch(c: Contender, site: ProbeSite): Promise<Running> {
   const home = c.home;
+  const fresh = !existsSync(home);
   mkdirSync(home, { recursive: true });
+  if (fresh) c.prepare?.(home);
   const run = mkdtempSync(join(tmpdir(), 'mirdala-bench-run-'));
+  if (c.owner) {
+    for (const path of [home, run]) chownTree(path, c.owner.uid, c.owner.gid);
+    chmodSync(run, 0o700);
+  }
   const display = await startDisplay({ backend: 'x11', width: 480, height: 900 });
   const env: NodeJS.ProcessEnv = {
     PATH: process.env.PATH,
@@ -101,14 +126,17 @@ export async function launch(c: Contender, site: ProbeSite): Promise<Running> {
     XDG_CONFIG_HOME: join(home, 'config'),
     XDG_RUNTIME_DIR: run,
     GSETTINGS_BACKEND: 'memory',
-    LIBGL_ALWAYS_SOFTWARE: '1',
+    ...kContenderEnv,
     ...c.env,
   };
   const bus = await startBus(run, env);
   env.DBUS_SESSION_BUS_ADDRESS = bus.address;
   const entry = join(run, 'entry.js');
-  const modules = [join(here, 'first-frame.js'), ...(c.probes ?? []), c.module];
-  writeFileSync(entry, modules.map((m) => `import ${JSON.stringify(pathToFileURL(m).href)};\n`).join(''));
+  if (c.module) {
+    const modules = [join(here, 'first-frame.js'), ...(c.probes ?? []), c.module];
+    writeFileSync(entry, modules.map((m) => `import ${JSON.stringify(pathToFileURL(m).href)};\n`).join(''));
+  }
+  const [program, ...programArgs] = c.command ?? ['gjs', '-m', entry, ...c.args];
   const listeners: ((line: string, ms: number) => void)[] = [];
   const pending = new Map<number, (ms: number) => void>();
   const seen = new Map<number, number>();
@@ -118,7 +146,7 @@ export async function launch(c: Contender, site: ProbeSite): Promise<Running> {
   };
   site.events.on('loaded', onLoaded);
   const spawnedAt = Date.now();
-  const p = spawnOwned('gjs', ['-m', entry, ...c.args], { env, stdio: ['ignore', 'ignore', 'pipe'] });
+  const p = spawnOwned(program!, programArgs, { env, stdio: ['ignore', 'ignore', 'pipe'] });
   const firstFrame = new Promise<number>((resolve) => {
     onLines(p.child.stderr!, (line) => {
       for (const l of listeners) l(line, Date.now());
@@ -133,7 +161,9 @@ export async function launch(c: Contender, site: ProbeSite): Promise<Running> {
     process: p,
     display,
     onLine: (listener) => listeners.push(listener),
-    firstFrame: withTimeout(firstFrame, kLoadTimeoutMs, `${c.name}: its first frame`),
+    firstFrame: c.module
+      ? withTimeout(firstFrame, kLoadTimeoutMs, `${c.name}: its first frame`)
+      : Promise.resolve(Number.NaN),
     loaded(n) {
       const known = seen.get(n);
       const at = known !== undefined ? Promise.resolve(known) : new Promise<number>((r) => pending.set(n, r));
@@ -169,5 +199,14 @@ export async function runOnce(c: Contender, site: ProbeSite, idle = false): Prom
     return { ...result, idleCpuMs: cpuMs(treeMemory(pid).map((p) => p.pid)) - before };
   } finally {
     await running.stop();
+  }
+}
+
+function chownTree(path: string, uid: number, gid: number): void {
+  lchownSync(path, uid, gid);
+  for (const entry of readdirSync(path, { withFileTypes: true })) {
+    const child = join(path, entry.name);
+    if (entry.isDirectory()) chownTree(child, uid, gid);
+    else lchownSync(child, uid, gid);
   }
 }

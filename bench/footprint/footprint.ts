@@ -3,13 +3,22 @@
 // alike); medians, then the app/bare ratios last. A soak then checks that the app's own process
 // does not grow with use.
 
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { chmodSync, existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { ensureCertificate } from '../../demo/certificates.ts';
 import { delay, withTimeout } from '../../test/e2e/harness/waits.ts';
-import { type Contender, kIdleMs, kSettleMs, launch, type RunResult, runOnce } from './contender.ts';
+import { browsers } from './browsers.ts';
+import {
+  type Contender,
+  kContenderEnv,
+  kIdleMs,
+  kSettleMs,
+  launch,
+  type RunResult,
+  runOnce,
+} from './contender.ts';
 import { frameTimes } from './frames.ts';
 import { processMemory, sum, treeMemory, uniqueKb, ussByMapping } from './memory.ts';
 import { kSoakChangesPerLoad, kSoakLoads, type ProbeSite, startProbeSite } from './probe-site.ts';
@@ -37,6 +46,34 @@ async function runtimeEnv(tree: string): Promise<Record<string, string>> {
   >;
   if (m.runtimeEnv) return m.runtimeEnv({});
   return m.glibcTunables ? { GLIBC_TUNABLES: m.glibcTunables(undefined) } : {};
+}
+
+/**
+ * What the app of the checkout at `tree` sets for itself as it starts, over the environment `env`
+ * it is given: the renderer it asks GTK for (where it chooses one).
+ */
+async function appChosenEnv(
+  tree: string,
+  env: Readonly<Record<string, string>>,
+): Promise<Record<string, string>> {
+  const module = join(tree, 'src', 'start', 'renderer-choice.ts');
+  if (!existsSync(module)) return {};
+  const m = (await import(pathToFileURL(module).href)) as typeof import('../../src/start/renderer-choice.ts');
+  const renderer = m.rendererFor({
+    gskRenderer: env.GSK_RENDERER ?? null,
+    libglAlwaysSoftware: env.LIBGL_ALWAYS_SOFTWARE ?? null,
+    galliumDriver: env.GALLIUM_DRIVER ?? null,
+    gpuDevice: readdirSafe(m.kRenderNodeFolder).some((n) => n.startsWith(m.kRenderNodePrefix)),
+  });
+  return renderer === null ? {} : { GSK_RENDERER: renderer };
+}
+
+function readdirSafe(dir: string): string[] {
+  try {
+    return readdirSync(dir);
+  } catch {
+    return [];
+  }
 }
 
 interface BuildModules {
@@ -123,7 +160,7 @@ export interface FootprintOptions {
  * The renderers the frame times compare: GTK's GL renderer and its cairo one, the two every
  * release has under these names (another, e.g. vulkan, through --env).
  */
-const kRenderers = ['gl', 'cairo'] as const;
+const kRenderers = ['opengl', 'cairo'] as const;
 
 /** One contender's figures, for the summary table. */
 interface Row {
@@ -143,6 +180,8 @@ export async function footprint({
   const { certPath, keyPath } = ensureCertificate();
   const site = await startProbeSite(certPath, keyPath);
   const out = mkdtempSync(join(tmpdir(), 'mirdala-bench-app-'));
+  // The browsers run as another user, in homes in here.
+  chmodSync(out, 0o755);
   try {
     const env = { ...(await runtimeEnv(resolve(tree))), ...extraEnv };
     const app: Contender = {
@@ -159,35 +198,52 @@ export async function footprint({
       ...bareModule,
       env: { PROBE_CERT: certPath },
     };
-    // Like for like: the engine alone, started with everything the app's start sets.
+    // Like for like: the engine alone, started with everything the app's start sets and with
+    // what the app then sets for itself.
+    const chosen = await appChosenEnv(resolve(tree), { ...kContenderEnv, ...env });
     const bareEnv: Contender = {
       name: 'bare+env',
       home: join(out, 'bare-env-home'),
       ...bareModule,
-      env: { PROBE_CERT: certPath, ...env },
+      env: { PROBE_CERT: certPath, ...env, ...chosen },
     };
-    console.log(
-      `# the app and "bare+env" run with ${Object.entries(env)
+    const show = (e: Readonly<Record<string, string>>) =>
+      Object.entries(e)
         .map(([k, v]) => `${k}=${v}`)
-        .join(' ')}, as every start of the app does; "bare" with none of it`,
+        .join(' ') || 'nothing';
+    console.log(
+      `# every contender runs with ${show(kContenderEnv)}; the app and "bare+env" with ${show(env)}, as every ` +
+        `start of the app does, and "bare+env" with ${show(chosen)} too, which the app sets for itself as it ` +
+        'starts here; "bare" with none of it',
     );
     if (frames) {
       const variants = kRenderers.map((r) => ({ GSK_RENDERER: r }));
       await frameTimes(app, Object.keys(extraEnv).length > 0 ? [{}] : variants, site, rounds);
       return [];
     }
-    const contenders = [app, bareEnv, bare];
+    const others = browsers({ url: site.url, certPath, out });
+    for (const note of others.notes) console.log(`# ${note}`);
+    const contenders = [app, bareEnv, bare, ...others.contenders];
     const rows = new Map<Contender, Row>(contenders.map((c) => [c, { name: c.name }]));
     const targets: Target[] = [];
     if (rounds > 0) {
       const measured = await sideBySide(contenders, site, rounds);
       for (const [c, f] of measured) rows.set(c, { ...rows.get(c)!, figures: f });
       targets.push(...sideBySideTargets(measured.get(app)!, measured.get(bareEnv)!));
+      const web = others.contenders.find((c) => c.name === 'epiphany');
+      const a = measured.get(app)!.uniqueKb;
+      const w = web && measured.get(web)!.uniqueKb;
+      if (a !== null && w !== null && w !== undefined)
+        targets.push({
+          what: "tree unique memory (MB), ≤ GNOME Web's web-app mode",
+          value: a / 1024,
+          limit: w / 1024,
+        });
     }
     if (soak) {
       // The bare engine goes through the same loads (it has no bar to report to): what the engine
       // itself keeps from them.
-      for (const c of [bare, bareEnv, app])
+      for (const c of [bare, bareEnv, app, ...others.contenders])
         rows.set(c, { ...rows.get(c)!, growth: await soakRun(c, site, soakLoads) });
       const a = rows.get(app)!.growth!;
       const b = rows.get(bareEnv)!.growth!;
