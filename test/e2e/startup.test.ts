@@ -34,6 +34,7 @@ fx.scenario(
     assert.equal(faded.screen.splash.blocksInput, false);
     // GL is rendered in software here (no GPU device, and the harness says so).
     assert.equal(faded.rendered.renderer, 'GskCairoRenderer');
+    assert.equal(faded.rendered.webCompositing, false);
     const readyAfterStopMs = Date.now() - (stop['at'] as number);
     assert.ok(readyAfterStopMs < 3000, `faded ${readyAfterStopMs} ms after the load stop`);
     // The splash timer starts with the shell, as its window maps; the process start before it

@@ -5,7 +5,7 @@
 import GLib from 'gi://GLib?version=2.0';
 import System from 'system';
 import { faultText, setFaultSink } from '../../src/faults.ts';
-import { chooseRenderer } from '../../src/gtk/platform/renderer-setup.ts';
+import { chooseRenderer } from '../../src/gtk/platform/graphics-setup.ts';
 
 // The engine's tests draw with the renderer the app would choose on this machine.
 chooseRenderer();

@@ -8,7 +8,7 @@ import { kGlyphThemeFolder, kResourceFile } from '../../components/resource-path
 import { faultText, setFaultSink } from '../../faults.ts';
 import { kHomeUri } from '../../rules/index.ts';
 import { commandLineProblem, kExitUsage } from '../../shell/command-line.ts';
-import { chooseRenderer } from '../platform/renderer-setup.ts';
+import { chooseRenderer } from '../platform/graphics-setup.ts';
 import { registerResources } from '../theme.ts';
 import { MirdalaApp } from './mirdala-app.ts';
 import type { ShellInstrumentation } from './shell.ts';

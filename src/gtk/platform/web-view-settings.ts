@@ -4,6 +4,8 @@
 
 import WebKit from 'gi://WebKit?version=6.0';
 import type { WebViewSettings } from '../../bridge/web-view-config.ts';
+import { webAcceleration } from '../../start/graphics-choice.ts';
+import { graphics } from './graphics-setup.ts';
 
 export function applySettings(settings: WebKit.Settings, s: WebViewSettings): void {
   settings.set_enable_javascript(s.javaScriptEnabled);
@@ -32,7 +34,7 @@ export function applySettings(settings: WebKit.Settings, s: WebViewSettings): vo
   settings.set_fantasy_font_family(s.fantasyFontFamily);
   settings.set_default_charset(s.defaultTextEncodingName);
   settings.set_hardware_acceleration_policy(
-    s.hardwareAcceleration
+    webAcceleration(s.hardwareAcceleration, graphics())
       ? WebKit.HardwareAccelerationPolicy.ALWAYS
       : WebKit.HardwareAccelerationPolicy.NEVER,
   );

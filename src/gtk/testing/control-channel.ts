@@ -6,6 +6,7 @@
 import GLib from 'gi://GLib?version=2.0';
 import type Gsk from 'gi://Gsk?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
+import WebKit from 'gi://WebKit?version=6.0';
 import { accessibleLabel } from '../../components/menu-item-text.ts';
 import { faultText } from '../../faults.ts';
 import type { ShellPorts, WebViewController, WebViewHooks } from '../../ports.ts';
@@ -246,6 +247,7 @@ export class TestInstrumentation implements ShellInstrumentation {
       fullscreen: shell.window.is_fullscreen(),
       windowActive: shell.window.is_active,
       renderer: rendererName(shell.window.get_renderer()),
+      webCompositing: webCompositing(shell.view),
     };
   }
 
@@ -352,4 +354,9 @@ function rendererName(renderer: Gsk.Renderer | null): string | null {
   return renderer === null
     ? null
     : (renderer.constructor as unknown as { $gtype: { name: string } }).$gtype.name;
+}
+
+function webCompositing(view: Gtk.Widget | null): boolean | null {
+  if (!(view instanceof WebKit.WebView)) return null;
+  return view.get_settings().get_hardware_acceleration_policy() === WebKit.HardwareAccelerationPolicy.ALWAYS;
 }

@@ -61,6 +61,8 @@ export interface Rendered {
   readonly windowActive: boolean;
   /** The type name of the renderer GTK draws the window with. */
   readonly renderer: string | null;
+  /** Whether the web view composites the page with GL. */
+  readonly webCompositing: boolean | null;
 }
 
 export interface AppState {

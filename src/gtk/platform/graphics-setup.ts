@@ -1,15 +1,16 @@
-// Asks GTK for the renderer the core chooses for this platform: it has to be set before the
-// toolkit makes its first renderer, and GTK takes the choice from its environment. Programs the
-// application starts inherit it, on the same platform.
+// The graphics the core chooses for this platform: found once, before the toolkit makes its first
+// renderer (GTK takes the choice from its environment; programs the application starts inherit
+// it, on the same platform), and read again where the web view is set up.
 
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import {
+  type GraphicsChoice,
+  graphicsFor,
   kProprietaryGpuDevice,
   kRenderNodeFolder,
   kRenderNodePrefix,
-  rendererFor,
-} from '../../start/renderer-choice.ts';
+} from '../../start/graphics-choice.ts';
 
 const kReadWrite = 6; // R_OK | W_OK
 
@@ -44,12 +45,21 @@ function gpuDevice(): boolean {
   }
 }
 
-export function chooseRenderer(): void {
-  const renderer = rendererFor({
+let chosen: GraphicsChoice | null = null;
+
+/** The choice for this process, found on first use. */
+export function graphics(): GraphicsChoice {
+  chosen ??= graphicsFor({
     gskRenderer: GLib.getenv('GSK_RENDERER'),
     libglAlwaysSoftware: GLib.getenv('LIBGL_ALWAYS_SOFTWARE'),
     galliumDriver: GLib.getenv('GALLIUM_DRIVER'),
     gpuDevice: gpuDevice(),
   });
+  return chosen;
+}
+
+/** Asks GTK for the chosen renderer; before the toolkit makes its first one. */
+export function chooseRenderer(): void {
+  const renderer = graphics().gskRenderer;
   if (renderer !== null) GLib.setenv('GSK_RENDERER', renderer, true);
 }
