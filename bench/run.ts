@@ -4,7 +4,8 @@
 // renderer, only when asked for), --rounds N (footprint rounds, default 7),
 // --tree DIR (measure the app of another checkout, e.g. one of the commit before a change),
 // --loads N (page loads of the soak, default 200), --env NAME=VALUE (repeatable: set for the app
-// and the like-for-like bare engine, e.g. to try another renderer).
+// and the like-for-like bare engine, e.g. to try another renderer), --contenders a,b (only these:
+// app, bare+env, bare, chromium, epiphany).
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -53,6 +54,7 @@ if (only !== 'compose') {
     rounds: only === 'soak' ? 0 : rounds,
     soak: only !== 'footprint' && only !== 'frames',
     frames: only === 'frames',
+    ...(arg('--contenders') ? { only: arg('--contenders')!.split(',') } : {}),
     ...(tree ? { tree } : {}),
     ...(arg('--loads') ? { soakLoads: Number(arg('--loads')) } : {}),
     extraEnv: Object.fromEntries(

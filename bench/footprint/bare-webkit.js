@@ -1,6 +1,7 @@
 // The yardstick: the web engine alone. A GTK 4 window of the app's size and frame holding one
 // WebKit view that loads the address given as the first argument, trusting the certificate in
-// PROBE_CERT for 127.0.0.1 (as the app trusts its build's certificate). Nothing else.
+// PROBE_CERT for 127.0.0.1 (as the app trusts its build's certificate), and compositing without
+// GL where PROBE_WEB_COMPOSITING is "off" (as the app does where GL is software). Nothing else.
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
@@ -17,6 +18,8 @@ app.connect('activate', () => {
   // that the page gets the same room in both.
   window.set_titlebar(new Gtk.Box({ visible: false }));
   const view = new WebKit.WebView();
+  if (GLib.getenv('PROBE_WEB_COMPOSITING') === 'off')
+    view.get_settings().set_hardware_acceleration_policy(WebKit.HardwareAccelerationPolicy.NEVER);
   const pem = GLib.getenv('PROBE_CERT');
   if (pem) {
     view

@@ -50,22 +50,26 @@ async function runtimeEnv(tree: string): Promise<Record<string, string>> {
 
 /**
  * What the app of the checkout at `tree` sets for itself as it starts, over the environment `env`
- * it is given: the renderer it asks GTK for (where it chooses one).
+ * it is given, for the bare engine to do the same: the renderer it asks GTK for, and whether its
+ * web view composites with GL (PROBE_WEB_COMPOSITING for the bare window).
  */
 async function appChosenEnv(
   tree: string,
   env: Readonly<Record<string, string>>,
 ): Promise<Record<string, string>> {
-  const module = join(tree, 'src', 'start', 'renderer-choice.ts');
+  const module = join(tree, 'src', 'start', 'graphics-choice.ts');
   if (!existsSync(module)) return {};
-  const m = (await import(pathToFileURL(module).href)) as typeof import('../../src/start/renderer-choice.ts');
-  const renderer = m.rendererFor({
+  const m = (await import(pathToFileURL(module).href)) as typeof import('../../src/start/graphics-choice.ts');
+  const choice = m.graphicsFor({
     gskRenderer: env.GSK_RENDERER ?? null,
     libglAlwaysSoftware: env.LIBGL_ALWAYS_SOFTWARE ?? null,
     galliumDriver: env.GALLIUM_DRIVER ?? null,
     gpuDevice: readdirSafe(m.kRenderNodeFolder).some((n) => n.startsWith(m.kRenderNodePrefix)),
   });
-  return renderer === null ? {} : { GSK_RENDERER: renderer };
+  return {
+    ...(choice.gskRenderer === null ? {} : { GSK_RENDERER: choice.gskRenderer }),
+    ...(choice.webCompositing ? {} : { PROBE_WEB_COMPOSITING: 'off' }),
+  };
 }
 
 function readdirSafe(dir: string): string[] {
@@ -154,6 +158,8 @@ export interface FootprintOptions {
   readonly extraEnv?: Readonly<Record<string, string>>;
   /** Frame times under each renderer instead of the side-by-side rounds and the soak. */
   readonly frames?: boolean;
+  /** Only these contenders (by name). */
+  readonly only?: readonly string[];
 }
 
 /**
@@ -176,6 +182,7 @@ export async function footprint({
   tree = root,
   extraEnv = {},
   frames = false,
+  only,
 }: FootprintOptions): Promise<Target[]> {
   const { certPath, keyPath } = ensureCertificate();
   const site = await startProbeSite(certPath, keyPath);
@@ -223,15 +230,30 @@ export async function footprint({
     }
     const others = browsers({ url: site.url, certPath, out });
     for (const note of others.notes) console.log(`# ${note}`);
-    const contenders = [app, bareEnv, bare, ...others.contenders];
+    const contenders: Contender[] = [];
+    // One unmeasured start each first, so that every measured start finds warm caches; a
+    // browser that does not load the page (another release may keep its profiles otherwise) is
+    // left out, with why.
+    for (const c of [app, bareEnv, bare, ...others.contenders]) {
+      if (only !== undefined && !only.includes(c.name)) continue;
+      try {
+        await runOnce(c, site);
+        contenders.push(c);
+      } catch (e) {
+        if (!others.contenders.includes(c)) throw e;
+        console.log(`# ${c.name} is left out: ${e instanceof Error ? e.message : String(e)}`);
+      }
+    }
+    const has = (c: Contender) => contenders.includes(c);
     const rows = new Map<Contender, Row>(contenders.map((c) => [c, { name: c.name }]));
     const targets: Target[] = [];
     if (rounds > 0) {
       const measured = await sideBySide(contenders, site, rounds);
       for (const [c, f] of measured) rows.set(c, { ...rows.get(c)!, figures: f });
-      targets.push(...sideBySideTargets(measured.get(app)!, measured.get(bareEnv)!));
-      const web = others.contenders.find((c) => c.name === 'epiphany');
-      const a = measured.get(app)!.uniqueKb;
+      if (has(app) && has(bareEnv))
+        targets.push(...sideBySideTargets(measured.get(app)!, measured.get(bareEnv)!));
+      const web = contenders.find((c) => c.name === 'epiphany');
+      const a = has(app) ? measured.get(app)!.uniqueKb : null;
       const w = web && measured.get(web)!.uniqueKb;
       if (a !== null && w !== null && w !== undefined)
         targets.push({
@@ -243,18 +265,19 @@ export async function footprint({
     if (soak) {
       // The bare engine goes through the same loads (it has no bar to report to): what the engine
       // itself keeps from them.
-      for (const c of [bare, bareEnv, app, ...others.contenders])
+      for (const c of [bare, bareEnv, app, ...others.contenders].filter(has))
         rows.set(c, { ...rows.get(c)!, growth: await soakRun(c, site, soakLoads) });
-      const a = rows.get(app)!.growth!;
-      const b = rows.get(bareEnv)!.growth!;
-      targets.push(
-        { what: 'soak UI process USS growth', value: 1 + a.uiFraction, limit: 1 + kSoakGrowth },
-        {
-          what: `soak tree growth (MB), ≤ bare+env's + ${kSoakTreeSlackMb}`,
-          value: a.treeKb / 1024,
-          limit: b.treeKb / 1024 + kSoakTreeSlackMb,
-        },
-      );
+      const a = rows.get(app)?.growth;
+      const b = rows.get(bareEnv)?.growth;
+      if (a && b)
+        targets.push(
+          { what: 'soak UI process USS growth', value: 1 + a.uiFraction, limit: 1 + kSoakGrowth },
+          {
+            what: `soak tree growth (MB), ≤ bare+env's + ${kSoakTreeSlackMb}`,
+            value: a.treeKb / 1024,
+            limit: b.treeKb / 1024 + kSoakTreeSlackMb,
+          },
+        );
     }
     printTable([...rows.values()], soakLoads);
     return targets;
@@ -288,8 +311,6 @@ async function sideBySide(
       `(medians; other work on this machine makes the times noisy, memory much less so); CPU at rest: of the ` +
       `tree over ${kIdleMs / 1000} s from ${kSettleMs / 1000} s after the load`,
   );
-  // One unmeasured start each first, so that every measured start finds warm caches.
-  for (const c of contenders) await runOnce(c, site);
   const results = new Map<Contender, RunResult[]>(contenders.map((c) => [c, []]));
   for (let i = 0; i < rounds; i++) {
     for (const c of i % 2 === 0 ? contenders : [...contenders].reverse()) {
@@ -306,18 +327,16 @@ async function sideBySide(
   const measured = new Map([...results].map(([c, runs]) => [c, figures(runs)]));
   for (const [c, f] of measured) console.log(line(c.name, f, rounds));
   const [app, reference, ...others] = contenders;
+  if (app === undefined || reference === undefined) return measured;
   console.log(
-    `UI process USS by mapping, ${app!.name} − ${reference!.name} (medians): ` +
-      mappingDifferences(results.get(app!)!, results.get(reference!)!),
+    `UI process USS by mapping, ${app.name} − ${reference.name} (medians): ` +
+      mappingDifferences(results.get(app)!, results.get(reference)!),
   );
-  for (const other of [reference!, ...others]) {
-    const a = measured.get(app!)!;
-    const b = measured.get(other)!;
-    console.log(`ratio ${app!.name}/${other.name}: ${ratios(a, b)}`);
-  }
+  for (const other of [reference, ...others])
+    console.log(`ratio ${app.name}/${other.name}: ${ratios(measured.get(app)!, measured.get(other)!)}`);
   if (others.length > 0)
     console.log(
-      `ratio ${reference!.name}/${others[0]!.name}: ${ratios(measured.get(reference!)!, measured.get(others[0]!)!)}`,
+      `ratio ${reference.name}/${others[0]!.name}: ${ratios(measured.get(reference)!, measured.get(others[0]!)!)}`,
     );
   return measured;
 }
