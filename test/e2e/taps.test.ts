@@ -34,12 +34,16 @@ fx.scenario('a tab press navigates and moves the highlight', async (s) => {
 fx.scenario('pressing the current tab scrolls to the top without a load', async (s) => {
   const app = await s.launch();
   await waitForTabs(app);
-  await app.wheel('down', 8);
+  // A loaded display can merge or drop wheel clicks: scroll on until the page is well down.
   await pollUntil(
-    () => scrollY(app),
+    async () => {
+      await app.wheel('down', 4);
+      return scrollY(app);
+    },
     (y) => y > 200,
-    5000,
+    20_000,
     'the page to scroll down',
+    0,
   );
   await s.demo.clearRequests();
   const mark = app.mark();

@@ -7,6 +7,7 @@ import Adw from 'gi://Adw?version=1';
 import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
+import { kUserNavigationHoldMicros } from '../../src/actions/navigation-rules.ts';
 import { _go } from '../../src/actions/tab-activation.ts';
 import { kReporterWorld } from '../../src/bridge/page-scripts.ts';
 import { cssColor, navigationUrl } from '../../src/rules/index.ts';
@@ -145,7 +146,8 @@ test('a tab press wins over a page that navigates a thousand times a second', as
     await sleep(200);
     const pressed = GLib.get_monotonic_time();
     await _go(state, navigationUrl(server.url('/target')));
-    const deadline = GLib.get_monotonic_time() + 3_000_000;
+    // The press holds against the page's navigations for the rule's whole hold: it may take that long.
+    const deadline = GLib.get_monotonic_time() + kUserNavigationHoldMicros;
     while (GLib.get_monotonic_time() < deadline) {
       // Between two pages there may be no document to ask.
       const shown = await shell.created.controller
@@ -163,7 +165,7 @@ test('a tab press wins over a page that navigates a thousand times a second', as
     `# navigation flood: ${won} of 5 presses reached their page, in ${(waitedMs / Math.max(1, won)).toFixed(0)} ms each`,
   );
   assertEqual(won, 5, 'every press reaches its page');
-}, 60_000);
+}, 120_000);
 
 // The page's own scripts cannot reach the handler at all; a flood from the reporter's world
 // (as a page that keeps changing its look would make) is still applied at most once a frame.
