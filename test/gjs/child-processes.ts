@@ -5,7 +5,14 @@ import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
 
 function parentOf(pid: number): number {
-  const [ok, bytes] = GLib.file_get_contents(`/proc/${pid}/stat`);
+  let read: [boolean, Uint8Array];
+  try {
+    read = GLib.file_get_contents(`/proc/${pid}/stat`) as [boolean, Uint8Array];
+  } catch {
+    // It ended between the listing and this read (a helper the engine let go meanwhile).
+    return 0;
+  }
+  const [ok, bytes] = read;
   if (!ok) return 0;
   // "pid (comm) state ppid …"; comm may hold spaces, so read after its closing parenthesis.
   const text = new TextDecoder().decode(bytes);
