@@ -4,6 +4,7 @@
 // the window while transfers run asks.
 
 import { bengaliNumber } from '../components/texts.ts';
+import { escapeMarkup } from '../rules/index.ts';
 
 /** Why a download did not complete. */
 export type DownloadFailure =
@@ -130,21 +131,21 @@ export interface DesktopNotice {
 }
 
 /** The desktop notification for an ended download: only when the window is not in front (there
- * the card says it), never for one the user stopped. */
+ * the card says it), never for one the user stopped. Its body is text: the name is the page's. */
 export function endedNotice(record: DownloadRecord, windowActive: boolean): DesktopNotice | null {
   if (windowActive) return null;
   const { name, phase } = record;
   if (phase.kind === 'saved')
     return {
       title: 'ডাউনলোড সম্পন্ন · Download complete',
-      body: `${name} — ${phase.folderName}`,
+      body: escapeMarkup(`${name} — ${phase.folderName}`),
       defaultAction: 'open',
       buttons: ['show'],
     };
   if (phase.kind === 'failed' && phase.failure !== 'cancelled')
     return {
       title: 'ডাউনলোড ব্যর্থ · Download failed',
-      body: `${name} — ${kFailureTexts[phase.failure]}`,
+      body: escapeMarkup(`${name} — ${kFailureTexts[phase.failure]}`),
       defaultAction: 'raise',
       buttons: [],
     };

@@ -6,6 +6,7 @@ export { Colour } from './colour.ts';
 export { cssColor } from './css-color.ts';
 export { decodeJson, encodeJson, JsonNumber, tryDecodeJson } from './json.ts';
 export { isLight } from './luminance.ts';
+export { escapeMarkup } from './markup.ts';
 export {
   handOffScheme,
   isExternal,

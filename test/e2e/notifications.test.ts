@@ -73,6 +73,22 @@ fx.scenario(
         ['নতুন নোটিশ · New notice', 'অভিভাবক সভা শনিবার · Parents’ meeting on Saturday'],
       );
       assert.ok(actions.includes('default'));
+      // A page's markup reaches the server as text, which a server that renders body markup shows
+      // as written (and fetches no picture).
+      const marked = app.desktopCalls.length;
+      await app.pageEval(
+        'new Notification(\'<b>x</b>\',{body:\'<b>x</b> <a href="https://example.org/">y</a> <img src="file:///etc/hostname"> & z\'});true',
+      );
+      const markup = await app.waitForDesktopCall(
+        (c) => c.call === 'Notifications.Notify' && String((c.args as unknown[])[3]) === '<b>x</b>',
+        5000,
+        'the notice with markup',
+        marked,
+      );
+      assert.equal(
+        (markup.args as unknown[])[4],
+        '&lt;b&gt;x&lt;/b&gt; &lt;a href=&quot;https://example.org/&quot;&gt;y&lt;/a&gt; &lt;img src=&quot;file:///etc/hostname&quot;&gt; &amp; z',
+      );
       app.activateNotification(notify.reply!);
       await pollUntil(
         events,

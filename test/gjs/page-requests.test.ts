@@ -1,5 +1,5 @@
-// What a page asks of the shell beyond its loads, on the real engine: the device's location and
-// links to local files.
+// What a page asks of the shell beyond its loads, on the real engine: the device's location,
+// notifications and the answers kept for them, and links to local files.
 
 import 'gi://Gtk?version=4.0';
 import Adw from 'gi://Adw?version=1';
@@ -110,7 +110,11 @@ test('notifications: the home site asks the user once and may notify; another si
   const kept = new TextDecoder().decode(
     GLib.file_get_contents(GLib.build_filenamev([folders.dataDir, 'permissions.json']))[1],
   );
-  assertEqual(kept.trim(), '{"notifications":"allow"}', 'kept in the data folder');
+  assertEqual(
+    kept.trim(),
+    `{"notifications":{"${home.scheme}://${home.host}:${home.port}":"allow"}}`,
+    'kept in the data folder, for this origin',
+  );
   await h.evaluate(
     "window.__clicked=null;var n=new Notification('নোটিশ · Notice',{body:'সভা · Meeting'});n.onclick=function(){window.__clicked='yes'};true",
   );
@@ -119,6 +123,75 @@ test('notifications: the home site asks the user once and may notify; another si
   notice.activate();
   assertEqual(await pageText('window.__clicked'), 'yes', 'the page’s click handler ran');
 });
+
+/** A fresh view whose data folder holds `file` as permissions.json (made by `make`); what its
+ * home page learns when it asks to notify, and how many questions that took. */
+async function askWithKept(
+  make: (path: string) => void,
+): Promise<{ perm: string; asked: number; kept: string }> {
+  const dir = webViewFolders('mirdala-kept');
+  GLib.mkdir_with_parents(dir.dataDir, 0o700);
+  const path = GLib.build_filenamev([dir.dataDir, 'permissions.json']);
+  make(path);
+  let asked = 0;
+  const kept = new WebNotifications(dir.dataDir, {
+    ask: async () => {
+      asked++;
+      return 'deny';
+    },
+    show: () => {},
+    withdraw: () => {},
+  });
+  const view = recordingView(server.url('/page'), { ...dir, notifications: kept });
+  view.rec.permit = (request) => decidePermission(request, home);
+  await waitFor('the page', () => view.rec.stops.length > 0);
+  await view.created.controller.evaluate(
+    "Notification.requestPermission().then(function(p){document.title='perm:'+p});true",
+  );
+  const title = await waitFor('the answer', () => {
+    const t = view.created.view.get_title() ?? '';
+    return t.startsWith('perm:') && t;
+  });
+  const text = new TextDecoder().decode(GLib.file_get_contents(path)[1]).trim();
+  return { perm: title.slice('perm:'.length), asked, kept: text };
+}
+
+const write = (text: string) => (path: string) => GLib.file_set_contents(path, text);
+const homeOrigin = `${home.scheme}://${home.host}:${home.port}`;
+
+test('a kept notification answer holds for its own origin only, and only from a small regular file', async () => {
+  const cases: [string, (path: string) => void, string, number][] = [
+    // what is kept, how it is made, the page's answer, questions asked
+    ['this origin allowed', write(`{"notifications":{"${homeOrigin}":"allow"}}`), 'granted', 0],
+    [
+      'another home allowed',
+      write('{"notifications":{"https://other-school.example:443":"allow"}}'),
+      'denied',
+      1,
+    ],
+    ['an answer without its origin', write('{"notifications":"allow"}'), 'denied', 1],
+    [
+      'this origin allowed, in a file over 64 KB',
+      write(`{"notifications":{"${homeOrigin}":"allow"},"pad":"${'x'.repeat(100 * 1024)}"}`),
+      'denied',
+      1,
+    ],
+  ];
+  const seen: string[] = [];
+  let failed = false;
+  for (const [what, make, perm, asked] of cases) {
+    const got = await askWithKept(make);
+    seen.push(`${what}: ${got.perm}, ${got.asked} asked`);
+    if (got.perm !== perm || got.asked !== asked) failed = true;
+    // Every answer is kept anew, for this origin, in a regular file that replaced what was there.
+    if (asked > 0 && !got.kept.includes(`"${homeOrigin}":"deny"`)) {
+      seen.push(`${what}: kept ${got.kept.slice(0, 60)}`);
+      failed = true;
+    }
+  }
+  print(`# ${seen.join('; ')}`);
+  assert(!failed, seen.join('; '));
+}, 60_000);
 
 test('a click on a link to a local file is handed to the shell and loads nothing', async () => {
   const page = server.url('/page');
@@ -139,6 +212,15 @@ test('a click on a link to a local file is handed to the shell and loads nothing
   assertEqual(rec.decisions.length, decisions, 'no navigation decision');
   assertEqual(rec.stops.length, stops, 'no load');
   assertEqual(await h.currentUrl(), page, 'the page stays');
+});
+
+// Last: reading a pipe would block the whole process, not this test alone.
+test('a pipe in place of the kept answers is passed over, and the next answer replaces it', async () => {
+  const got = await askWithKept((path) =>
+    GLib.spawn_sync(null, ['mkfifo', path], null, GLib.SpawnFlags.SEARCH_PATH, null),
+  );
+  assertDeepEqual([got.perm, got.asked], ['denied', 1], 'asked afresh');
+  assert(got.kept.includes(`"${homeOrigin}":"deny"`), `kept in a regular file: ${got.kept}`);
 });
 
 run();

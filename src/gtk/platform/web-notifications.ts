@@ -1,27 +1,27 @@
-// Web notifications of the service's pages. Whether a page may notify is the core's decision;
-// when it says to ask, this asks the user (one question for all requests until answered) and
-// keeps the answer in the application's data folder, so that it holds across restarts (the
-// engine is told of it before each web process starts, so the page sees it in
-// Notification.permission). Granted notifications go to the desktop through the application;
-// activating one calls the page's click handler.
+// Web notifications of the service's pages, between the engine and the core's rules: the core
+// decides whether a page may notify, when the user is asked and what is kept; this asks the
+// question through the host, gives each waiting request its answer, keeps the answers in the
+// application's data folder (the engine is told of them before each web process starts, so a
+// page sees its answer in Notification.permission) and shows granted notifications on the
+// desktop through the application; activating one calls the page's click handler.
 
+import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import {
-  homeOrigin,
-  kNotificationQuestion,
+  type AskStep,
+  keptFileReadable,
+  keptText,
+  kKeptAnswersMaxBytes,
+  NotificationAsking,
+  type PageNotice,
   type PermissionQuestion,
-  type RememberedPermissions,
-  readRemembered,
-  rememberedText,
+  pageNotice,
+  readKept,
 } from '../../bridge/permissions.ts';
 import type { PermissionAnswer } from '../../ports.ts';
 
-export interface PageNotice {
-  readonly key: string;
-  readonly title: string;
-  readonly body: string;
-}
+export type { PageNotice } from '../../bridge/permissions.ts';
 
 export interface WebNotificationHost {
   /** Asks the user; resolves with the answer (closing the question counts as deny). */
@@ -33,8 +33,9 @@ export interface WebNotificationHost {
 
 export class WebNotifications {
   private readonly _file: string;
-  private _remembered: RememberedPermissions;
-  private _asking: Promise<PermissionAnswer> | null = null;
+  private readonly _asking: NotificationAsking;
+  private readonly _requests = new Map<number, WebKit.PermissionRequest>();
+  private _nextId = 1;
   private readonly _contexts = new Set<WebKit.WebContext>();
 
   constructor(
@@ -42,7 +43,7 @@ export class WebNotifications {
     private readonly _host: WebNotificationHost,
   ) {
     this._file = GLib.build_filenamev([dataDir, 'permissions.json']);
-    this._remembered = readRemembered(readText(this._file));
+    this._asking = new NotificationAsking(readKept(readKeptFile(this._file)));
   }
 
   /** `mayShow`: whether the page at that address may notify now (the core's decision). */
@@ -57,30 +58,43 @@ export class WebNotifications {
     });
   }
 
-  /** The user's kept answer; null: never asked. */
-  get remembered(): PermissionAnswer | null {
-    return this._remembered.notifications;
+  /** The user's kept answer for the page at that address; null: never asked there. */
+  keptFor(pageUrl: string | null): PermissionAnswer | null {
+    return this._asking.keptFor(pageUrl);
   }
 
-  /** Asks the user, keeps the answer and gives it to the request. */
-  ask(request: WebKit.NotificationPermissionRequest): void {
-    // Several requests before the user answers share the one question.
-    this._asking ??= this._host.ask(kNotificationQuestion).then((a) => {
-      this._asking = null;
-      this._remember({ ...this._remembered, notifications: a });
-      return a;
-    });
-    this._asking.then(
-      (a) => (a === 'allow' ? request.allow() : request.deny()),
-      () => request.deny(),
-    );
+  /** A request the rules said to ask the user about, from the page at `pageUrl`. */
+  ask(request: WebKit.NotificationPermissionRequest, pageUrl: string | null): void {
+    const id = this._nextId++;
+    this._requests.set(id, request);
+    this._step(this._asking.request(pageUrl, id), id);
   }
 
-  private _remember(r: RememberedPermissions): void {
-    this._remembered = r;
+  private _step(step: AskStep, id: number): void {
+    if (step.kind === 'answer') this._give([id], step.answer);
+    else if (step.kind === 'ask') {
+      const answered = (a: PermissionAnswer) => {
+        this._give(this._asking.answered(step.origin, a), a);
+        this._keep();
+      };
+      this._host.ask(step.question).then(answered, () => answered('deny'));
+    }
+  }
+
+  private _give(ids: readonly number[], answer: PermissionAnswer): void {
+    for (const id of ids) {
+      const request = this._requests.get(id);
+      this._requests.delete(id);
+      if (answer === 'allow') request?.allow();
+      else request?.deny();
+    }
+  }
+
+  private _keep(): void {
     try {
       GLib.mkdir_with_parents(GLib.path_get_dirname(this._file), 0o700);
-      GLib.file_set_contents(this._file, rememberedText(r));
+      // Written anew and renamed over whatever was there (a pipe, a file too big to read).
+      GLib.file_set_contents(this._file, keptText(this._asking.kept));
     } catch {
       // Kept for this run only: the next start asks again.
     }
@@ -88,27 +102,41 @@ export class WebNotifications {
   }
 
   private _initialize(context: WebKit.WebContext): void {
-    const answer = this._remembered.notifications;
-    if (answer === null) return;
-    const { scheme, host, port } = homeOrigin();
-    const origin = WebKit.SecurityOrigin.new(scheme, host, port);
-    context.initialize_notification_permissions(
-      answer === 'allow' ? [origin] : [],
-      answer === 'deny' ? [origin] : [],
-    );
+    const allowed: WebKit.SecurityOrigin[] = [];
+    const denied: WebKit.SecurityOrigin[] = [];
+    for (const { origin, answer } of this._asking.kept.values()) {
+      const o = WebKit.SecurityOrigin.new(origin.scheme, origin.host, origin.port);
+      (answer === 'allow' ? allowed : denied).push(o);
+    }
+    if (allowed.length > 0 || denied.length > 0) context.initialize_notification_permissions(allowed, denied);
   }
 
   private _show(n: WebKit.Notification): void {
-    const key = `web-${n.get_id()}`;
-    n.connect('closed', () => this._host.withdraw(key));
-    this._host.show({ key, title: n.get_title(), body: n.get_body() }, () => n.clicked());
+    const notice = pageNotice(n.get_id(), n.get_title(), n.get_body());
+    n.connect('closed', () => this._host.withdraw(notice.key));
+    this._host.show(notice, () => n.clicked());
   }
 }
 
-function readText(path: string): string | null {
+/** The file's text, when it is one the core will read: never a pipe, a device or a folder, and
+ * never more than the core's limit. */
+function readKeptFile(path: string): string | null {
   try {
-    const [ok, bytes] = GLib.file_get_contents(path);
-    return ok ? new TextDecoder().decode(bytes) : null;
+    const file = Gio.File.new_for_path(path);
+    const info = file.query_info(
+      'standard::type,standard::size',
+      Gio.FileQueryInfoFlags.NOFOLLOW_SYMLINKS,
+      null,
+    );
+    if (!keptFileReadable(info.get_file_type() === Gio.FileType.REGULAR, info.get_size())) return null;
+    const stream = file.read(null);
+    try {
+      const bytes = stream.read_bytes(kKeptAnswersMaxBytes + 1, null);
+      if (!keptFileReadable(true, bytes.get_size())) return null;
+      return new TextDecoder().decode(bytes.toArray());
+    } finally {
+      stream.close(null);
+    }
   } catch {
     return null;
   }

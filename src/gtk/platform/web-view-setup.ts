@@ -192,12 +192,14 @@ export function createWebView(
         : notifications
           ? 'notifications'
           : 'other';
+    const pageUrl = v.get_uri() ?? null;
     const answer = hooks.decidePermission(controller, {
       kind,
-      pageUrl: v.get_uri() ?? null,
-      remembered: notifications ? (options.notifications?.remembered ?? null) : null,
+      pageUrl,
+      remembered: notifications ? (options.notifications?.keptFor(pageUrl) ?? null) : null,
     });
-    if (answer === 'ask' && notifications && options.notifications) options.notifications.ask(request);
+    if (answer === 'ask' && notifications && options.notifications)
+      options.notifications.ask(request, pageUrl);
     else if (answer === 'allow') request.allow();
     else request.deny();
     return true;
@@ -209,7 +211,7 @@ export function createWebView(
       hooks.decidePermission(controller, {
         kind: 'notifications',
         pageUrl,
-        remembered: notifications.remembered,
+        remembered: notifications.keptFor(pageUrl),
       }) === 'allow',
   );
   const gestured = new GesturedLoads();
