@@ -125,8 +125,10 @@ export function shownCards(records: readonly DownloadRecord[]): DownloadCard[] {
 export interface DesktopNotice {
   readonly title: string;
   readonly body: string;
-  /** What activating the notice does; 'raise' only brings the window up. */
-  readonly defaultAction: 'open' | 'raise';
+  /** What activating the notice does: 'reveal' brings the window up with the download's card,
+   * 'raise' only brings the window up. Never more: the file is the page's choice, and opening it
+   * is for an explicit Open. */
+  readonly defaultAction: 'reveal' | 'raise';
   readonly buttons: readonly CardAction[];
 }
 
@@ -139,8 +141,8 @@ export function endedNotice(record: DownloadRecord, windowActive: boolean): Desk
     return {
       title: 'ডাউনলোড সম্পন্ন · Download complete',
       body: escapeMarkup(`${name} — ${phase.folderName}`),
-      defaultAction: 'open',
-      buttons: ['show'],
+      defaultAction: 'reveal',
+      buttons: ['open', 'show'],
     };
   if (phase.kind === 'failed' && phase.failure !== 'cancelled')
     return {

@@ -92,6 +92,15 @@ function cardTimeUp(s: Context, id: number): void {
   });
 }
 
+/** The user activated the desktop notice of an ended download: its card shows again, for as
+ * long as a card of a download that has just ended. */
+export function revealDownload(s: Context, id: number): void {
+  const r = find(s, id);
+  if (r === undefined || r.phase.kind === 'running') return;
+  const timer = s.ports.timers.start(kEndedCardMs, () => cardTimeUp(s, id));
+  put(s, { id: r.id, name: r.name, phase: r.phase, ...(r.noApp ? { noApp: true } : {}) }, timer);
+}
+
 /** The user put an ended card away (its Dismiss). */
 export function dismissCard(s: Context, id: number): void {
   s._cardTimers.get(id)?.cancel();

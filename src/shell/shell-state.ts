@@ -21,6 +21,7 @@ import {
   downloadFinished,
   downloadProgress,
   downloadStarted,
+  revealDownload,
   showDownloads,
 } from './downloads.ts';
 import { findStaysOpen } from './find.ts';
@@ -222,6 +223,11 @@ export class _ShellState extends ShellFields implements ShellContext {
     failed: (id: number, name: string, failure: DownloadFailure) => downloadFailed(this, id, name, failure),
     running: (running: number) => runningChanged(this, running),
   });
+
+  /** The desktop notice of an ended download was activated. */
+  revealDownload(id: number): void {
+    revealDownload(this, id);
+  }
 
   /** Quits, asking first while files are still arriving; never rejects. */
   requestClose(): Promise<void> {

@@ -96,7 +96,7 @@ fx.scenario(
 );
 
 fx.scenario(
-  'a saved file is opened and shown in its folder from its card; in the background a notice opens it',
+  'a saved file is opened and shown in its folder from its card; in the background a notice brings its card back',
   async (s) => {
     if (s.display.backend !== 'x11') {
       s.skip('the window is sent to the background through X (the root window takes the focus): X11 only');
@@ -161,12 +161,25 @@ fx.scenario(
     assert.equal(summary, 'ডাউনলোড সম্পন্ন · Download complete');
     assert.equal(body, 'ফলাফল.csv — Downloads');
     assert.ok(actions.includes('default'), `a default action: ${actions}`);
+    // Activating the notice brings up the file's card and opens nothing: the file is the page's
+    // choice. The card's Open opens it.
+    assert.ok(actions.includes('খুলুন · Open'), `an Open button: ${actions}`);
+    const cards = async () => (await app.geometry()).cards;
+    await pollUntil(cards, (c) => c.length === 0, 15_000, 'the cards to go');
     app.activateNotification(notify.reply!);
+    const shown = await pollUntil(
+      cards,
+      (c) => c[0]?.title.endsWith('ফলাফল.csv') === true && c[0].buttons.length === 3,
+      5000,
+      "the file's card again",
+    );
+    assert.equal(readFileSync(app.openLog, 'utf8').trim().split('\n').length, 1, 'nothing opened');
+    await app.clickRect(shown[0]!.buttons.find((b) => b.action === 'open')!);
     await pollUntil(
       async () => readFileSync(app.openLog, 'utf8').trim().split('\n'),
       (l) => l.length === 2,
       5000,
-      'the notice to open the file',
+      'Open to open the file',
     );
     assert.match(
       decodeURIComponent(readFileSync(app.openLog, 'utf8')),

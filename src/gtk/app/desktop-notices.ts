@@ -22,6 +22,7 @@ const kActions = {
   open: 'download-open',
   show: 'download-show',
   raise: 'raise',
+  reveal: 'download-reveal',
   page: 'page-notification',
 } as const;
 
@@ -33,6 +34,7 @@ export class DesktopNotices implements Pick<WebNotificationHost, 'show' | 'withd
     private readonly _window: Gtk.Window,
     private readonly _icon: Gio.Icon | null,
     files: FileActions,
+    reveal: (id: number) => void,
   ) {
     const add = (name: string, type: GLib.VariantType | null, run: (arg: GLib.Variant | null) => void) => {
       const action = new Gio.SimpleAction({ name, parameter_type: type });
@@ -43,6 +45,10 @@ export class DesktopNotices implements Pick<WebNotificationHost, 'show' | 'withd
     add(kActions.open, text, (arg) => void files.open(arg!.unpack() as string));
     add(kActions.show, text, (arg) => void files.show(arg!.unpack() as string));
     add(kActions.raise, null, () => this._window.present());
+    add(kActions.reveal, new GLib.VariantType('u'), (arg) => {
+      this._window.present();
+      reveal(arg!.unpack() as number);
+    });
     add(kActions.page, text, (arg) => {
       const key = arg!.unpack() as string;
       this._window.present();
@@ -57,8 +63,8 @@ export class DesktopNotices implements Pick<WebNotificationHost, 'show' | 'withd
     const n = this._notification(notice.title, notice.body);
     const path = record.phase.kind === 'saved' ? record.phase.path : null;
     const target = path === null ? null : new GLib.Variant('s', path);
-    if (notice.defaultAction === 'open' && target !== null)
-      n.set_default_action_and_target(`app.${kActions.open}`, target);
+    if (notice.defaultAction === 'reveal')
+      n.set_default_action_and_target(`app.${kActions.reveal}`, new GLib.Variant('u', record.id));
     else n.set_default_action(`app.${kActions.raise}`);
     for (const b of notice.buttons) {
       if (target !== null && b !== 'dismiss')

@@ -129,7 +129,7 @@ export class Shell {
     const icon = Gio.BytesIcon.new(
       Gio.resources_lookup_data(kSplashPictures.icon, Gio.ResourceLookupFlags.NONE),
     );
-    this.notices = new DesktopNotices(app, window, icon, files);
+    this.notices = new DesktopNotices(app, window, icon, files, (id) => this.state.revealDownload(id));
     const folder = defaultDownloadFolder();
     const focus = new FocusReturn(window, () => this.view);
     this.downloadIndicator = new DownloadIndicator(focus);

@@ -77,14 +77,16 @@ describe('a download card', () => {
 });
 
 describe('a desktop notice for an ended download', () => {
-  it('only when the window is in the background; opening the file is its default action', () => {
+  it('only when the window is in the background; it brings up the card, and opens only on Open', () => {
     assert.equal(endedNotice(record(1, saved), true), null);
     assert.deepEqual(endedNotice(record(1, saved), false), {
       title: 'ডাউনলোড সম্পন্ন · Download complete',
       body: 'report.pdf — Downloads',
-      defaultAction: 'open',
-      buttons: ['show'],
+      defaultAction: 'reveal',
+      buttons: ['open', 'show'],
     });
+    const marked = { ...record(1, saved), name: '<b>setup</b>&.exe' };
+    assert.equal(endedNotice(marked, false)?.body, '&lt;b&gt;setup&lt;/b&gt;&amp;.exe — Downloads');
     const failed = endedNotice(record(1, { kind: 'failed', failure: 'connection' }), false);
     assert.equal(failed?.defaultAction, 'raise');
     assert.ok(failed?.body.includes(kFailureTexts.connection));

@@ -95,6 +95,21 @@ describe('the downloads of a run', () => {
     assert.equal(t.ports.files.of('show').length, 1);
   });
 
+  it("a notice's activation shows the download's card again for its time, and opens nothing", () => {
+    const t = savedDownloads(2);
+    t.ports.timers.advance(kEndedCardMs);
+    assert.deepEqual(downloadsOf(t).cards, []);
+    t.state.revealDownload(1);
+    t.state.revealDownload(7);
+    assert.deepEqual(
+      downloadsOf(t).cards.map((c) => [c.id, c.actions]),
+      [[1, ['open', 'show', 'dismiss']]],
+    );
+    assert.equal(t.ports.files.calls.length, 0, 'nothing opened');
+    t.ports.timers.advance(kEndedCardMs);
+    assert.deepEqual(downloadsOf(t).cards, [], 'gone again');
+  });
+
   it('says each start and end to the screen reader', () => {
     const t = new Harness();
     t.state.downloadEvents.started(1, 'a.pdf');
