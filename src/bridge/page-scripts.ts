@@ -5,6 +5,7 @@
 import { kOfflineTitle } from '../components/texts.ts';
 import type { Rgba } from '../ports.ts';
 import { kNavy } from '../shell/palette.ts';
+import kLocationGuardSource from './location-guard.page.js';
 import kReporterSource from './reporter.page.js';
 
 /** The script handler the reporter sends its reports to. */
@@ -42,6 +43,10 @@ export const kBridgeReadyEvent = 'mirdala:bridge-ready';
 /** Injected at document end into every main frame, in `kReporterWorld`; its text is the
  * reporter file's, as written, with the shell's key for the placeholder (`reporterScript`). */
 export const kReporterScript: string = kReporterSource;
+
+/** Injected at document start into every frame, in `kReporterWorld`: a document hands the
+ * device's location on to frames of its own origin only. Its text is the file's, as written. */
+export const kLocationGuardScript: string = kLocationGuardSource;
 
 /** Stands in the reporter's text for the key of one run of the shell. */
 export const kReporterKeyPlaceholder = '@MIRDALA_REPORTER_KEY@';

@@ -7,15 +7,15 @@ import { kUserAgentProduct, kUserAgentVersion } from '../build-settings.ts';
 import type { Rgba, WebViewHooks } from '../ports.ts';
 import { kHomeUri } from '../rules/index.ts';
 import { kAccentLight } from '../shell/palette.ts';
-import { kReporterWorld, reporterScript } from './page-scripts.ts';
+import { kLocationGuardScript, kReporterWorld, reporterScript } from './page-scripts.ts';
 
 /** The settings by meaning, exactly as `kWebViewSettings` gives them. */
 export type WebViewSettings = typeof kWebViewSettings;
 
 export interface InjectedScript {
   readonly source: string;
-  readonly injectionTime: 'document-end';
-  readonly mainFrameOnly: true;
+  readonly injectionTime: 'document-start' | 'document-end';
+  readonly mainFrameOnly: boolean;
   /** "*": every origin. */
   readonly allowedOrigins: readonly string[];
   /** The script world it runs in, apart from the page's own; its handlers live there too. */
@@ -31,8 +31,8 @@ export interface WebViewConfiguration {
   readonly settings: WebViewSettings;
   /** A plain GET of the URL alone: no headers, body, method override or cache policy. */
   readonly initialRequest: { readonly url: string };
-  /** Exactly one: the reporter. */
-  readonly initialScripts: readonly [InjectedScript];
+  /** The reporter first (its world is the handlers'), then the location guard. */
+  readonly initialScripts: readonly [InjectedScript, InjectedScript];
   readonly refresh: RefreshControlConfig;
   readonly hooks: WebViewHooks;
 }
@@ -89,6 +89,15 @@ export function reporterInjection(reporterKey: string): InjectedScript {
   });
 }
 
+/** The location guard runs in every frame of every origin, from the start of each document. */
+export const kLocationGuardInjection: InjectedScript = Object.freeze({
+  source: kLocationGuardScript,
+  injectionTime: 'document-start',
+  mainFrameOnly: false,
+  allowedOrigins: Object.freeze(['*']),
+  world: kReporterWorld,
+});
+
 export const kRefreshControlConfig: RefreshControlConfig = Object.freeze({
   enabled: true,
   indicatorColor: kAccentLight,
@@ -99,7 +108,7 @@ export function buildWebViewConfiguration(hooks: WebViewHooks, reporterKey: stri
   return Object.freeze({
     settings: kWebViewSettings,
     initialRequest: Object.freeze({ url: kHomeUri.toString() }),
-    initialScripts: Object.freeze([reporterInjection(reporterKey)] as const),
+    initialScripts: Object.freeze([reporterInjection(reporterKey), kLocationGuardInjection] as const),
     refresh: kRefreshControlConfig,
     hooks,
   });

@@ -29,6 +29,20 @@ server.route('/page', () => ({
   body: '<!doctype html><body><a id="local" href="file:///etc/hostname">file</a></body>',
 }));
 
+// A frame that asks for the device's location as it loads and tells its parent how that went.
+server.route('/geo-frame', () => ({
+  body: `<!doctype html><script>function tell(r){parent.postMessage(location.host+' '+r,'*')}
+navigator.geolocation.getCurrentPosition(function(){tell('position')},function(e){tell(e.code===e.PERMISSION_DENIED?'denied':'error')})</script>`,
+}));
+// A home page that hands location on to a frame of its own origin, one of another site, and one
+// of another site it adds later; its title lists what each frame learnt.
+server.route('/delegating', () => ({
+  body: `<!doctype html><body><script>var seen=[];addEventListener('message',function(e){seen.push(e.data);if(seen.length===3)document.title=seen.sort().join(', ')});</script>
+<iframe allow="geolocation" src="/geo-frame?own"></iframe>
+<iframe allow="camera; geolocation *" src="${server.url('/geo-frame?parsed', 'localhost')}"></iframe>
+<script>setTimeout(function(){var f=document.createElement('iframe');f.allow='geolocation';f.src='${server.url('/geo-frame?added', 'localhost')}';document.body.appendChild(f)},100)</script></body>`,
+}));
+
 // The loopback server stands for the home site; the same server under another host name is
 // another site.
 const home = parseUrl(server.url('/app/'))!;
@@ -91,6 +105,21 @@ test('location is granted to the home site and denied to another site, without a
       assert(answer !== 'denied', `${host}: the page may look for its place (${answer})`);
     else assertEqual(answer, 'denied', `${host}: the page is told no`);
   }
+});
+
+test('a frame of another site never gets the location, whatever the home page delegates', async () => {
+  await load(server.url('/delegating'));
+  const title = await waitFor('every frame told', () => {
+    const t = created.view.get_title() ?? '';
+    return t.split(', ').length === 3 && t;
+  });
+  const own = title.split(', ').find((t) => t.startsWith('127.0.0.1'));
+  assertDeepEqual(
+    title.split(', ').filter((t) => t.startsWith('localhost')),
+    [`localhost:${server.port} denied`, `localhost:${server.port} denied`],
+    `frames of another site: ${title}`,
+  );
+  assert(own !== undefined && !own.endsWith('denied'), `the frame of the home site may look: ${title}`);
 });
 
 test('notifications: the home site asks the user once and may notify; another site is refused unasked', async () => {

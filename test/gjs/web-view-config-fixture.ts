@@ -9,7 +9,11 @@ import {
   kReportHandlerName,
   reporterScript,
 } from '../../src/bridge/page-scripts.ts';
-import { kWebViewSettings, type WebViewConfiguration } from '../../src/bridge/web-view-config.ts';
+import {
+  kLocationGuardInjection,
+  kWebViewSettings,
+  type WebViewConfiguration,
+} from '../../src/bridge/web-view-config.ts';
 import { PullToRefresh } from '../../src/gtk/platform/pull-to-refresh.ts';
 import {
   type CreatedWebView,
@@ -121,6 +125,7 @@ export function recordingConfig(initialUrl: string): { config: WebViewConfigurat
         allowedOrigins: ['*'],
         world: kReporterWorld,
       },
+      kLocationGuardInjection,
     ],
     refresh: {
       enabled: true,

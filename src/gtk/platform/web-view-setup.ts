@@ -8,7 +8,7 @@ import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { showsErrorDocument } from '../../bridge/load-rules.ts';
 import { ShellLoads } from '../../bridge/shell-loads.ts';
-import type { WebViewConfiguration } from '../../bridge/web-view-config.ts';
+import type { InjectedScript, WebViewConfiguration } from '../../bridge/web-view-config.ts';
 import { type DevCertificate, kAppId, kDevCertificate } from '../../build-settings.ts';
 import type { LoadError, WebProcessEnd, WebViewController, WebViewHooks } from '../../ports.ts';
 import { captureSessionDownload, GesturedLoads } from './download-capture.ts';
@@ -80,15 +80,16 @@ function trustDevCertificate(session: WebKit.NetworkSession, cert: DevCertificat
   for (const host of cert.hosts) session.allow_tls_certificate_for_host(certificate, host);
 }
 
-function reporterScript(config: WebViewConfiguration): WebKit.UserScript {
-  const [script] = config.initialScripts;
+function userScript(script: InjectedScript): WebKit.UserScript {
   const allowed = script.allowedOrigins.includes('*') ? null : [...script.allowedOrigins];
   return WebKit.UserScript.new_for_world(
     script.source,
     script.mainFrameOnly
       ? WebKit.UserContentInjectedFrames.TOP_FRAME
       : WebKit.UserContentInjectedFrames.ALL_FRAMES,
-    WebKit.UserScriptInjectionTime.END,
+    script.injectionTime === 'document-start'
+      ? WebKit.UserScriptInjectionTime.START
+      : WebKit.UserScriptInjectionTime.END,
     script.world,
     allowed,
     null,
@@ -151,7 +152,7 @@ export function createWebView(
   const heldDownloads = options.heldDownloads ?? new HeldDownloads();
 
   const contentManager = new WebKit.UserContentManager();
-  contentManager.add_script(reporterScript(config));
+  for (const script of config.initialScripts) contentManager.add_script(userScript(script));
   const settings = new WebKit.Settings();
   applySettings(settings, config.settings);
 

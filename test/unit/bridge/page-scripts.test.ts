@@ -5,6 +5,7 @@ import { build } from 'esbuild';
 import { kGjsBundleOptions } from '../../../scripts/gjs-bundle.ts';
 import {
   kCloseDrawerScript,
+  kLocationGuardScript,
   kReporterKeyPlaceholder,
   kReporterScript,
   kToggleDrawerScript,
@@ -22,10 +23,7 @@ function installed(options: { bridge?: boolean } = {}): FakePage {
 }
 
 describe('kReporterScript', () => {
-  it('is the reporter file byte for byte, in the tests and in the app bundle', async () => {
-    const file = new URL('../../../src/bridge/reporter.page.js', import.meta.url);
-    const text = readFileSync(file, 'utf8');
-    assert.equal(kReporterScript, text);
+  it('is the reporter file byte for byte, in the tests and in the app bundle; so is the location guard', async () => {
     const bundled = await build({
       ...kGjsBundleOptions,
       entryPoints: [new URL('../../../src/bridge/page-scripts.ts', import.meta.url).pathname],
@@ -34,7 +32,14 @@ describe('kReporterScript', () => {
     });
     const code = bundled.outputFiles[0]!.text;
     const module = await import(`data:text/javascript;base64,${Buffer.from(code).toString('base64')}`);
-    assert.equal(module.kReporterScript, text);
+    for (const [name, file, script] of [
+      ['kReporterScript', 'reporter.page.js', kReporterScript],
+      ['kLocationGuardScript', 'location-guard.page.js', kLocationGuardScript],
+    ] as const) {
+      const text = readFileSync(new URL(`../../../src/bridge/${file}`, import.meta.url), 'utf8');
+      assert.equal(script, text, name);
+      assert.equal(module[name], text, `${name} in the bundle`);
+    }
   });
 
   it('sends one report 60 ms after the last of three triggers 20 ms apart', () => {

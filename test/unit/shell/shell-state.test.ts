@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { kReporterWorld, reporterScript } from '../../../src/bridge/page-scripts.ts';
-import { kWebViewSettings } from '../../../src/bridge/web-view-config.ts';
+import { kLocationGuardInjection, kWebViewSettings } from '../../../src/bridge/web-view-config.ts';
 import { Colour, kHomeUri } from '../../../src/rules/index.ts';
 import { kFakeReporterKey } from '../../fakes/index.ts';
 import { Harness } from './harness.ts';
@@ -109,7 +109,8 @@ describe('the web view configuration', () => {
     const config = t.state.webViewConfiguration();
     assert.equal(config.settings, kWebViewSettings);
     assert.deepEqual(config.initialRequest, { url: kHomeUri.toString() });
-    assert.equal(config.initialScripts.length, 1);
+    assert.equal(config.initialScripts.length, 2);
+    assert.equal(config.initialScripts[1], kLocationGuardInjection);
     assert.deepEqual(
       { ...config.initialScripts[0] },
       {
