@@ -4,7 +4,7 @@
 import type { Reply, RouteKind } from './delivery.ts';
 import { attachment, receiptText, reportPdf, streamedFile } from './downloads.ts';
 import type { FaultSnapshot } from './faults.ts';
-import { homeUrl, kHomeHost, kOtherHost } from './hosts.ts';
+import { homeUrl, kHomeHost, kOtherHost, otherSiteUrl } from './hosts.ts';
 import { homePage } from './pages/home-page.ts';
 import { alertsPage, filesPage } from './pages/lab-pages.ts';
 import type { PageContext } from './pages/layout.ts';
@@ -18,6 +18,7 @@ import {
 } from './pages/school-pages.ts';
 import {
   brokenPartsPage,
+  identityProviderPage,
   noDrawerPage,
   noTabsPage,
   notFoundPage,
@@ -31,6 +32,7 @@ import {
   printPreviewPage,
   reportPage,
   reportsPage,
+  signInPage,
 } from './pages/web-app-pages.ts';
 import type { SessionStore } from './sessions.ts';
 import type { SingleUseLinks } from './single-use.ts';
@@ -180,6 +182,10 @@ function labRoute(req: RouteRequest, env: RouteEnv, ctx: PageContext): Routed | 
 function reportsRoute(req: RouteRequest, env: RouteEnv, ctx: PageContext): Routed | null {
   if (req.path === '/app/reports') return { ...inApp(html(200, reportsPage(ctx))), document: true };
   if (req.path === '/app/editor') return { ...inApp(html(200, editorPage(ctx))), document: true };
+  if (req.path === '/app/sign-in') {
+    const page = signInPage(ctx, otherSiteUrl(env.port, '/other/sign-in'), otherSiteUrl(env.port, ''));
+    return { ...inApp(html(200, page)), document: true };
+  }
   if (req.path === kNewReportPath) return { ...inApp(html(200, reportPage(ctx))), document: true };
   if (req.path === kNewReportApi) {
     if (req.method !== 'POST') return inApp({ ...html(405, notFoundPage(ctx)), headers: { allow: 'POST' } });
@@ -229,6 +235,7 @@ function otherSite(req: RouteRequest, env: RouteEnv): Routed {
   if (req.path === '/other/') return plain(html(200, otherSitePage(home, false)));
   // Another site that also lists tabs: the shell must not take them.
   if (req.path === '/other/tabs') return plain(html(200, otherSitePage(home, true)));
+  if (req.path === '/other/sign-in') return plain(html(200, identityProviderPage(homeUrl(env.port, ''))));
   return plain(html(404, notFoundPage({ port: env.port, faults: env.faults })));
 }
 

@@ -217,6 +217,14 @@ export type NavigationDecision = 'allow' | 'cancel';
  * link or a form with a target, which by default does not. */
 export type OpenedBy = 'script' | 'link';
 
+/** A window of its own shown over the page (a sign-in popup of another site). */
+export interface PopupController {
+  /** One step back in its own history. */
+  goBack(): void;
+  /** Takes it away; popupClosed follows. */
+  close(): void;
+}
+
 /** The first navigation of a window the page opened, as the engine asked for it. */
 export interface PopupNavigation {
   readonly target: string;
@@ -297,6 +305,12 @@ export interface WebViewHooks {
   pulled(event: PullEvent): void;
   /** Where the first navigation of a window the page opened goes; answered at once. */
   placePopup(h: WebViewController, navigation: PopupNavigation): PopupPlace;
+  /** A window the page opened is shown over the page, as itself. */
+  popupOpened(h: WebViewController, popup: PopupController): void;
+  /** Its address, or whether it can go back, changed. */
+  popupChanged(url: string | null, canGoBack: boolean): void;
+  /** It went: its page closed it, or the shell did. */
+  popupClosed(): void;
   /** The user pressed a button, touched or pressed a key in the view. */
   userInput(): void;
   /** The page's web process ended; the view shows no live document until something loads. */

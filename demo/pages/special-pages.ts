@@ -100,6 +100,22 @@ export function otherSitePage(homeUrl: string, withTabs: boolean): string {
   });
 }
 
+/** The identity provider on the other site: one press posts a token to the page that opened it
+ * (only to the school's own origin) and closes the window. */
+export function identityProviderPage(homeOrigin: string): string {
+  return plainDocument({
+    title: bi('পরিচয় যাচাই', 'Identity provider'),
+    theme: 'other',
+    body: section(
+      'identity',
+      bi('বিদ্যালয়কে আপনার পরিচয় দিন?', 'Let the school know who you are?'),
+      `<button class="s-btn" id="idp-allow" type="button">${bi('অনুমতি দিন', 'Allow')}</button>
+       <script>document.getElementById('idp-allow').addEventListener('click',function(){
+         if(window.opener)window.opener.postMessage({token:'demo-token-42'},${JSON.stringify(homeOrigin)});window.close()})</script>`,
+    ),
+  });
+}
+
 export function serverErrorPage(): string {
   return plainDocument({
     title: bi('সার্ভার ত্রুটি', 'Server error'),

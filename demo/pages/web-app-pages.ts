@@ -1,7 +1,8 @@
 // Pages that work as real web applications do: a "new report" button that opens an empty window
 // and sets its location once the server has made the report, a "download as" menu that does the
 // same for a file, a file list whose downloads refuse a request without the page's Referer, a
-// print form posted into a new window, and an editor with a search of its own on Ctrl+F.
+// print form posted into a new window, an editor with a search of its own on Ctrl+F, and a
+// sign-in through an identity provider on another site that answers in a popup.
 
 import { bi, esc, section } from './html.ts';
 import { appDocument, type PageContext } from './layout.ts';
@@ -31,7 +32,8 @@ export function reportsPage(ctx: PageContext): string {
          </details>
          <a id="file-marks" href="/app/reports/files/marks.csv" target="_blank">${bi('নম্বরপত্র (CSV)', 'Marks sheet (CSV)')}</a>
        </div>
-       <p><a id="link-editor" href="/app/editor">${bi('সম্পাদক', 'Editor')}</a></p>
+       <p><a id="link-editor" href="/app/editor">${bi('সম্পাদক', 'Editor')}</a>
+          <a id="link-sign-in" href="/app/sign-in">${bi('প্রবেশ', 'Sign in')}</a></p>
        <form id="print-form" method="post" action="/app/reports/print" target="_blank">
          <input type="hidden" name="term" value="২">
          <button class="s-btn" id="print-preview" type="submit">${bi('ছাপার আগে দেখুন', 'Print preview')}</button>
@@ -68,5 +70,22 @@ export function editorPage(ctx: PageContext): string {
       bi('সম্পাদক', 'Editor'),
       `<input id="flow-search" hidden aria-label="খুঁজুন · Search your flows" placeholder="খুঁজুন · Search your flows">`,
     )}${kEditorScript}`,
+  });
+}
+
+/** The home page that signs in through the identity provider on the other site: a popup that
+ * posts a token back to its opener and closes. */
+export function signInPage(ctx: PageContext, provider: string, providerOrigin: string): string {
+  return appDocument(ctx, {
+    title: bi('প্রবেশ', 'Sign in'),
+    main: `${section(
+      'sign-in',
+      bi('প্রবেশ', 'Sign in'),
+      `<button class="s-btn" id="sign-in" type="button">${bi('পরিচয় দিয়ে প্রবেশ', 'Sign in with the identity provider')}</button>
+       <p id="signed-in" hidden></p>`,
+    )}<script>
+document.getElementById('sign-in').addEventListener('click',function(){window.open(${JSON.stringify(provider)},'idp','width=480,height=640')});
+addEventListener('message',function(e){if(e.origin!==${JSON.stringify(providerOrigin)}||!e.data||!e.data.token)return;var p=document.getElementById('signed-in');p.textContent=e.data.token;p.hidden=false});
+</script>`,
   });
 }

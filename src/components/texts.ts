@@ -7,6 +7,9 @@ export const kSplashTagline = 'স্মার্ট স্কুল ম্য�
 export const kOfflineTitle = 'ইন্টারনেট সংযোগ নেই';
 export const kOfflineExplanation = 'No internet connection. Check your connection and try again.';
 export const kRetryLabel = 'আবার চেষ্টা করুন · Try again';
+/** The controls at the top of a window the page opened over itself. */
+export const kPopupClose = 'বন্ধ করুন · Close';
+export const kPopupBack = 'পেছনে · Back';
 /** What a screen reader is told when the offline panel appears. */
 export const kOfflineAnnouncement = `${kOfflineTitle} · ${kOfflineExplanation}`;
 

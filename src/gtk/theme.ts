@@ -15,6 +15,8 @@ export const kShellWindowClass = 'mirdala-shell';
 export const kRetryButtonClass = 'mirdala-retry';
 /** The shell's transient message host. */
 export const kToastsClass = 'mirdala-toasts';
+/** A window the page opened, over the page. */
+export const kPopupSheetClass = 'mirdala-popup';
 
 let registered = false;
 

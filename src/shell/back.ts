@@ -3,6 +3,7 @@
 import { beginUserNavigation } from '../actions/user-navigation.ts';
 import { kCloseDrawerScript } from '../bridge/page-scripts.ts';
 import { requestClose } from './closing.ts';
+import { popupBack } from './popup.ts';
 import type { ShellContext } from './shell-context.ts';
 import { _toast } from './toast.ts';
 
@@ -15,6 +16,8 @@ export function insideExitWindow(lastBack: number | null, now: number): boolean 
 }
 
 export async function _back(s: ShellContext): Promise<void> {
+  // A window over the page takes back first: its own history, then it goes.
+  if (popupBack(s)) return;
   const controller = s._controller;
   if (controller !== null) {
     if ((await controller.evaluate(kCloseDrawerScript)) === true) return;

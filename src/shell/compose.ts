@@ -2,15 +2,24 @@
 // progress events included, so it only builds small plain objects; the static parts are shared.
 
 import { type CardAction, downloadList, shownCards } from '../actions/download-outcome.ts';
-import { kFailureReasonTexts, kRetryingLabel, kRetryLabel, retryFailedText } from '../components/texts.ts';
+import {
+  kFailureReasonTexts,
+  kPopupBack,
+  kPopupClose,
+  kRetryingLabel,
+  kRetryLabel,
+  retryFailedText,
+} from '../components/texts.ts';
 import type { AppTab } from '../rules/index.ts';
 import { activeTab } from '../rules/index.ts';
 import { keyboardOwner } from './keyboard-owner.ts';
 import { kAccentDark, kAccentLight } from './palette.ts';
+import { popupAddress } from './popup.ts';
 import type {
   BottomSlot,
   DownloadsDescription,
   OfflineDescription,
+  PopupDescription,
   ProgressBarDescription,
   ScreenDescription,
   SplashOverlayDescription,
@@ -32,6 +41,7 @@ export type ComposeFields = Pick<
   | '_current'
   | '_tabs'
   | '_findOpen'
+  | '_popup'
   | '_fullscreen'
   | '_downloads'
   | '_downloadsOpen'
@@ -43,6 +53,8 @@ export interface ComposeActions {
   readonly onRetry: () => void;
   readonly onDownloadAction: (id: number, action: CardAction) => void;
   readonly onDownloads: (open: boolean) => void;
+  readonly onPopupBack: () => void;
+  readonly onPopupClose: () => void;
 }
 
 export const kProgressHeight = 2.5;
@@ -138,5 +150,19 @@ export function composeScreen(fields: ComposeFields, actions: ComposeActions): S
     findOpen: fields._findOpen,
     fullscreen: fields._fullscreen,
     downloads: downloads(fields, actions),
+    popup: popupSheet(fields, actions),
+  });
+}
+
+function popupSheet(fields: ComposeFields, actions: ComposeActions): PopupDescription | null {
+  const popup = fields._popup;
+  if (popup === null) return null;
+  return Object.freeze({
+    address: popupAddress(popup.url),
+    canGoBack: popup.canGoBack,
+    backLabel: kPopupBack,
+    closeLabel: kPopupClose,
+    onBack: actions.onPopupBack,
+    onClose: actions.onPopupClose,
   });
 }

@@ -57,6 +57,18 @@ export interface DownloadsDescription {
   readonly onList: (open: boolean) => void;
 }
 
+/** A window the page opened, shown over the page as itself: its site's address, its own back,
+ * and a close button. */
+export interface PopupDescription {
+  readonly address: string;
+  readonly canGoBack: boolean;
+  readonly backLabel: string;
+  readonly closeLabel: string;
+  readonly onBack: () => void;
+  /** Its close button, and Escape its page left alone. */
+  readonly onClose: () => void;
+}
+
 export interface ScreenDescription {
   readonly showMenu: boolean;
   readonly systemBars: SystemBarStyle;
@@ -72,4 +84,5 @@ export interface ScreenDescription {
   readonly findOpen: boolean;
   readonly fullscreen: boolean;
   readonly downloads: DownloadsDescription;
+  readonly popup: PopupDescription | null;
 }

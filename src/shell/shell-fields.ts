@@ -8,6 +8,7 @@ import type { LoadErrorKind, ShellPorts, TimerHandle, WebViewController } from '
 import type { AppTab, Colour, Url } from '../rules/index.ts';
 import { type HeldKeys, kNoHeldKeys } from './back-inputs.ts';
 import { kNavy } from './palette.ts';
+import type { PopupState } from './popup.ts';
 import { kPullIdle, type PullState } from './pull-gesture.ts';
 
 export interface PendingReport {
@@ -59,6 +60,8 @@ export class ShellFields {
   readonly _pendingReport: PendingReport | null = null;
   /** The find bar is over the page. */
   readonly _findOpen: boolean = false;
+  /** The window the page opened over itself (a sign-in popup), while it is shown. */
+  readonly _popup: PopupState | null = null;
   /** The window is wanted fullscreen; it follows the window when the desktop changes it. */
   readonly _fullscreen: boolean = false;
   /** The back keys held down now, so that a hold asks once. */

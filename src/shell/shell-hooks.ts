@@ -18,6 +18,7 @@ import {
 import { endFailure } from '../faults.ts';
 import type { WebViewHooks } from '../ports.ts';
 import { detach } from './detach.ts';
+import { popupChanged, popupClosed, popupOpened } from './popup.ts';
 import type { ShellContext } from './shell-context.ts';
 
 /** The platform calls a hook from an engine signal and can do nothing with a throw: a hook ends
@@ -46,6 +47,9 @@ export function shellHooks(s: ShellContext): WebViewHooks {
     downloadStarted: ends((_h, request) => detach(_downloadFile(s, request))),
     pulled: ends((event) => pulled(s, event)),
     placePopup: (_h, navigation) => popupPlace(navigation),
+    popupOpened: ends((_h, popup) => popupOpened(s, popup)),
+    popupChanged: ends((url, canGoBack) => popupChanged(s, url, canGoBack)),
+    popupClosed: ends(() => popupClosed(s)),
     userInput: () =>
       s._update((f) => {
         f._inputCount++;

@@ -26,6 +26,7 @@ import {
 } from './downloads.ts';
 import { findStaysOpen } from './find.ts';
 import { keyboardOwner } from './keyboard-owner.ts';
+import { closePopup, popupBack } from './popup.ts';
 import type { ScreenDescription } from './screen-description.ts';
 import type { ShellContext } from './shell-context.ts';
 import { ShellFields, type WritableFields } from './shell-fields.ts';
@@ -52,6 +53,8 @@ export class _ShellState extends ShellFields implements ShellContext {
       onRetry: () => retry(this),
       onDownloadAction: (id: number, action: CardAction) => detach(downloadAction(this, id, action)),
       onDownloads: (open: boolean) => showDownloads(this, open),
+      onPopupBack: () => popupBack(this),
+      onPopupClose: () => closePopup(this),
     });
   }
 

@@ -9,6 +9,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { App } from './harness/app.ts';
+import type { AppState } from './harness/channel-types.ts';
 import { currentPath, waitForDrawer, waitForLoad, waitForTabs } from './harness/look.ts';
 import { e2eFixture } from './harness/suite.ts';
 import { pollUntil } from './harness/waits.ts';
@@ -122,4 +123,52 @@ fx.scenario("Ctrl+F is the page's when it takes it; the shell's find bar pushes 
   await app.clickSelector('#drawer-toggle');
   await waitForDrawer(app, true);
   assert.equal((await app.state()).rendered.findOpen, true, 'the find bar stays open beside the page');
+});
+
+fx.scenario('a sign-in popup on another site answers its opener over the page and goes', async (s) => {
+  const app = await s.launch();
+  await waitForTabs(app);
+  let mark = app.mark();
+  await app.clickSelector('#link-reports');
+  await waitForLoad(app, '/app/reports', mark);
+  mark = app.mark();
+  await app.clickSelector('#link-sign-in');
+  await waitForLoad(app, '/app/sign-in', mark);
+  const provider = s.demo.otherUrl('/other/sign-in').replace(/\/other\/sign-in$/, '');
+  const popup = (a: string | null) => (x: AppState) => (x.screen.popup?.address ?? null) === a;
+
+  // Open it, allow: the token reaches the page through window.opener, and the popup closes.
+  await s.demo.clearRequests();
+  await app.clickSelector('#sign-in');
+  await app.waitFor(popup(provider), 10_000, 'the popup over the page, with its site');
+  const asked = await pollUntil(
+    async () => (await s.demo.requests()).filter((r) => r.path === '/other/sign-in'),
+    (list) => list.length > 0,
+    5000,
+    'the provider asked',
+  );
+  assert.deepEqual(
+    asked.map((r) => [r.method, r.referer]),
+    [['GET', `${s.demo.url('/')}`]],
+  );
+  await app.key('Tab');
+  await app.key('Return');
+  await app.waitFor(popup(null), 5000, 'the popup closed by its page');
+  await pollUntil(
+    () => app.pageEval("document.getElementById('signed-in').textContent"),
+    (v) => v === 'demo-token-42',
+    5000,
+    'the token on the page',
+  );
+  assert.equal(currentPath(await app.state()), '/app/sign-in', 'the page stayed');
+
+  // Escape, and back, put it away too; then back goes back in the page at the first press.
+  for (const key of ['Escape', 'alt+Left']) {
+    await app.clickSelector('#sign-in');
+    await app.waitFor(popup(provider), 10_000, `the popup again (${key})`);
+    await app.key(key);
+    await app.waitFor(popup(null), 5000, `the popup gone on ${key}`);
+    assert.equal(currentPath(await app.state()), '/app/sign-in', `the page stayed on ${key}`);
+  }
+  await back(app, '/app/reports');
 });

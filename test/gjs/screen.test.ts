@@ -56,6 +56,7 @@ function screen(over: Partial<ScreenDescription>): ScreenDescription {
     findOpen: false,
     fullscreen: false,
     downloads: { cards: [], listed: false, list: null, onAction: () => {}, onList: () => {} },
+    popup: null,
     ...over,
   };
 }

@@ -27,6 +27,7 @@ import type {
   NavigationDecision,
   PermissionDecision,
   PermissionRequest,
+  PopupController,
   WebProcessEnd,
   WebViewController,
   WebViewHooks,
@@ -50,6 +51,9 @@ export interface Recorded {
   created: WebViewController | null;
   decide: (url: string | null) => NavigationDecision;
   readonly permissions: PermissionRequest[];
+  /** Windows shown over the page, and what they reported (null: closed). */
+  readonly popups: PopupController[];
+  readonly popupChanges: ({ url: string | null; canGoBack: boolean } | null)[];
   permit: (request: PermissionRequest) => PermissionDecision;
 }
 
@@ -72,6 +76,8 @@ export function recordingConfig(initialUrl: string): { config: WebViewConfigurat
     created: null,
     decide: () => 'allow',
     permissions: [],
+    popups: [],
+    popupChanges: [],
     permit: () => 'deny',
   };
   const hooks: WebViewHooks = {
@@ -107,6 +113,9 @@ export function recordingConfig(initialUrl: string): { config: WebViewConfigurat
     pulled: (event) => rec.pulls.push(event),
     // The loopback server stands for the home site here.
     placePopup: (_h, navigation) => popupPlace(navigation, parseUrl(initialUrl)!),
+    popupOpened: (_h, popup) => rec.popups.push(popup),
+    popupChanged: (url, canGoBack) => rec.popupChanges.push({ url, canGoBack }),
+    popupClosed: () => rec.popupChanges.push(null),
     userInput: () => undefined,
     webProcessEnded: (_h, end) => rec.processEnds.push(end),
     decidePermission: (_h, request) => {

@@ -35,6 +35,7 @@ import { interceptBackRequests } from '../screen/back-requests.ts';
 import { DownloadIndicator } from '../screen/download-indicator.ts';
 import { FindBar } from '../screen/find-bar.ts';
 import { FocusReturn } from '../screen/focus-return.ts';
+import { PopupSheet } from '../screen/popup-sheet.ts';
 import { ScreenRenderer } from '../screen/screen-renderer.ts';
 import { DesktopSystemChrome } from '../screen/system-chrome.ts';
 import { tabOutOfPage } from '../screen/tab-out-of-page.ts';
@@ -98,6 +99,7 @@ export class Shell {
   readonly questions: DialogQuestions;
   readonly announcer: LiveAnnouncer;
   readonly findBar: FindBar;
+  readonly popupSheet = new PopupSheet();
   readonly chrome: DesktopSystemChrome;
   readonly toastOverlay: Adw.ToastOverlay;
   /** The transient messages' host. */
@@ -135,6 +137,7 @@ export class Shell {
     this.downloadIndicator = new DownloadIndicator(focus);
     this.renderer.addContentOverlay(this.downloadIndicator.widget);
     this.renderer.addContentBar(this.findBar.widget);
+    this.renderer.addContentOverlay(this.popupSheet.widget);
     this.announcer = new LiveAnnouncer(window, () => this.view);
     this.questions = new DialogQuestions(window, (text) => this.announcer.announce(text));
     const held = new HeldDownloads();
@@ -207,6 +210,16 @@ export class Shell {
       nameAfterTitle(created.view);
       this.renderer.attachWebView(created.widget, created.view);
       this.findBar.attach(created.view);
+      created.newWindows.popupHooks = {
+        opened: (popup) => hooks.popupOpened(created.controller, popup),
+        changed: (url, canGoBack) => hooks.popupChanged(url, canGoBack),
+        closed: () => hooks.popupClosed(),
+        show: (view) => {
+          this.popupSheet.show(view);
+          // The page's keyboard back once the window over it went.
+          if (view === null) created.view.grab_focus();
+        },
+      };
       tabOutOfPage(window, created.view);
     } catch (e) {
       logComponentFailure('web view', e);
@@ -217,6 +230,7 @@ export class Shell {
   private _render(screen: ScreenDescription): void {
     this.renderer.apply(screen);
     this.downloadIndicator.update(screen.downloads);
+    this.popupSheet.update(screen.popup);
     // A cover that closes the bar has taken the keyboard by now, so the bar does not hand it back.
     if (!screen.findOpen) this.findBar.close();
     if (screen.fullscreen !== this.window.is_fullscreen()) {

@@ -1,16 +1,30 @@
 // Windows the page opens. The engine gets a live window for each (a view related to the main
 // one, so window.open returns a window whose location the page can set), but that view is
 // never shown: its first navigation is called off there and, where the core says so, the main
-// view loads the engine's own request instead (method, body and Referer kept).
+// view loads the engine's own request instead (method, body and Referer kept). Where the core
+// says it stays a window of its own, that view loads it and is shown over the page (the popup),
+// still related to its opener; one at a time.
 
 import GLib from 'gi://GLib?version=2.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { newWindowStart } from '../../actions/new-windows.ts';
-import type { OpenedBy, PopupNavigation, PopupPlace } from '../../ports.ts';
+import type { OpenedBy, PopupController, PopupNavigation, PopupPlace } from '../../ports.ts';
+
+/** What the shell does with the window shown over the page. */
+export interface PopupHooks {
+  opened(popup: PopupController): void;
+  changed(url: string | null, canGoBack: boolean): void;
+  closed(): void;
+  /** Puts its view on screen, or takes it off (null). */
+  show(view: WebKit.WebView | null): void;
+}
 
 export class NewWindows {
   /** The windows the pages of the main view hold now; none is in the widget tree. */
   private readonly _held = new Map<WebKit.WebView, OpenedBy>();
+  /** The window shown over the page. */
+  private _shown: WebKit.WebView | null = null;
+  popupHooks: PopupHooks | null = null;
 
   constructor(
     private readonly _view: WebKit.WebView,
@@ -48,11 +62,15 @@ export class NewWindows {
     this._held.set(window, other ? 'script' : 'link');
     window.connect('decide-policy', (w, decision, type) => this._decide(w, decision, type));
     window.connect('create', () => null as unknown as WebKit.WebView);
-    window.connect('close', (w) => this._drop(w));
+    window.connect('close', (w) => {
+      if (w === this._shown) this._closePopup(w);
+      else this._drop(w);
+    });
     return window;
   }
 
   private _decide(window: WebKit.WebView, decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType) {
+    if (window === this._shown) return this._decideShown(decision, type);
     if (type !== WebKit.PolicyDecisionType.NAVIGATION_ACTION) {
       decision.ignore();
       return true;
@@ -63,17 +81,76 @@ export class NewWindows {
       decision.use();
       return true;
     }
-    decision.ignore();
     const openedBy = this._held.get(window);
-    if (openedBy === undefined) return true;
+    if (openedBy === undefined) {
+      decision.ignore();
+      return true;
+    }
     const place = this._placeOf({
       target,
       openedBy,
       referer: request.get_http_headers()?.get_one('Referer') ?? null,
       shown: this._view.get_uri() ?? null,
     });
+    // The window's own navigation goes on where it stays a window: a load the shell started
+    // instead would be no longer its opener's (the engine may give it a process of its own).
+    if (place === 'sheet' && this.popupHooks !== null) {
+      this._showPopup(window);
+      decision.use();
+      return true;
+    }
+    decision.ignore();
     if (place === 'main') this._view.load_request(request);
     else this._drop(window);
+    return true;
+  }
+
+  /** A window of its own gets the page's settings: scripts run in it from its first page on. */
+  private _showPopup(window: WebKit.WebView): void {
+    const hooks = this.popupHooks!;
+    this._held.delete(window);
+    const before = this._shown;
+    this._shown = window;
+    window.set_settings(this._view.get_settings());
+    const report = () => {
+      if (this._shown === window) hooks.changed(window.get_uri() || null, window.can_go_back());
+    };
+    window.connect('notify::uri', report);
+    window.connect('load-changed', report);
+    hooks.show(window);
+    hooks.opened({
+      goBack: () => {
+        if (this._shown === window) window.go_back();
+      },
+      close: () => this._closePopup(window),
+    });
+    if (before !== null) this._closePopup(before);
+  }
+
+  private _closePopup(window: WebKit.WebView): void {
+    if (this._shown !== window) return;
+    this._shown = null;
+    this.popupHooks?.show(null);
+    this.popupHooks?.closed();
+    this._held.set(window, 'script');
+    this._drop(window);
+  }
+
+  /** In the window shown over the page: its own links and forms go on there (web addresses
+   * only); it opens no windows of its own. */
+  private _decideShown(decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType): boolean {
+    if (type === WebKit.PolicyDecisionType.RESPONSE) return false;
+    if (type === WebKit.PolicyDecisionType.NAVIGATION_ACTION) {
+      const target = (decision as WebKit.NavigationPolicyDecision)
+        .get_navigation_action()
+        .get_request()
+        .get_uri();
+      if (newWindowStart(target ?? null) === 'window') {
+        decision.use();
+        return true;
+      }
+    }
+    decision.ignore();
     return true;
   }
 

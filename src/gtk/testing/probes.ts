@@ -58,5 +58,6 @@ export function screenProbe(d: ScreenDescription): Record<string, unknown> {
           }
         : { key: 'none' },
     splash: { opacity: d.splash.opacity, blocksInput: d.splash.blocksInput, fadeMs: d.splash.fadeMs },
+    popup: d.popup === null ? null : { address: d.popup.address, canGoBack: d.popup.canGoBack },
   };
 }

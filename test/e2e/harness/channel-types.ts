@@ -35,6 +35,7 @@ export interface Screen {
   readonly offlinePanel: { reason: string; retrying: boolean; failedAgain: string } | null;
   readonly bottom: { key: 'menu' | 'none'; active?: number; dark?: boolean; count?: number };
   readonly splash: { opacity: number; blocksInput: boolean };
+  readonly popup: { address: string; canGoBack: boolean } | null;
 }
 
 export interface Rendered {

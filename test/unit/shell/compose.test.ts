@@ -13,7 +13,14 @@ const someTabs = tabs(
   { key: 'home', label: 'Home', url: '', action: 'x' },
   { key: 'fees', label: 'Fees', url: 'fees' },
 );
-const actions = { onTap: () => {}, onRetry: () => {}, onDownloadAction: () => {}, onDownloads: () => {} };
+const actions = {
+  onTap: () => {},
+  onRetry: () => {},
+  onDownloadAction: () => {},
+  onDownloads: () => {},
+  onPopupBack: () => {},
+  onPopupClose: () => {},
+};
 
 function fields(overrides: Partial<ComposeFields>): ComposeFields {
   return {
@@ -31,6 +38,7 @@ function fields(overrides: Partial<ComposeFields>): ComposeFields {
     _fullscreen: false,
     _downloads: [],
     _downloadsOpen: false,
+    _popup: null,
     ...overrides,
   };
 }
