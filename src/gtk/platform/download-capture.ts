@@ -7,27 +7,9 @@
 import type Soup from 'gi://Soup?version=3.0';
 import type WebKit from 'gi://WebKit?version=6.0';
 import { isDownloadResponse as savedNotShown } from '../../actions/transfer-rules.ts';
+import type { GesturedLoads } from '../../bridge/gestured-loads.ts';
 import type { DownloadDecision, DownloadRequest } from '../../ports.ts';
 import type { HeldDownloads } from './held-downloads.ts';
-
-/** The addresses of this page's navigations that came with a user gesture, or that the shell
- * asked for, each until a download of that address takes it: a download carries no gesture of
- * its own, only the navigation before it. A new page starts with none. */
-export class GesturedLoads {
-  private readonly _urls = new Set<string>();
-
-  add(url: string | null): void {
-    if (url !== null) this._urls.add(url);
-  }
-
-  take(url: string): boolean {
-    return this._urls.delete(url);
-  }
-
-  clear(): void {
-    this._urls.clear();
-  }
-}
 
 const orNull = (s: string | null | undefined): string | null =>
   s === undefined || s === null || s === '' ? null : s;

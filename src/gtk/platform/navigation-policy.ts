@@ -6,10 +6,11 @@
 
 import WebKit from 'gi://WebKit?version=6.0';
 import { newWindowStart } from '../../actions/new-windows.ts';
+import type { GesturedLoads } from '../../bridge/gestured-loads.ts';
 import type { ShellLoads } from '../../bridge/shell-loads.ts';
 import { endFailure } from '../../faults.ts';
 import type { NavigationAction, NavigationDecision, WebViewController, WebViewHooks } from '../../ports.ts';
-import { type GesturedLoads, isDownloadResponse } from './download-capture.ts';
+import { isDownloadResponse } from './download-capture.ts';
 
 export function connectNavigationPolicy(
   view: WebKit.WebView,
