@@ -289,6 +289,8 @@ export interface WebViewHooks {
    * load starts and after it finished). */
   progressChanged(h: WebViewController, progress: number): void;
   visitedHistoryUpdated(h: WebViewController, url: string | null, isReload: boolean | null): void;
+  /** The view's back list changed: whether it can go back now. */
+  historyChanged(h: WebViewController, canGoBack: boolean): void;
   /** Only navigations that start in the page; never the loads the shell asks for. An answer
    * known at once comes as a plain value and must be given to the engine at once: a page that
    * starts another navigation meanwhile (a second a[download] click) would cancel the waiting

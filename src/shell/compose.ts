@@ -23,6 +23,7 @@ import type {
   ProgressBarDescription,
   ScreenDescription,
   SplashOverlayDescription,
+  TopStripDescription,
 } from './screen-description.ts';
 import type { ShellFields } from './shell-fields.ts';
 import { systemBarStyle } from './system-bars.ts';
@@ -45,6 +46,8 @@ export type ComposeFields = Pick<
   | '_fullscreen'
   | '_downloads'
   | '_downloadsOpen'
+  | '_canGoBack'
+  | '_swipe'
 >;
 
 /** The actions the screen hands to its controls. */
@@ -55,6 +58,7 @@ export interface ComposeActions {
   readonly onDownloads: (open: boolean) => void;
   readonly onPopupBack: () => void;
   readonly onPopupClose: () => void;
+  readonly onBack: () => void;
 }
 
 export const kProgressHeight = 2.5;
@@ -124,6 +128,27 @@ function offlinePanel(fields: ComposeFields, onRetry: () => void): OfflineDescri
   });
 }
 
+// The same description while nothing in it changes, as for the downloads.
+const kStripMemo = new Map<string, TopStripDescription>();
+
+function strip(fields: ComposeFields, actions: ComposeActions): TopStripDescription {
+  const back = fields._canGoBack;
+  const listed = fields._downloads.length > 0;
+  const open = fields._downloadsOpen;
+  const key = `${back} ${listed} ${open}`;
+  const memo = kStripMemo.get(key);
+  if (memo !== undefined && memo.onBack === actions.onBack) return memo;
+  const d: TopStripDescription = Object.freeze({
+    back,
+    downloads: listed,
+    downloadsOpen: open,
+    onBack: actions.onBack,
+    onDownloads: () => actions.onDownloads(!open),
+  });
+  kStripMemo.set(key, d);
+  return d;
+}
+
 export function composeScreen(fields: ComposeFields, actions: ComposeActions): ScreenDescription {
   const menu = showMenu(fields._tabs, fields._offline);
   const progress = progressBar(fields._progress, fields._dark);
@@ -150,6 +175,8 @@ export function composeScreen(fields: ComposeFields, actions: ComposeActions): S
     findOpen: fields._findOpen,
     fullscreen: fields._fullscreen,
     downloads: downloads(fields, actions),
+    strip: strip(fields, actions),
+    backSwipe: fields._swipe !== null && fields._swipe.progress > 0 ? fields._swipe.progress : null,
     popup: popupSheet(fields, actions),
   });
 }

@@ -69,6 +69,18 @@ export interface PopupDescription {
   readonly onClose: () => void;
 }
 
+/** What the window's top strip offers besides the window controls. */
+export interface TopStripDescription {
+  /** Back is offered: the page can go back. */
+  readonly back: boolean;
+  /** The way to the downloads list is offered. */
+  readonly downloads: boolean;
+  readonly downloadsOpen: boolean;
+  readonly onBack: () => void;
+  /** Opens the list, or closes it while open. */
+  readonly onDownloads: () => void;
+}
+
 export interface ScreenDescription {
   readonly showMenu: boolean;
   readonly systemBars: SystemBarStyle;
@@ -85,4 +97,7 @@ export interface ScreenDescription {
   readonly fullscreen: boolean;
   readonly downloads: DownloadsDescription;
   readonly popup: PopupDescription | null;
+  readonly strip: TopStripDescription;
+  /** How far the swipe from the left edge has come (0 < p ≤ 1, 1: a release goes back); null for none. */
+  readonly backSwipe: number | null;
 }

@@ -7,6 +7,7 @@ import type { FailureReason } from '../bridge/failure-reason.ts';
 import type { LoadErrorKind, ShellPorts, TimerHandle, WebViewController } from '../ports.ts';
 import type { AppTab, Colour, Url } from '../rules/index.ts';
 import { type HeldKeys, kNoHeldKeys } from './back-inputs.ts';
+import type { SwipeState } from './edge-swipe.ts';
 import { kNavy } from './palette.ts';
 import type { PopupState } from './popup.ts';
 import { kPullIdle, type PullState } from './pull-gesture.ts';
@@ -68,6 +69,10 @@ export class ShellFields {
   readonly _heldBackKeys: HeldKeys = kNoHeldKeys;
   /** The pull gesture over the page, and whether the reload it asked for is under way. */
   readonly _pull: PullState = kPullIdle;
+  /** The page can go back in its history: the top strip offers Back. */
+  readonly _canGoBack: boolean = false;
+  /** The swipe from the left edge under way, if any. */
+  readonly _swipe: SwipeState | null = null;
   /** The downloads of this run that are kept (running and recent), newest first. */
   readonly _downloads: readonly DownloadRecord[] = [];
   /** The timers of the ended downloads' cards, by download id. */

@@ -42,6 +42,12 @@ export function shellHooks(s: ShellContext): WebViewHooks {
     loadError: ends((_h, request, error) => loadError(s, request, error)),
     progressChanged: ends((_h, progress) => progressChanged(s, progress)),
     visitedHistoryUpdated: ends((_h, url) => visitedHistoryUpdated(s, url)),
+    historyChanged: ends((_h, canGoBack) => {
+      if (canGoBack !== s._canGoBack)
+        s._update((f) => {
+          f._canGoBack = canGoBack;
+        });
+    }),
     decideNavigation: (h, action) => decideNavigation(s, h, action),
     decideDownload: (_h, request) => decideDownload(request),
     downloadStarted: ends((_h, request) => detach(_downloadFile(s, request))),

@@ -24,6 +24,7 @@ import {
   revealDownload,
   showDownloads,
 } from './downloads.ts';
+import { type SwipeEffect, type SwipeEvent, swipeStep } from './edge-swipe.ts';
 import { findStaysOpen } from './find.ts';
 import { keyboardOwner } from './keyboard-owner.ts';
 import { closePopup, popupBack } from './popup.ts';
@@ -55,6 +56,7 @@ export class _ShellState extends ShellFields implements ShellContext {
       onDownloads: (open: boolean) => showDownloads(this, open),
       onPopupBack: () => popupBack(this),
       onPopupClose: () => closePopup(this),
+      onBack: () => detach(this.back()),
     });
   }
 
@@ -230,6 +232,17 @@ export class _ShellState extends ShellFields implements ShellContext {
   /** The desktop notice of an ended download was activated. */
   revealDownload(id: number): void {
     revealDownload(this, id);
+  }
+
+  /** A step of the swipe from the left edge; tells the gesture whether to take the touch. */
+  edgeSwiped(event: SwipeEvent): SwipeEffect {
+    const step = swipeStep(this._swipe, event);
+    if (step.state?.progress !== this._swipe?.progress || (step.state === null) !== (this._swipe === null))
+      this._update((f) => {
+        f._swipe = step.state;
+      });
+    if (step.effect === 'back') detach(this.back());
+    return step.effect;
   }
 
   /** Quits, asking first while files are still arriving; never rejects. */

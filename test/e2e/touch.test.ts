@@ -4,12 +4,13 @@
 // there the touch scenarios also run on the phone screen.
 
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { App } from './harness/app.ts';
 import type { Demo } from './harness/demo.ts';
 import {
   colourDistance,
+  currentPath,
   pixel,
   settledScreenshot,
   waitForDrawer,
@@ -206,6 +207,106 @@ fx.scenario(
     await waitForDrawer(app, false);
     await app.tapTab('menu');
     await waitForDrawer(app, true, 2000);
+  },
+  { touch: true, phone: true },
+);
+
+const kHint = 'বের হতে আবার চাপুন · Press back again to exit';
+
+/** A one-finger swipe from 3 px inside the left edge of the content, `dx` across and `dy` down. */
+async function edgeSwipe(app: App, dx: number, dy = 0, hold = false): Promise<void> {
+  const c = (await app.geometry()).content;
+  const y = c.y + c.height / 2;
+  await app.swipe({ x: c.x + 3, y }, { x: c.x + 3 + dx, y: y + dy }, { hold, steps: 12 });
+}
+
+fx.scenario(
+  'a swipe from the left edge goes back: the drawer, then the history, then the exit hint',
+  async (s) => {
+    const app = await s.launch();
+    await waitForTabs(app);
+    let mark = app.mark();
+    await app.tapTab('attendance');
+    await waitForLoad(app, '/app/attendance', mark);
+    mark = app.mark();
+    // Too short, and more up than across: neither goes back. Had either gone back, the
+    // full swipe below would find the root and show the exit hint instead of going back.
+    await edgeSwipe(app, 40);
+    await edgeSwipe(app, 60, -240);
+    // The back mark follows the finger, and a release past it goes back.
+    await edgeSwipe(app, 180, 0, true);
+    try {
+      await app.waitFor((x) => x.rendered.backSwipe === 1, 5000, 'the back mark, fully in');
+    } finally {
+      await app.input.lift();
+    }
+    await waitForLoad(app, '/app/', mark);
+    assert.equal(app.events.slice(mark).filter((e) => e.event === 'loadStopped').length, 1, 'one step back');
+    await app.waitFor((x) => x.rendered.backSwipe === null, 5000, 'the mark gone');
+
+    await app.tapTab('menu');
+    await waitForDrawer(app, true);
+    mark = app.mark();
+    await edgeSwipe(app, 180);
+    await waitForDrawer(app, false);
+    assert.equal(currentPath(await app.state()), '/app/', 'the drawer closed, the page stayed');
+
+    await edgeSwipe(app, 180);
+    await app.waitForEvent((e) => e.event === 'toast' && e['text'] === kHint, 5000, 'the exit hint', mark);
+    assert.equal(app.exited(), null);
+  },
+  { touch: true, phone: true },
+);
+
+fx.scenario(
+  'a tap on a download card stays on the card; the downloads list opens from the top strip by touch',
+  async (s) => {
+    const app = await s.launch({ fileHandler: true });
+    await waitForTabs(app);
+    let mark = app.mark();
+    await app.clickSelector('#dl-report');
+    await app.waitForEvent((e) => e.event === 'downloadFinished', 20_000, 'the download', mark);
+    const card = await pollUntil(
+      async () => (await app.geometry()).cards[0],
+      (c) => c?.buttons.length === 3 && c.box !== null,
+      5000,
+      'the saved card',
+    );
+    mark = app.mark();
+    // On the card's title, over whatever of the page lies beneath it.
+    await app.tap(card!.box!.x + 12, card!.box!.y + 10);
+    await app.tapRect(card!.buttons.find((b) => b.action === 'dismiss')!);
+    await pollUntil(
+      async () => (await app.geometry()).cards.length,
+      (n) => n === 0,
+      5000,
+      'the card put away',
+    );
+    const drawer = await app.pageEval('window.Alpine ? Alpine.store("ui").mobileNav : null');
+    assert.equal(drawer, false, 'the page beneath did not take the tap');
+    assert.deepEqual(
+      app.events.slice(mark).filter((e) => e.event === 'loadStopped'),
+      [],
+      'no navigation',
+    );
+
+    await app.tapRect((await app.geometry()).downloads!);
+    await app.waitFor((x) => x.rendered.downloadsList, 5000, 'the downloads list');
+    const open = await pollUntil(
+      async () => (await app.geometry()).listButtons.find((b) => b.label === 'খুলুন · Open'),
+      (b) => b !== undefined && b.width > 0,
+      5000,
+      "the list's Open",
+    );
+    await app.tapRect(open!);
+    await pollUntil(
+      async () => (existsSync(app.openLog) ? readFileSync(app.openLog, 'utf8').trim().split('\n') : []),
+      (l) => l.length === 1,
+      5000,
+      'the default application to be given the file',
+    );
+    await app.tapRect((await app.geometry()).downloads!);
+    await app.waitFor((x) => !x.rendered.downloadsList, 5000, 'the list closed');
   },
   { touch: true, phone: true },
 );

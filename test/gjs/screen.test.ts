@@ -57,6 +57,8 @@ function screen(over: Partial<ScreenDescription>): ScreenDescription {
     fullscreen: false,
     downloads: { cards: [], listed: false, list: null, onAction: () => {}, onList: () => {} },
     popup: null,
+    strip: { back: false, downloads: false, downloadsOpen: false, onBack: () => {}, onDownloads: () => {} },
+    backSwipe: null,
     ...over,
   };
 }

@@ -104,6 +104,7 @@ export function recordingConfig(initialUrl: string): { config: WebViewConfigurat
     },
     progressChanged: (_h, p) => rec.progress.push(p),
     visitedHistoryUpdated: (_h, url) => rec.history.push(url),
+    historyChanged: () => undefined,
     decideNavigation: async (_h, action) => {
       rec.decisions.push(action.url);
       return rec.decide(action.url);

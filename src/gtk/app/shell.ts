@@ -21,6 +21,7 @@ import {
   DownloadService,
   defaultDownloadFolder,
 } from '../platform/download-service.ts';
+import { EdgeSwipe } from '../platform/edge-swipe.ts';
 import { GioUrlLauncher, openFile, showInFolder } from '../platform/file-actions.ts';
 import { WidgetFrameScheduler } from '../platform/frame-scheduler.ts';
 import { GLibClock, GLibTimers } from '../platform/glib-clock.ts';
@@ -98,6 +99,7 @@ export class Shell {
   readonly notices: DesktopNotices;
   readonly questions: DialogQuestions;
   readonly announcer: LiveAnnouncer;
+  swipe: EdgeSwipe | null = null;
   readonly findBar: FindBar;
   readonly popupSheet = new PopupSheet();
   readonly chrome: DesktopSystemChrome;
@@ -208,7 +210,8 @@ export class Shell {
       );
       this.view = created.view;
       nameAfterTitle(created.view);
-      this.renderer.attachWebView(created.widget, created.view);
+      this.swipe = new EdgeSwipe(created.widget, (event) => this.state.edgeSwiped(event));
+      this.renderer.attachWebView(this.swipe.widget, created.view);
       this.findBar.attach(created.view);
       created.newWindows.popupHooks = {
         opened: (popup) => hooks.popupOpened(created.controller, popup),
@@ -231,6 +234,7 @@ export class Shell {
     this.renderer.apply(screen);
     this.downloadIndicator.update(screen.downloads);
     this.popupSheet.update(screen.popup);
+    this.swipe?.update(screen.backSwipe);
     // A cover that closes the bar has taken the keyboard by now, so the bar does not hand it back.
     if (!screen.findOpen) this.findBar.close();
     if (screen.fullscreen !== this.window.is_fullscreen()) {

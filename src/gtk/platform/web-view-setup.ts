@@ -265,6 +265,7 @@ export function createWebView(
   view.connect('notify::uri', (v) => {
     hooks.visitedHistoryUpdated(controller, v.get_uri() || null, null);
   });
+  view.get_back_forward_list().connect('changed', () => hooks.historyChanged(controller, view.can_go_back()));
   view.connect('web-process-terminated', (_v, reason) => {
     console.debug(`Mirdala: the web process ended (reason ${reason})`);
     hooks.webProcessEnded(controller, processEnd(reason));

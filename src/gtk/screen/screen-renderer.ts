@@ -144,6 +144,7 @@ export class ScreenRenderer {
       loadCss(this._frameCss, `.mirdala-frame { background-color: ${cssRgba(screen.background)}; }`);
     }
     this._progress.update(screen.progress);
+    this.topStrip.update(screen.strip);
     this._applyOffline(screen.offline);
     this._parts.bottomSlot.update(screen.bottom, kDesktopInsets.bottom);
     this._splash.update(screen.splash);

@@ -248,6 +248,8 @@ export class TestInstrumentation implements ShellInstrumentation {
       windowActive: shell.window.is_active,
       renderer: rendererName(shell.window.get_renderer()),
       webCompositing: webCompositing(shell.view),
+      backSwipe: shell.swipe?.shown ?? null,
+      downloadsList: shell.downloadIndicator.list !== null,
     };
   }
 
@@ -325,7 +327,8 @@ export class TestInstrumentation implements ShellInstrumentation {
         height: b.height,
       })),
       retry: offline?.button ? bounds(offline.button) : null,
-      cards: shell.downloadIndicator.cards.map(({ card, buttons }) => ({
+      cards: shell.downloadIndicator.cards.map(({ card, buttons, box }) => ({
+        box: bounds(box),
         title: card.title,
         detail: card.detail,
         progress: card.progress,
@@ -333,7 +336,29 @@ export class TestInstrumentation implements ShellInstrumentation {
       })),
       content: bounds(shell.renderer.content),
       webView: bounds(shell.view),
+      back: bounds(shell.renderer.topStrip.back),
+      downloads: bounds(shell.renderer.topStrip.downloads),
+      downloadsList: bounds(shell.downloadIndicator.list),
+      listButtons: this._listButtons(shell, bounds),
     };
+  }
+
+  /** The downloads list's buttons, by label, top to bottom. */
+  private _listButtons(
+    shell: Shell,
+    bounds: (w: Gtk.Widget | null) => Record<string, number> | null,
+  ): Record<string, unknown>[] {
+    const out: Record<string, unknown>[] = [];
+    const walk = (w: Gtk.Widget): void => {
+      for (let c = w.get_first_child(); c !== null; c = c.get_next_sibling()) {
+        const label = c instanceof Gtk.Button ? (c.get_child() as Gtk.Label | null)?.get_label?.() : null;
+        if (label) out.push({ label, ...bounds(c) });
+        walk(c);
+      }
+    };
+    const list = shell.downloadIndicator.list;
+    if (list !== null) walk(list);
+    return out;
   }
 
   private async _pageRect(shell: Shell, selector: string): Promise<Record<string, number> | null> {

@@ -56,6 +56,9 @@ export interface Rendered {
   /** Where the keyboard focus is: "page", "tab:N", "retry", "splash", "find", another widget's
    * type name, or null. */
   readonly focus: string | null;
+  /** How far the back mark of an edge swipe shows (0..1), or null. */
+  readonly backSwipe: number | null;
+  readonly downloadsList: boolean;
   readonly findOpen: boolean;
   readonly findStatus: string;
   readonly fullscreen: boolean;
@@ -105,8 +108,14 @@ export interface Geometry {
   readonly retry: Rect | null;
   readonly content: Rect;
   readonly webView: Rect | null;
+  /** The top strip's Back and downloads buttons, when shown. */
+  readonly back: Rect | null;
+  readonly downloads: Rect | null;
+  readonly downloadsList: Rect | null;
+  readonly listButtons: readonly ({ readonly label: string } & Rect)[];
   /** The download cards, newest first, with their buttons' boxes. */
   readonly cards: readonly {
+    box: Rect | null;
     title: string;
     detail: string | null;
     progress: number | 'pulse' | null;

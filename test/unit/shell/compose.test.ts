@@ -20,6 +20,7 @@ const actions = {
   onDownloads: () => {},
   onPopupBack: () => {},
   onPopupClose: () => {},
+  onBack: () => {},
 };
 
 function fields(overrides: Partial<ComposeFields>): ComposeFields {
@@ -39,6 +40,8 @@ function fields(overrides: Partial<ComposeFields>): ComposeFields {
     _downloads: [],
     _downloadsOpen: false,
     _popup: null,
+    _canGoBack: false,
+    _swipe: null,
     ...overrides,
   };
 }
