@@ -264,6 +264,8 @@ export class TestInstrumentation implements ShellInstrumentation {
     if (offline && inside(offline.button)) return 'retry';
     if (inside(offline)) return 'offline';
     if (inside(shell.renderer.splash)) return 'splash';
+    if (inside(shell.renderer.topStrip.back)) return 'strip:back';
+    if (inside(shell.renderer.topStrip.downloads)) return 'strip:downloads';
     for (const [index, { buttons }] of shell.downloadIndicator.cards.entries())
       for (const [action, button] of buttons) if (inside(button)) return `card:${index}:${action}`;
     const tab = shell.itemBounds().findIndex((b) => b.focused);
