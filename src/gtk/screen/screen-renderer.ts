@@ -166,6 +166,8 @@ export class ScreenRenderer {
     this._webArea?.set_can_focus(owner === 'page');
     // The bar folds away under the offline panel; while it leaves, Tab must not land on it.
     this._parts.bottomSlot.widget.set_can_focus(owner === 'page');
+    // The strip's own buttons too: Tab stays within a cover, as the window controls do.
+    this.topStrip.setFocusable(owner === 'page');
     this._splash.setFocusable(owner === 'splash');
     if (owner === 'splash') this._splash.grabFocus();
     else if (owner === 'offline') this._offline?.button.grab_focus();

@@ -54,6 +54,12 @@ export class TopStrip {
     this.downloads.update_state([Gtk.AccessibleState.PRESSED], [d.downloadsOpen ? 1 : 0]);
   }
 
+  /** Whether Tab reaches Back and the downloads list (not while a cover holds the keyboard). */
+  setFocusable(focusable: boolean): void {
+    this.back.set_can_focus(focusable);
+    this.downloads.set_can_focus(focusable);
+  }
+
   /** "dark" draws dark controls (for a light page top), "light" light ones. */
   setIconBrightness(icons: Brightness): void {
     if (icons === this._icons) return;
