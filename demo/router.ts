@@ -34,7 +34,7 @@ import {
   reportsPage,
   signInPage,
 } from './pages/web-app-pages.ts';
-import type { SessionStore } from './sessions.ts';
+import { type SessionStore, signOutCookies } from './sessions.ts';
 import type { SingleUseLinks } from './single-use.ts';
 import { staticFile } from './static-files.ts';
 
@@ -127,6 +127,13 @@ function app(req: RouteRequest, env: RouteEnv, ctx: PageContext): Routed {
     return inApp({ status: 200, headers, body: file.body });
   }
   if (req.path === '/app/partials/notices') return inApp(html(200, noticesPartial(ctx)));
+  // Signing out as services do: the session cookie is removed (the next page starts a new one).
+  if (req.path === '/app/sign-out')
+    return inApp({
+      status: 200,
+      headers: { 'content-type': 'text/plain; charset=utf-8', 'set-cookie': signOutCookies() },
+      body: Buffer.from('সাইন আউট হয়েছে · Signed out\n'),
+    });
   const render = pageRenderer(req.path);
   if (!render) return inApp(html(404, notFoundPage(ctx)));
   if (env.faults.error500) return { ...inApp(html(500, serverErrorPage())), document: true };

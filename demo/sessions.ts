@@ -27,6 +27,11 @@ export class SessionStore {
   }
 }
 
+/** Set-Cookie values that remove a session's cookies from the browser. */
+export function signOutCookies(): string[] {
+  return [`${kSessionCookie}=; Path=/; Max-Age=0; HttpOnly; Secure; SameSite=Lax`];
+}
+
 export function cookieValue(header: string | undefined, name: string): string | null {
   for (const part of (header ?? '').split(';')) {
     const eq = part.indexOf('=');

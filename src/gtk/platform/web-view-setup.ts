@@ -12,6 +12,7 @@ import { ShellLoads } from '../../bridge/shell-loads.ts';
 import type { InjectedScript, WebViewConfiguration } from '../../bridge/web-view-config.ts';
 import { type DevCertificate, kAppId, kDevCertificate } from '../../build-settings.ts';
 import type { LoadError, WebProcessEnd, WebViewController, WebViewHooks } from '../../ports.ts';
+import { kHomeUri, type Url } from '../../rules/index.ts';
 import { captureSessionDownload } from './download-capture.ts';
 import { ErrorDocuments } from './error-documents.ts';
 import { HeldDownloads } from './held-downloads.ts';
@@ -21,6 +22,7 @@ import { connectNavigationPolicy, handOff } from './navigation-policy.ts';
 import { NewWindows } from './new-windows.ts';
 import type { PullToRefresh } from './pull-to-refresh.ts';
 import { ScriptBridge } from './script-bridge.ts';
+import { SessionCookieKeeper } from './session-cookies.ts';
 import type { WebNotifications } from './web-notifications.ts';
 import { WebKitViewController } from './web-view-controller.ts';
 import { applySettings } from './web-view-settings.ts';
@@ -39,6 +41,8 @@ export interface WebViewSetupOptions {
   /** Answers the pages' notification requests and shows their notifications; without it both
    * are refused. */
   readonly notifications?: WebNotifications;
+  /** Whose session cookies are kept across starts. Default: the home address. */
+  readonly home?: Url;
 }
 
 export interface CreatedWebView {
@@ -49,6 +53,7 @@ export interface CreatedWebView {
   readonly session: WebKit.NetworkSession;
   readonly heldDownloads: HeldDownloads;
   readonly newWindows: NewWindows;
+  readonly sessionCookies: SessionCookieKeeper;
 }
 
 /** Where the application keeps what lasts across runs: the engine's storage, the cookies and
@@ -273,6 +278,15 @@ export function createWebView(
 
   const widget = options.refresh ? options.refresh.attach(view, hooks) : view;
   hooks.viewCreated(controller);
-  void controller.loadUrl(config.initialRequest.url);
-  return { view, widget, controller, session, heldDownloads, newWindows };
+  // The first page goes out with the session cookies kept from the last run.
+  const sessionCookies = new SessionCookieKeeper(
+    session.get_cookie_manager(),
+    dataDir,
+    options.home ?? kHomeUri,
+  );
+  sessionCookies.restore(() => {
+    sessionCookies.watch();
+    void controller.loadUrl(config.initialRequest.url);
+  });
+  return { view, widget, controller, session, heldDownloads, newWindows, sessionCookies };
 }
