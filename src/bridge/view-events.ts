@@ -53,6 +53,7 @@ export function loadStarted(s: ShellContext): void {
   s._update((f) => {
     f._loading = true;
     f._loadFailure = null;
+    if (f._retrying) f._retryLoading = true;
     f._progress = kLoadStartProgress;
   });
 }
@@ -64,6 +65,7 @@ export function loadCommitted(s: ShellContext, h: WebViewController, asked: bool
     f._offline = false;
     f._failureReason = null;
     f._retrying = false;
+    f._retryLoading = false;
     f._retryFailures = 0;
     f._failedUrl = null;
     if (asked) f._userNavigation = null;
@@ -82,7 +84,13 @@ export async function loadStopped(s: ShellContext, h: WebViewController): Promis
   s._update((f) => {
     f._loading = false;
     f._loadFailure = null;
-    f._retrying = false;
+    // A retry whose load ended with no page and no failure of its own (the engine calls off a
+    // second try of a refused certificate) failed again all the same.
+    if (f._retryLoading) {
+      if (f._offline) f._retryFailures += 1;
+      f._retrying = false;
+      f._retryLoading = false;
+    }
     f._progress = 1;
     if (stop) f._ready = true;
   });
@@ -113,6 +121,7 @@ export function loadError(s: ShellContext, request: FailedRequest, error: LoadEr
     f._offline = true;
     f._failureReason = failureReason(error);
     f._retrying = false;
+    f._retryLoading = false;
     f._userNavigation = null;
   });
   if (appears) s.ports.announcer.announce(kOfflineAnnouncement);

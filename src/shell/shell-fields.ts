@@ -33,6 +33,8 @@ export class ShellFields {
   readonly _failureReason: FailureReason | null = null;
   /** "Try again" was pressed and its load has not ended yet. */
   readonly _retrying: boolean = false;
+  /** The retry's own load has started (a stop before it is another load's). */
+  readonly _retryLoading: boolean = false;
   /** How many tries again have failed since the panel came up. */
   readonly _retryFailures: number = 0;
   readonly _ready: boolean = false;

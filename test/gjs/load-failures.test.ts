@@ -11,7 +11,7 @@ import type { FailureReason } from '../../src/bridge/failure-reason.ts';
 import { kFailureReasonTexts, kRetryingLabel, retryFailedText } from '../../src/components/texts.ts';
 import { assertEqual, run, tempDir, test, waitFor } from './harness.ts';
 import { certificateFor, LoopbackServer } from './loopback-server.ts';
-import { realShell } from './shell-fixture.ts';
+import { type RealShell, realShell } from './shell-fixture.ts';
 
 Gtk.init();
 Adw.init();
@@ -32,17 +32,20 @@ const gone = new LoopbackServer();
 const refusedUrl = gone.url('/app/');
 gone.stop();
 
-const shell = realShell('about:blank');
-const panel = () => shell.state.compose().offline;
-
-async function reasonFor(url: string, reason: FailureReason): Promise<void> {
-  await shell.created.controller.loadUrl(url);
-  await waitFor(
-    `the load of ${url} to fail (failed last: ${shell.state._failedUrl})`,
-    () => shell.state._failedUrl === url,
-  );
-  assertEqual(panel()?.reason, kFailureReasonTexts[reason], `the reason for ${url}`);
+/** A shell whose first page is `url`, once that load has failed; its window goes at the end. */
+async function failedAt(url: string): Promise<RealShell> {
+  const shell = realShell(url);
+  await waitFor(`the load of ${url} to fail`, () => shell.state._failedUrl === url && !shell.state._loading);
+  await settled(shell);
+  return shell;
 }
+
+/** The error document the failure leaves is in place, as it is by the time the user presses. */
+function settled(shell: RealShell): Promise<boolean> {
+  return waitFor('the error document', () => !shell.created.view.is_loading);
+}
+
+const panel = (shell: RealShell) => shell.state.compose().offline;
 
 const cases: [what: string, url: string, reason: FailureReason][] = [
   ['a certificate nobody trusted signed', untrusted.url('/app/'), 'certificate-untrusted'],
@@ -50,23 +53,30 @@ const cases: [what: string, url: string, reason: FailureReason][] = [
   ['a certificate for another host', otherHost.url('/app/'), 'certificate-other-host'],
   ['a refused connection', refusedUrl, 'refused'],
 ];
-for (const [what, url, reason] of cases) test(`${what}: the panel says so`, () => reasonFor(url, reason));
+for (const [what, url, reason] of cases)
+  test(`${what}: the panel says so`, async () => {
+    const shell = await failedAt(url);
+    assertEqual(panel(shell)?.reason, kFailureReasonTexts[reason], `the reason for ${url}`);
+    shell.window.destroy();
+  });
 
-test('try again says it is trying until its load fails, then that it failed again, each time anew', async () => {
-  await reasonFor(untrusted.url('/app/'), 'certificate-untrusted');
-  await reasonFor(refusedUrl, 'refused');
-  for (const failures of [1, 2]) {
-    shell.state.retry();
-    const trying = panel();
-    assertEqual(trying?.retrying, true, 'the button is busy at once');
-    assertEqual(trying?.retryLabel, kRetryingLabel, 'and says so');
-    const failed = await waitFor('the retry to fail', () => {
-      const p = panel();
-      return p !== null && !p.retrying && p;
-    });
-    assertEqual(failed.failedAgain, retryFailedText(failures), `failure ${failures} again is shown`);
-    assertEqual(failed.reason, kFailureReasonTexts.refused, 'the reason stays');
-  }
-});
+for (const [what, url, reason] of [cases[0]!, cases[3]!])
+  test(`try again after ${what} says it is trying until its load fails, then that it failed again, each time anew`, async () => {
+    const shell = await failedAt(url);
+    for (const failures of [1, 2]) {
+      shell.state.retry();
+      const trying = panel(shell);
+      assertEqual(trying?.retrying, true, 'the button is busy at once');
+      assertEqual(trying?.retryLabel, kRetryingLabel, 'and says so');
+      const failed = await waitFor('the retry to fail', () => {
+        const p = panel(shell);
+        return p !== null && !p.retrying && !shell.state._loading && p;
+      });
+      assertEqual(failed.failedAgain, retryFailedText(failures), `failure ${failures} again is shown`);
+      assertEqual(failed.reason, kFailureReasonTexts[reason], 'the reason stays');
+      await settled(shell);
+    }
+    shell.window.destroy();
+  });
 
 run();

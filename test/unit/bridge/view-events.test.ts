@@ -116,14 +116,17 @@ describe('load error', () => {
     assert.equal(t.frame()!.offline!.failedAgain, '', 'a new panel starts its count anew');
   });
 
-  it('a retry whose load ends without a page or a failure stops saying it is trying', () => {
+  it('a retry whose load the engine calls off, with no page, failed again; a stop before its load started is not its', () => {
     const t = new Harness({ viewCreated: true });
-    t.state.hooks.loadError(t.view, { url: null, isMainFrame: true }, { kind: 'refused', description: '' });
+    const shown = () => [t.frame()!.offline?.retrying, t.frame()!.offline?.failedAgain];
+    t.state.hooks.loadError(t.view, { url: null, isMainFrame: true }, { kind: 'tls', description: '' });
     t.state.retry();
+    t.state.hooks.loadStopped(t.view, null);
+    assert.deepEqual(shown(), [true, ''], 'an older load ended: the retry still tries');
     t.state.hooks.loadStarted(t.view);
     t.state.hooks.loadError(t.view, { url: null, isMainFrame: true }, cancelled);
     t.state.hooks.loadStopped(t.view, null);
-    assert.deepEqual([t.frame()!.offline?.retrying, t.frame()!.offline?.failedAgain], [false, '']);
+    assert.deepEqual(shown(), [false, retryFailedText(1)]);
   });
 
   it('try again reloads once the error document stands at the failed address', () => {
