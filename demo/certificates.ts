@@ -30,10 +30,21 @@ const kValidDays = 825;
 const kMinRemainingMs = 7 * 24 * 3600 * 1000;
 const kLockWaitMs = 30_000;
 
+/**
+ * The certificate in `dir`, made there when there is none. The demo's own folder (the default)
+ * gets a new one in place of one that is no longer usable; in a folder the caller named, files
+ * that are there are the caller's and are never replaced: one that does not fit stops the demo.
+ */
 export function ensureCertificate(dir: string = kDefaultCertDir): CertificatePaths {
   const root = resolve(dir);
   const paths = { certPath: join(root, 'cert.pem'), keyPath: join(root, 'key.pem') };
   if (isUsable(paths)) return paths;
+  const own = root === resolve(kDefaultCertDir);
+  const present = [paths.certPath, paths.keyPath].filter((p) => existsSync(p));
+  if (!own && present.length > 0)
+    throw new Error(
+      `${present.join(' and ')} ${present.length > 1 ? 'are' : 'is'} not a usable certificate and key for localhost and 127.0.0.1 (valid for a week more); the demo does not replace files it was given`,
+    );
   mkdirSync(root, { recursive: true });
   // Parallel test processes may all find no certificate; one makes it, the others wait and reuse it.
   const release = lock(join(root, 'cert.lock'));

@@ -17,7 +17,8 @@ export const kDefaultPort = 8443;
 
 export const kUsage = `usage: node --import tsx demo/server.ts [options]
   --port N         listen on port N of 127.0.0.1 (default ${kDefaultPort}; 0 picks a free one)
-  --cert-dir DIR   where the certificate is made and kept (default .demo/)
+  --cert-dir DIR   where the certificate (cert.pem, key.pem) is made and kept (default .demo/);
+                   files already in DIR are used as they are and never replaced
   --control        read JSON-line commands on stdin
   --fault NAME     start with a fault switched on (repeatable): ${kFaultNames.join(', ')}
   --slow-ms N      duration of a slow response (default ${kDefaultSlowMs})

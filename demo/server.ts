@@ -24,7 +24,13 @@ async function main(): Promise<void> {
     return;
   }
   const log = options.quiet ? undefined : (line: string) => process.stderr.write(`[demo] ${line}\n`);
-  const demo = await startDemo({ ...options, ...(log ? { log } : {}) });
+  const demo = await startDemo({ ...options, ...(log ? { log } : {}) }).catch((error: unknown) => {
+    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    process.stderr.write(
+      `[demo] port ${options.port} of 127.0.0.1 is in use (another npm start?); choose another with --port N\n`,
+    );
+    process.exit(1);
+  });
   const say = (value: unknown) => process.stdout.write(`${JSON.stringify(value)}\n`);
 
   let stopping = false;
@@ -59,9 +65,7 @@ async function main(): Promise<void> {
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
   main().catch((error: unknown) => {
-    process.stderr.write(
-      `[demo] ${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`,
-    );
+    process.stderr.write(`[demo] ${error instanceof Error ? error.message : String(error)}\n`);
     process.exit(1);
   });
 }

@@ -148,10 +148,15 @@ export function readBuildEnv(env: NodeJS.ProcessEnv = process.env): BuildEnv {
     .map((h) => h.trim())
     .filter(Boolean);
   const version = check('MIRDALA_VERSION', env.MIRDALA_VERSION || kProjectVersion, debianVersionProblem);
+  const release = releaseSetting(env.MIRDALA_RELEASE);
+  if (release && env.MIRDALA_DEV_CERT)
+    throw new Error(
+      'MIRDALA_DEV_CERT is not valid: a release build (MIRDALA_RELEASE=1) carries no extra certificate; install a private CA with update-ca-certificates instead',
+    );
   return {
     home,
     appId,
-    release: releaseSetting(env.MIRDALA_RELEASE),
+    release,
     devCertPath: env.MIRDALA_DEV_CERT || null,
     devCertHosts: hosts ?? null,
     screenshotsUrl,

@@ -78,6 +78,13 @@ describe('build settings', () => {
     });
   }
 
+  it('refuse an extra certificate in a release build', () => {
+    assert.throws(
+      () => readBuildEnv({ MIRDALA_RELEASE: '1', MIRDALA_DEV_CERT: '/tmp/ca.pem' }),
+      /^Error: MIRDALA_DEV_CERT is not valid: a release build \(MIRDALA_RELEASE=1\) carries no extra certificate/,
+    );
+  });
+
   it('take MIRDALA_RELEASE as 1, or 0 and unset as a development build', () => {
     for (const [value, release] of [
       ['1', true],

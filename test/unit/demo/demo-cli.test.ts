@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
-import { readFileSync, statSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -8,6 +8,7 @@ import { createInterface } from 'node:readline';
 import { after, before, describe, it } from 'node:test';
 import { ensureCertificate } from '../../../demo/certificates.ts';
 import { kDefaultPort, parseCliArgs } from '../../../demo/cli-args.ts';
+import { startDemo } from '../../../demo/start-demo.ts';
 import { fetchDemo } from './demo-client.ts';
 
 const kServer = new URL('../../../demo/server.ts', import.meta.url).pathname;
@@ -78,6 +79,42 @@ describe('demo command line', () => {
     const made = statSync(first.certPath).mtimeMs;
     assert.deepEqual(ensureCertificate(dir), first);
     assert.equal(statSync(first.certPath).mtimeMs, made);
+  });
+
+  it('never replaces certificate files it was given, and says which', () => {
+    const given = join(dir, 'given');
+    mkdirSync(given);
+    for (const present of [['cert.pem'], ['key.pem'], ['cert.pem', 'key.pem']]) {
+      for (const f of ['cert.pem', 'key.pem']) rmSync(join(given, f), { force: true });
+      for (const f of present) writeFileSync(join(given, f), 'mine');
+      assert.throws(
+        () => ensureCertificate(given),
+        (e: Error) =>
+          e.message.includes(join(given, present[0]!)) &&
+          /does not replace files it was given/.test(e.message),
+      );
+      for (const f of present) assert.equal(readFileSync(join(given, f), 'utf8'), 'mine', f);
+    }
+  });
+
+  it('says in one line that its port is in use', async () => {
+    const first = await startDemo({ port: 0, certDir: dir });
+    try {
+      const r = spawnSync(
+        process.execPath,
+        ['--import', 'tsx', kServer, '--port', String(first.port), '--cert-dir', dir],
+        {
+          encoding: 'utf8',
+        },
+      );
+      assert.equal(r.status, 1);
+      assert.equal(
+        r.stderr,
+        `[demo] port ${first.port} of 127.0.0.1 is in use (another npm start?); choose another with --port N\n`,
+      );
+    } finally {
+      await first.close();
+    }
   });
 
   it('parses its arguments', () => {
