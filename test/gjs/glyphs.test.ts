@@ -25,12 +25,20 @@ function svgOf(name: string, size: number, scale: number): Gtk.IconPaintable {
   return svgs.lookup_icon(name, null, size, scale, Gtk.TextDirection.LTR, Gtk.IconLookupFlags.FORCE_SYMBOLIC);
 }
 
+/** Foreground, success, warning, error: each its own, so a picture that marks any part in
+ * another of the symbolic colours than its SVG draws unlike it. */
+const kSymbolicColours = [
+  new Gdk.RGBA({ red: 0.9, green: 0.3, blue: 0.1, alpha: 0.8 }),
+  new Gdk.RGBA({ red: 0.1, green: 0.7, blue: 0.2, alpha: 1 }),
+  new Gdk.RGBA({ red: 0.2, green: 0.3, blue: 0.9, alpha: 0.6 }),
+  new Gdk.RGBA({ red: 0.6, green: 0.1, blue: 0.7, alpha: 1 }),
+];
+
 /** The device pixels of `paintable` drawn at `size` on a screen of `scale`, as PNG bytes. */
 function drawn(renderer: Gsk.Renderer, paintable: Gtk.IconPaintable, size: number, scale: number): string {
-  const colour = new Gdk.RGBA({ red: 0.9, green: 0.3, blue: 0.1, alpha: 0.8 });
   const snapshot = new Gtk.Snapshot();
   snapshot.scale(scale, scale);
-  paintable.snapshot_symbolic(snapshot, size, size, [colour, colour, colour, colour]);
+  paintable.snapshot_symbolic(snapshot, size, size, kSymbolicColours);
   const node = snapshot.to_node();
   if (node === null) return '';
   const pixels = size * scale;
