@@ -5,6 +5,7 @@
 // right branch by itself. Everything else in src/gtk/ calls these functions instead of the
 // differing API.
 
+import Gio from 'gi://Gio';
 import Gtk from 'gi://Gtk?version=4.0';
 
 /** The members some releases have and the committed declarations (made from the older GIR) lack. */
@@ -54,4 +55,38 @@ export function announceFrom(widget: Gtk.Widget, text: string): boolean {
   const priority = (Gtk as unknown as GtkSince414).AccessibleAnnouncementPriority?.MEDIUM ?? 1;
   (widget as unknown as Required<AccessibleSince414>).announce(text, priority);
   return true;
+}
+
+/** GioUnix (GLib 2.80 and later): the Unix streams that were Gio's, whose old names gjs 1.80
+ * and later warn about on every use. */
+interface GioUnixStreams {
+  InputStream: typeof Gio.UnixInputStream;
+  OutputStream: typeof Gio.UnixOutputStream;
+}
+
+let unixStreams: GioUnixStreams | null | undefined;
+
+function gioUnix(): GioUnixStreams | null {
+  if (unixStreams === undefined) {
+    try {
+      // The legacy importer is the one that can ask for a typelib that may be missing: an
+      // import of gi://GioUnix would fail the whole bundle on an older GLib.
+      unixStreams = (imports.gi as unknown as { GioUnix: GioUnixStreams }).GioUnix;
+    } catch {
+      unixStreams = null;
+    }
+  }
+  return unixStreams;
+}
+
+/** A stream reading the process's file descriptor `fd`, which stays open when it is closed. */
+export function fdInputStream(fd: number): Gio.InputStream {
+  const Stream = gioUnix()?.InputStream ?? Gio.UnixInputStream;
+  return new Stream({ fd, close_fd: false });
+}
+
+/** A stream writing to the process's file descriptor `fd`, which stays open when it is closed. */
+export function fdOutputStream(fd: number): Gio.OutputStream {
+  const Stream = gioUnix()?.OutputStream ?? Gio.UnixOutputStream;
+  return new Stream({ fd, close_fd: false });
 }

@@ -3,6 +3,7 @@
 
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
+import { fdInputStream, fdOutputStream } from '../platform/toolkit-features.ts';
 
 // Made on the first line written, so that loading this module touches no file descriptor.
 let stdout: Gio.DataOutputStream | null = null;
@@ -10,7 +11,7 @@ let stdout: Gio.DataOutputStream | null = null;
 export function writeLine(value: unknown): void {
   const text = JSON.stringify(value, (_k, v: unknown) => (typeof v === 'bigint' ? v.toString() : v));
   stdout ??= new Gio.DataOutputStream({
-    base_stream: new Gio.UnixOutputStream({ fd: 1, close_fd: false }),
+    base_stream: fdOutputStream(1),
     close_base_stream: false,
   });
   stdout.put_string(`${text}\n`, null);
@@ -19,7 +20,7 @@ export function writeLine(value: unknown): void {
 
 export function readLines(onLine: (line: string) => void, onEnd: () => void): void {
   const input = new Gio.DataInputStream({
-    base_stream: new Gio.UnixInputStream({ fd: 0, close_fd: false }),
+    base_stream: fdInputStream(0),
     close_base_stream: false,
   });
   const next = (): void => {
