@@ -165,13 +165,22 @@ export class _Splash extends CustomLayoutBox {
   }
 
   override vfunc_measure(orientation: Gtk.Orientation, forSize: number): [number, number, number, number] {
-    const [min, nat] = this._content.measure(orientation, forSize);
+    // The splash asks for no width of its own, so it may be asked its height for a width its
+    // content cannot take: the content is then measured at the width it would be given.
+    const contentFor =
+      orientation === Gtk.Orientation.VERTICAL && forSize >= 0 ? this._contentWidth(forSize) : -1;
+    const [min, nat] = this._content.measure(orientation, contentFor);
     return [orientation === Gtk.Orientation.HORIZONTAL ? 0 : Math.min(min, nat), nat, -1, -1];
   }
 
-  override vfunc_size_allocate(width: number, height: number, _baseline: number): void {
+  /** The content is as wide as it likes within `width`, and never narrower than it can be. */
+  private _contentWidth(width: number): number {
     const [minW, natW] = this._content.measure(Gtk.Orientation.HORIZONTAL, -1);
-    const w = Math.max(minW, Math.min(natW, width));
+    return Math.max(minW, Math.min(natW, width));
+  }
+
+  override vfunc_size_allocate(width: number, height: number, _baseline: number): void {
+    const w = this._contentWidth(width);
     const [, natH] = this._content.measure(Gtk.Orientation.VERTICAL, w);
     this._contentX = Math.round((width - w) / 2);
     this._contentY = Math.round((height - natH) / 2);
