@@ -4,6 +4,7 @@
 #   atspi-page.py read         the toolkit and its version, the web document's name, and the
 #                              page's headings, links (with their actions) and form fields
 #   atspi-page.py press NAME   runs the first action of the page's link named NAME
+# Roles are compared as the library's values, whose display names differ between releases.
 # Exit status 2 when AT-SPI or the application cannot be reached, 3 when the window is missing,
 # 4 when the page has no such link.
 import json
@@ -15,8 +16,16 @@ except Exception as e:  # noqa: BLE001
     print(json.dumps({"error": "no pyatspi: %s" % e}))
     sys.exit(2)
 
-DOCUMENT_ROLES = ("document web", "document frame")
-FIELD_ROLES = ("entry", "text", "password text", "combo box", "check box", "radio button", "spin button")
+DOCUMENT_ROLES = (pyatspi.ROLE_DOCUMENT_WEB, pyatspi.ROLE_DOCUMENT_FRAME)
+FIELD_ROLES = {
+    pyatspi.ROLE_ENTRY: "entry",
+    pyatspi.ROLE_TEXT: "text",
+    pyatspi.ROLE_PASSWORD_TEXT: "password text",
+    pyatspi.ROLE_COMBO_BOX: "combo box",
+    pyatspi.ROLE_CHECK_BOX: "check box",
+    pyatspi.ROLE_RADIO_BUTTON: "radio button",
+    pyatspi.ROLE_SPIN_BUTTON: "spin button",
+}
 
 
 def text(value):
@@ -63,16 +72,16 @@ def read(app):
     page = {"documents": [], "headings": [], "links": [], "fields": []}
 
     def visit(node):
-        role = node.getRoleName()
+        role = node.getRole()
         name = text(node.name)
         if role in DOCUMENT_ROLES:
             page["documents"].append(name)
-        elif role == "heading":
+        elif role == pyatspi.ROLE_HEADING:
             page["headings"].append(name)
-        elif role == "link":
+        elif role == pyatspi.ROLE_LINK:
             page["links"].append({"name": name, "actions": actions(node)})
         elif role in FIELD_ROLES:
-            page["fields"].append({"name": name, "role": role})
+            page["fields"].append({"name": name, "role": FIELD_ROLES[role]})
 
     walk(app, visit)
     try:
@@ -87,7 +96,7 @@ def press(app, name):
     found = []
 
     def visit(node):
-        if not found and node.getRoleName() == "link" and text(node.name) == name:
+        if not found and node.getRole() == pyatspi.ROLE_LINK and text(node.name) == name:
             found.append(node)
 
     walk(app, visit)
