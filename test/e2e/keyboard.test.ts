@@ -250,7 +250,6 @@ fx.scenario(
     // The ring is drawn: the accent along the inside of the focused cell's edge, not of the others.
     const shot = join(s.outDir, 'focused-tab.png');
     mkdirSync(s.outDir, { recursive: true });
-    await app.screenshot(shot);
     // A row of pixels across the cell's left edge (the screenshot may sit a few pixels off the
     // widget coordinates, by the window's own frame).
     const edge = async (i: number) => {
@@ -260,9 +259,19 @@ fx.scenario(
       return row;
     };
     const accent = (row: string[]) => row.some((c) => colourDistance(c, '#2453D4') <= 40);
-    const [ring, plain] = [await edge(0), await edge(2)];
-    assert.ok(accent(ring), `the ring on the focused tab (${ring.join(' ')})`);
-    assert.ok(!accent(plain), `no ring on another tab (${plain.join(' ')})`);
+    // The window draws the ring on a frame after the focus state changed: shots until it has.
+    const [ring, plain] = await pollUntil(
+      async () => {
+        await app.screenshot(shot);
+        return [await edge(0), await edge(2)];
+      },
+      ([r]) => accent(r!),
+      3000,
+      'the ring drawn on the focused tab',
+      100,
+    );
+    assert.ok(accent(ring!), `the ring on the focused tab (${ring!.join(' ')})`);
+    assert.ok(!accent(plain!), `no ring on another tab (${plain!.join(' ')})`);
 
     await app.key('Tab');
     await waitForFocus(app, 'tab:1');
