@@ -29,6 +29,7 @@ import {
 import {
   editorPage,
   kNewReportPath,
+  lateHeaderPage,
   printPreviewPage,
   reportPage,
   reportsPage,
@@ -189,6 +190,7 @@ function labRoute(req: RouteRequest, env: RouteEnv, ctx: PageContext): Routed | 
 function reportsRoute(req: RouteRequest, env: RouteEnv, ctx: PageContext): Routed | null {
   if (req.path === '/app/reports') return { ...inApp(html(200, reportsPage(ctx))), document: true };
   if (req.path === '/app/editor') return { ...inApp(html(200, editorPage(ctx))), document: true };
+  if (req.path === '/app/late-header') return { ...inApp(html(200, lateHeaderPage(ctx))), document: true };
   if (req.path === '/app/sign-in') {
     const page = signInPage(ctx, otherSiteUrl(env.port, '/other/sign-in'), otherSiteUrl(env.port, ''));
     return { ...inApp(html(200, page)), document: true };

@@ -32,8 +32,11 @@ export function reportsPage(ctx: PageContext): string {
          </details>
          <a id="file-marks" href="/app/reports/files/marks.csv" target="_blank">${bi('নম্বরপত্র (CSV)', 'Marks sheet (CSV)')}</a>
        </div>
-       <p><a id="link-editor" href="/app/editor">${bi('সম্পাদক', 'Editor')}</a>
-          <a id="link-sign-in" href="/app/sign-in">${bi('প্রবেশ', 'Sign in')}</a></p>
+       <div class="s-links">
+         <a id="link-editor" href="/app/editor">${bi('সম্পাদক', 'Editor')}</a>
+         <a id="link-sign-in" href="/app/sign-in">${bi('প্রবেশ', 'Sign in')}</a>
+         <a id="link-late-header" href="/app/late-header">${bi('দেরিতে রং', 'Late header')}</a>
+       </div>
        <form id="print-form" method="post" action="/app/reports/print" target="_blank">
          <input type="hidden" name="term" value="২">
          <button class="s-btn" id="print-preview" type="submit">${bi('ছাপার আগে দেখুন', 'Print preview')}</button>
@@ -86,6 +89,17 @@ export function signInPage(ctx: PageContext, provider: string, providerOrigin: s
     )}<script>
 document.getElementById('sign-in').addEventListener('click',function(){window.open(${JSON.stringify(provider)},'idp','width=480,height=640')});
 addEventListener('message',function(e){if(e.origin!==${JSON.stringify(providerOrigin)}||!e.data||!e.data.token)return;var p=document.getElementById('signed-in');p.textContent=e.data.token;p.hidden=false});
+</script>`,
+  });
+}
+
+/** An editor that paints its header black half a second after its load, as a page that builds
+ * its header in script does. */
+export function lateHeaderPage(ctx: PageContext): string {
+  return appDocument(ctx, {
+    title: bi('দেরিতে রং', 'Late header'),
+    main: `${section('late', bi('দেরিতে রং', 'Late header'), `<p id="late-state">…</p>`)}<script>
+addEventListener('load',function(){setTimeout(function(){document.querySelector('.s-topbar').style.background='#000000';document.getElementById('late-state').textContent='painted'},500)});
 </script>`,
   });
 }

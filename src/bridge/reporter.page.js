@@ -26,7 +26,8 @@
     ) {
       const style = window.getComputedStyle(el);
       const colour = style.backgroundColor;
-      if (colour?.startsWith('rgb') && !/,\s*0\)$/.test(colour)) return colour;
+      // Only a fully transparent rgba() is passed over: black and yellow end in ", 0)" too.
+      if (colour?.startsWith('rgb') && !/^rgba\(.*,\s*0\)$/.test(colour)) return colour;
       const gradient = (style.backgroundImage || '').match(/rgba?\([^)]*\)/);
       if (gradient) return gradient[0];
     }
@@ -52,10 +53,25 @@
     if (typeof handler?.postMessage !== 'function') return;
     const dark = document.documentElement.classList.contains('dark');
     const top = String(topColor());
+    sentTop = top;
     handler.postMessage(
       `[{"tabs":${tabText()},"dark":${JSON.stringify(dark)},"top":${JSON.stringify(top)}},"${key}"]`,
     );
   }
+
+  // The top edge can change with no class change and no partial update: a page that builds or
+  // paints its header after load. A change to the document only starts a timer when none runs;
+  // at most four times a second the top colour is read again, and a report goes only when it
+  // differs from the one last sent. A still page costs nothing.
+  let sentTop = null;
+  let watching = 0;
+  const watchTop = () => {
+    if (watching) return;
+    watching = setTimeout(() => {
+      watching = 0;
+      if (String(topColor()) !== sentTop) trigger();
+    }, 250);
+  };
 
   // A burst of triggers sends one report, 60 ms after the last.
   let timer = 0;
@@ -68,6 +84,15 @@
     attributes: true,
     attributeFilter: ['class'],
   });
+  new MutationObserver(watchTop).observe(document.documentElement, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['class', 'style'],
+  });
+  // Styles that change without the document: transitions, animations, late style sheets.
+  for (const type of ['transitionend', 'animationend']) document.addEventListener(type, watchTop);
+  document.addEventListener('load', watchTop, true);
   document.addEventListener('htmx:afterSettle', trigger);
   window.addEventListener('load', trigger);
   // A page shown again from the back-forward cache fires no load, and the shell asks for no

@@ -125,6 +125,25 @@ fx.scenario("Ctrl+F is the page's when it takes it; the shell's find bar pushes 
   assert.equal((await app.state()).rendered.findOpen, true, 'the find bar stays open beside the page');
 });
 
+fx.scenario('the top strip follows a header painted after load', async (s) => {
+  const app = await s.launch();
+  await waitForTabs(app);
+  let mark = app.mark();
+  await app.clickSelector('#link-reports');
+  await waitForLoad(app, '/app/reports', mark);
+  mark = app.mark();
+  await app.clickSelector('#link-late-header');
+  await waitForLoad(app, '/app/late-header', mark);
+  const st = await app.waitFor(
+    (x) => x.state.topColor === '#FF000000' && x.rendered.frameBackground === '#FF000000',
+    5000,
+    'the strip black like the header',
+  );
+  assert.equal(await app.pageEval("document.getElementById('late-state').textContent"), 'painted');
+  assert.equal(currentPath(st), '/app/late-header');
+  await back(app, '/app/reports');
+});
+
 fx.scenario('a sign-in popup on another site answers its opener over the page and goes', async (s) => {
   const app = await s.launch();
   await waitForTabs(app);

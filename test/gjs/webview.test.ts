@@ -292,6 +292,91 @@ test('a refused connection is a main-frame "refused" error; the view does not lo
   assert(!rec.loads.slice(-3).includes('committed'), 'the failed load never commits');
 });
 
+// A page that paints its top edge after load, with or without a busy page around it: the
+// colour follows within a read and a debounce, and a page whose top stays the same sends no
+// report however much else it changes. What the watch costs is printed: reports a second and
+// the web process's CPU over the busy stretch.
+server.route('/late-top', (_r, query) =>
+  page(
+    '<div id="bar" style="position:fixed;left:0;top:0;right:0;height:40px"></div><ul id="feed"></ul>',
+    `<style>body{background:rgb(243, 243, 243)}</style><script>
+onload=function(){
+  var end=Date.now()+${Number(query?.busy ?? 0)},n=0;
+  var t=setInterval(function(){
+    var f=document.getElementById('feed');f.appendChild(document.createElement('li')).textContent='tick '+(n++);
+    if(f.children.length>20)f.removeChild(f.firstChild);
+    if(Date.now()>=end){clearInterval(t);window.__ticks=n;setTimeout(function(){document.getElementById('bar').style.background='rgb(0, 0, 0)'},${Number(query?.paint ?? 500)})}
+  },10);
+}</script>`,
+  ),
+);
+
+function topsSince(from: number): string[] {
+  return rec.reports.slice(from).map((r) => String((r[0] as { top?: unknown } | undefined)?.top));
+}
+
+function statFields(pid: string): string[] | null {
+  try {
+    const [, bytes] = GLib.file_get_contents(`/proc/${pid}/stat`);
+    const text = new TextDecoder().decode(bytes);
+    return [
+      text.slice(text.indexOf('(') + 1, text.lastIndexOf(')')),
+      ...text.slice(text.lastIndexOf(')') + 2).split(' '),
+    ];
+  } catch {
+    return null;
+  }
+}
+
+/** CPU time so far of this test's web processes (the engine's, started under this process), in ms. */
+function webProcessCpuMs(): number {
+  const self = String(new Gio.Credentials().get_unix_pid());
+  const own = (pid: string): boolean => {
+    for (let p = pid, depth = 0; depth < 4 && p !== '0'; depth++) {
+      const parent = statFields(p)?.[2];
+      if (parent === undefined) return false;
+      if (parent === self) return true;
+      p = parent;
+    }
+    return false;
+  };
+  let total = 0;
+  const children = Gio.File.new_for_path('/proc').enumerate_children(
+    'standard::name',
+    Gio.FileQueryInfoFlags.NONE,
+    null,
+  );
+  for (let info = children.next_file(null); info !== null; info = children.next_file(null)) {
+    const pid = info.get_name();
+    if (!/^\d+$/.test(pid)) continue;
+    const fields = statFields(pid);
+    if (fields === null || !fields[0]!.startsWith('WebKitWebProces') || !own(pid)) continue;
+    total += ((Number(fields[12]) + Number(fields[13])) * 1000) / 100;
+  }
+  return total;
+}
+
+for (const [what, busyMs] of [
+  ['a still page', 0],
+  ['a page busy for 3 s', 3000],
+] as const) {
+  test(`${what} that paints its top 500 ms after load: one report of the new colour, none before`, async () => {
+    const from = rec.reports.length;
+    const cpu = webProcessCpuMs();
+    const started = GLib.get_monotonic_time();
+    await load(`/late-top?busy=${busyMs}`);
+    await waitFor('the painted top reported', () => topsSince(from).includes('rgb(0, 0, 0)'), 15_000);
+    const seconds = (GLib.get_monotonic_time() - started) / 1e6;
+    const tops = topsSince(from);
+    print(
+      `# ${what}: ${tops.length} reports in ${seconds.toFixed(1)} s (${(tops.length / seconds).toFixed(2)}/s), ` +
+        `web process CPU ${(((webProcessCpuMs() - cpu) / 1000 / seconds) * 100).toFixed(0)} %`,
+    );
+    assertEqual(tops.filter((t) => t === 'rgb(0, 0, 0)').length, 1, 'one report of the painted top');
+    assert(tops.filter((t) => t !== 'rgb(0, 0, 0)').length <= 2, `only the load's reports before: ${tops}`);
+  }, 30_000);
+}
+
 // A load that fails under a page with an unload question: the page is unloaded in favour of an
 // error document at the failed address (the question is asked once, for the failed navigation),
 // a reload tries that address again without asking or showing the page before, and Back returns

@@ -102,8 +102,8 @@ describe('kReporterScript', () => {
   it('installs once: a second injection adds no observer, listener or report', () => {
     const page = installed();
     page.run(kReporter);
-    assert.equal(page.observations.length, 1);
-    assert.equal(page.documentListeners.length, 1);
+    assert.equal(page.observations.length, 2);
+    assert.equal(page.documentListeners.length, 4);
     assert.equal(page.windowListeners.length, 4);
     page.advance(60);
     assert.equal(page.posts.length, 1);
@@ -116,9 +116,8 @@ describe('kReporterScript', () => {
     assert.equal(page.observations.length, 0);
   });
 
-  it('watches only the class attribute of the root element, and every class change schedules a report', () => {
+  it('watches the class attribute of the root element, and every class change schedules a report', () => {
     const page = installed();
-    assert.equal(page.observations.length, 1);
     const [observation] = page.observations;
     assert.equal(observation!.target, page.root);
     // The options object comes from the page's realm: compare its JSON form.
@@ -133,12 +132,39 @@ describe('kReporterScript', () => {
     const page = installed();
     assert.deepEqual(
       page.documentListeners.map(([t]) => t),
-      ['htmx:afterSettle'],
+      ['transitionend', 'animationend', 'load', 'htmx:afterSettle'],
     );
     assert.deepEqual(
       page.windowListeners.map(([t]) => t),
       ['load', 'pageshow', 'mirdala:bridge-ready', 'click'],
     );
+  });
+
+  it('follows a top edge painted later: a report only when the colour differs, four reads a second at most', () => {
+    const page = installed();
+    page.advance(60);
+    const watch = page.observations[1]!;
+    assert.equal(
+      JSON.stringify(watch.options),
+      '{"subtree":true,"childList":true,"attributes":true,"attributeFilter":["class","style"]}',
+    );
+    // A busy page whose top stays the same: no report at all.
+    for (let i = 0; i < 100; i++) {
+      watch.callback();
+      page.advance(10);
+    }
+    assert.equal(page.posts.length, 1, 'no report while the top stays');
+    // The header is painted: one report, within a read and the debounce.
+    page.top!.style.backgroundColor = 'rgb(0, 0, 0)';
+    watch.callback();
+    watch.callback();
+    page.advance(250 + 60);
+    assert.equal(page.posts.length, 2);
+    assert.equal(page.reports()[1]!['top'], 'rgb(0, 0, 0)');
+    // A transition's end is read the same way, and tells nothing new here.
+    page.documentListeners.find(([t]) => t === 'transitionend')![1]();
+    page.advance(400);
+    assert.equal(page.posts.length, 2);
   });
 
   it('sends nothing without the bridge, and reports once the bridge-ready event comes', () => {
@@ -175,10 +201,11 @@ describe('the top-colour walk', () => {
       'rgb(1, 2, 3)',
     ],
     [
-      'passes over rgb(255, 255, 0), whose text also ends in ", 0)"',
-      (p) => chain(p, ['rgb(1, 2, 3)'], ['rgb(255, 255, 0)']),
-      'rgb(1, 2, 3)',
+      'takes black, whose text also ends in ", 0)"',
+      (p) => chain(p, ['rgb(1, 2, 3)'], ['rgb(0, 0, 0)']),
+      'rgb(0, 0, 0)',
     ],
+    ['takes yellow', (p) => chain(p, ['rgb(1, 2, 3)'], ['rgb(255, 255, 0)']), 'rgb(255, 255, 0)'],
     [
       'takes a semi-transparent colour',
       (p) => chain(p, ['rgb(1, 2, 3)'], ['rgba(15, 23, 42, 0.5)']),
