@@ -88,6 +88,18 @@ function click(s: RealShell, x: number, y: number): void {
   assert(ok && status === 0 && s.window.get_mapped(), 'xdotool clicked');
 }
 
+// A sign-in window of another site that starts a download as it loads, opened from a click.
+server.route('/popup/downloads', () =>
+  page(
+    `<script>${kGet}addEventListener('load',function(){get('/files/get?n=popup');link('/files/get?n=popuplink','popuplink.bin')})</script>`,
+  ),
+);
+server.route('/app/opens-popup', () =>
+  page(
+    `<title>opens</title><button id="go" onclick="window.open('${server.url('/popup/downloads', kOtherHost)}','signin')">sign in</button>`,
+  ),
+);
+
 /** What reached the download channel, by suggested name; the channel takes each at once and
  * stops it, so that no transfer waits holding a connection. */
 const handedOver: string[] = [];
@@ -160,6 +172,45 @@ test('downloads: a frame of another site gets none without a click in it; the ho
     [...handedOver].sort(),
     ['clicked.bin', 'h0.bin', 'h1.bin', 'h2.bin', 'h3.bin', 'last.bin'],
     'what was handed over',
+  );
+}, 60_000);
+
+test('a window of another site shown over the page gets no download of its own either', async () => {
+  handedOver.length = 0;
+  let shown: unknown = null;
+  shell.created.newWindows.popupHooks = {
+    opened: () => {},
+    changed: () => {},
+    closed: () => {},
+    show: (view) => {
+      shown = view;
+    },
+  };
+  // How each download the session starts ends: saved by the engine, or stopped.
+  const ends: string[] = [];
+  const watch = shell.created.session.connect('download-started', (_s, d) => {
+    let failed = false;
+    d.connect('failed', () => {
+      failed = true;
+    });
+    // The engine ends a failed download with finished too.
+    d.connect('finished', () => ends.push(failed ? 'stopped' : `saved ${d.get_destination()}`));
+  });
+  try {
+    await open(server.url('/app/opens-popup'));
+    await waitFor('the page', () => shell.created.view.get_title() === 'opens');
+    await shell.created.controller.evaluate("document.getElementById('go').click()");
+    await waitFor('the window shown', () => shown !== null);
+    await waitFor('both downloads ended', () => ends.length >= 2);
+  } finally {
+    shell.created.session.disconnect(watch);
+    shell.created.newWindows.popupHooks = null;
+  }
+  assertDeepEqual(handedOver, [], 'handed to the service');
+  assertDeepEqual(
+    ends.filter((e) => e !== 'stopped'),
+    [],
+    `the window's downloads: ${ends}`,
   );
 }, 60_000);
 

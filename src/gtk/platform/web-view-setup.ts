@@ -223,8 +223,9 @@ export function createWebView(
   );
   const gestured = new GesturedLoads();
   connectNavigationPolicy(view, controller, hooks, shellLoads, gestured);
+  // Every download of the session goes through the shell's decision, a window the page opened
+  // included: left alone, the engine would save it where it likes.
   session.connect('download-started', (_s, download) => {
-    if (download.get_web_view() !== view) return;
     captureSessionDownload(
       download,
       heldDownloads,
