@@ -29,6 +29,8 @@ export function pageName(title: string | null): string {
 
 // The find-in-page bar.
 export const kFindPlaceholder = 'পাতায় খুঁজুন · Find in page';
+/** The placeholder where the whole one does not fit (a phone's width at large text). */
+export const kFindPlaceholderShort = 'খুঁজুন · Find';
 export const kFindPrevious = 'আগের মিল · Previous match';
 export const kFindNext = 'পরের মিল · Next match';
 export const kFindClose = 'খোঁজা বন্ধ করুন · Close find';
@@ -39,6 +41,11 @@ const kBengaliDigits = '০১২৩৪৫৬৭৮৯';
 /** `n` in Bengali digits. */
 export function bengaliNumber(n: number): string {
   return String(n).replace(/[0-9]/g, (d) => kBengaliDigits[Number(d)]!);
+}
+
+/** The first of `texts` (longest first) that `fits`, else the last: a text is never cut. */
+export function fittingText(texts: readonly string[], fits: (text: string) => boolean): string {
+  return texts.find(fits) ?? texts[texts.length - 1] ?? '';
 }
 
 /** What the bar says about the text searched for: nothing while there is none to search. */

@@ -5,16 +5,21 @@
 // search, and making them cost the start a few milliseconds before the page could start loading.
 
 import type Gdk from 'gi://Gdk?version=4.0';
+import GLib from 'gi://GLib?version=2.0';
+import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
+import Pango from 'gi://Pango';
 import WebKit from 'gi://WebKit?version=6.0';
 import type { Glyph } from '../../components/icon-table.ts';
 import { kFindCloseIcon, kFindNextIcon, kFindPreviousIcon } from '../../components/icon-table.ts';
 import { kFindBarSizes } from '../../components/sizes.ts';
 import {
   findStatusText,
+  fittingText,
   kFindClose,
   kFindNext,
   kFindPlaceholder,
+  kFindPlaceholderShort,
   kFindPrevious,
 } from '../../components/texts.ts';
 import {
@@ -24,6 +29,7 @@ import {
   findRequest,
   findReturnsKeyboard,
 } from '../../shell/find.ts';
+import { CustomLayoutBox } from '../widgets/custom-layout-box.ts';
 import { glyphImage } from '../widgets/icons.ts';
 import { keyStroke } from './back-requests.ts';
 
@@ -42,6 +48,58 @@ function iconButton(glyph: Glyph, label: string, onClick: () => void): Gtk.Butto
   button.reset_property(Gtk.AccessibleProperty.DESCRIPTION);
   button.connect('clicked', onClick);
   return button;
+}
+
+/** Holds the entry and gives it the longest placeholder that fits its text area: the whole one,
+ * or the short one on a phone at large text, never one cut off. */
+class PlaceholderFit extends CustomLayoutBox {
+  static {
+    GObject.registerClass({ GTypeName: 'MirdalaPlaceholderFit' }, PlaceholderFit);
+  }
+
+  private _width = -1;
+  private _pending = 0;
+
+  constructor(private readonly _entry: Gtk.SearchEntry) {
+    super({ hexpand: true });
+    _entry.set_parent(this);
+  }
+
+  override vfunc_measure(orientation: Gtk.Orientation, forSize: number): [number, number, number, number] {
+    const [min, nat] = this._entry.measure(orientation, forSize);
+    return [min, nat, -1, -1];
+  }
+
+  override vfunc_size_allocate(width: number, height: number, baseline: number): void {
+    this._entry.allocate(width, height, baseline, null);
+    if (width === this._width) return;
+    this._width = width;
+    // Chosen after this layout pass: a new placeholder asks for another.
+    if (this._pending === 0)
+      this._pending = GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
+        this._pending = 0;
+        this._fit();
+        return GLib.SOURCE_REMOVE;
+      });
+  }
+
+  private _fit(): void {
+    const text = this._entry.get_first_child() === null ? null : textArea(this._entry);
+    if (text === null) return;
+    const room = text.get_width();
+    const chosen = fittingText([kFindPlaceholder, kFindPlaceholderShort], (t) => {
+      const [w] = text.create_pango_layout(t).get_pixel_size();
+      return w <= room;
+    });
+    if (this._entry.placeholder_text !== chosen) this._entry.placeholder_text = chosen;
+  }
+}
+
+/** The entry's own text widget, whose width is the room its placeholder has. */
+function textArea(entry: Gtk.Widget): Gtk.Widget | null {
+  for (let c = entry.get_first_child(); c !== null; c = c.get_next_sibling())
+    if (c instanceof Gtk.Text) return c;
+  return null;
 }
 
 interface Controls {
@@ -74,14 +132,27 @@ export class FindBar {
     if (this._controls !== null) return this._controls;
     const entry = new Gtk.SearchEntry({ placeholder_text: kFindPlaceholder, hexpand: true });
     entry.update_property([Gtk.AccessibleProperty.LABEL], [kFindPlaceholder]);
-    const status = new Gtk.Label({ xalign: 1 });
+    const status = new Gtk.Label({
+      xalign: 0,
+      hexpand: true,
+      wrap: true,
+      wrap_mode: Pango.WrapMode.WORD_CHAR,
+    });
     status.add_css_class('dim-label');
-    const box = new Gtk.Box({ orientation: Gtk.Orientation.HORIZONTAL, spacing: 4 });
-    box.append(entry);
-    box.append(status);
-    box.append(iconButton(kFindPreviousIcon, kFindPrevious, () => this._run('previous')));
-    box.append(iconButton(kFindNextIcon, kFindNext, () => this._run('next')));
-    box.append(iconButton(kFindCloseIcon, kFindClose, () => this.close()));
+    // Two rows, so that on a phone's width and at large text the entry keeps its room and the
+    // close button stays on screen: the entry with close, then the count (which may wrap) with
+    // the two moves.
+    const top = new Gtk.Box({ orientation: Gtk.Orientation.HORIZONTAL, spacing: 4 });
+    top.append(new PlaceholderFit(entry));
+    top.append(iconButton(kFindCloseIcon, kFindClose, () => this.close()));
+    const bottom = new Gtk.Box({ orientation: Gtk.Orientation.HORIZONTAL, spacing: 4 });
+    bottom.append(status);
+    bottom.append(iconButton(kFindPreviousIcon, kFindPrevious, () => this._run('previous')));
+    bottom.append(iconButton(kFindNextIcon, kFindNext, () => this._run('next')));
+    const box = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 4 });
+    box.add_css_class('mirdala-find');
+    box.append(top);
+    box.append(bottom);
     this._controls = { entry, status };
     this.widget.set_child(box);
     // The bar's own handling of Escape in the entry puts it away.

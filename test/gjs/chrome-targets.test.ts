@@ -1,0 +1,190 @@
+// The chrome on a phone's width and at large text, drawn: the find bar keeps its placeholder, the
+// query and its close button on screen at 360 px with twice the text size; every control is a
+// full touch target; and every control that takes the keyboard shows a ring that stands out 3:1
+// from what lies behind it.
+
+import 'gi://Gtk?version=4.0';
+import Adw from 'gi://Adw?version=1';
+import Gdk from 'gi://Gdk?version=4.0';
+import Gtk from 'gi://Gtk?version=4.0';
+import WebKit from 'gi://WebKit?version=6.0';
+import { type DownloadRecord, shownCards } from '../../src/actions/download-outcome.ts';
+import { kFindNoMatch, kFindPlaceholder, kFindPlaceholderShort } from '../../src/components/texts.ts';
+import { DownloadIndicator } from '../../src/gtk/screen/download-indicator.ts';
+import { FindBar } from '../../src/gtk/screen/find-bar.ts';
+import { _Offline } from '../../src/gtk/widgets/offline.ts';
+import { installAppResources } from './app-resources.ts';
+import { assert, run, test, waitFor } from './harness.ts';
+import { contrast, drawWidget } from './pixels.ts';
+
+Gtk.init();
+Adw.init();
+const display = Gdk.Display.get_default();
+if (!display) throw new Error('no display');
+installAppResources(display);
+const settings = Gtk.Settings.get_default()!;
+
+const kWidth = 360;
+const kTarget = 44;
+
+function all<T extends Gtk.Widget>(root: Gtk.Widget, kind: new (...a: never[]) => T): T[] {
+  const out: T[] = [];
+  const walk = (w: Gtk.Widget): void => {
+    if (w instanceof kind && w.get_mapped()) out.push(w);
+    for (let c = w.get_first_child(); c !== null; c = c.get_next_sibling()) walk(c);
+  };
+  walk(root);
+  return out;
+}
+
+function boundsIn(w: Gtk.Widget, of: Gtk.Widget) {
+  const [ok, r] = w.compute_bounds(of);
+  assert(ok, 'bounds');
+  return { x: r.get_x(), y: r.get_y(), width: r.get_width(), height: r.get_height() };
+}
+
+function stage(child: Gtk.Widget): Gtk.Window {
+  const win = new Gtk.Window({ default_width: kWidth, default_height: 740, child });
+  win.present();
+  return win;
+}
+
+test('the find bar at 360 px, at 1× and 2× text: placeholder, query and close on screen, full targets', async () => {
+  const view = new WebKit.WebView({ hexpand: true, vexpand: true });
+  const bar = new FindBar();
+  bar.attach(view);
+  const overlay = new Gtk.Overlay({ child: view });
+  overlay.add_overlay(bar.widget);
+  const win = stage(overlay);
+  try {
+    await waitFor('shown', () => win.get_mapped() && win.get_width() === kWidth);
+    bar.show();
+    const entry = () => all(bar.widget, Gtk.SearchEntry)[0];
+    await waitFor('the entry', () => entry() !== undefined && entry()!.get_width() > 0);
+    for (const [scale, placeholder] of [
+      [1, kFindPlaceholder],
+      [2, kFindPlaceholderShort],
+    ] as const) {
+      settings.gtk_xft_dpi = Math.round(scale * 96 * 1024);
+      await waitFor(`the placeholder at ${scale}×`, () => entry()!.placeholder_text === placeholder);
+      const text = all(entry()!, Gtk.Text)[0]!;
+      const [shown] = text.create_pango_layout(placeholder).get_pixel_size();
+      assert(shown <= text.get_width(), `${scale}×: the placeholder fits: ${shown} > ${text.get_width()}`);
+      // A query and the longest count: nothing is pushed off the window.
+      entry()!.set_text('উপস্থিতি attendance');
+      await waitFor('the count', () => bar.status !== '');
+      for (const b of all(bar.widget, Gtk.Button)) {
+        const r = boundsIn(b, win);
+        assert(
+          r.x >= 0 && r.x + r.width <= kWidth,
+          `${scale}×: a button inside the window: ${JSON.stringify(r)}`,
+        );
+        assert(r.width >= kTarget && r.height >= kTarget, `${scale}×: a full target: ${r.width}×${r.height}`);
+      }
+      const e = boundsIn(entry()!, win);
+      assert(e.x + e.width <= kWidth && e.height >= kTarget, `${scale}×: the entry: ${JSON.stringify(e)}`);
+      assert([kFindNoMatch].includes(bar.status) || /মিল/.test(bar.status), `the count: ${bar.status}`);
+      entry()!.set_text('');
+    }
+  } finally {
+    settings.gtk_xft_dpi = 96 * 1024;
+    win.destroy();
+  }
+});
+
+/** Resolves after `w`'s next two frames: by then a changed state is styled and laid out. */
+function frames(w: Gtk.Widget): Promise<void> {
+  return new Promise((resolve) => {
+    let n = 0;
+    w.add_tick_callback(() => {
+      if (++n < 2) return true;
+      resolve();
+      return false;
+    });
+  });
+}
+
+/** The column of pixels across the control's top edge, drawn once it has stopped changing: the
+ * theme animates its rings in. */
+async function settledEdge(win: Gtk.Window, control: Gtk.Widget): Promise<string[]> {
+  const root = win.get_child()!;
+  let last = '';
+  for (;;) {
+    await frames(win);
+    const r = boundsIn(control, root);
+    const picture = drawWidget(root);
+    const x = r.x + r.width / 2;
+    const edge: string[] = [];
+    for (let d = -6; d <= 6; d++) edge.push(picture.at(x, Math.max(0, r.y + d)).join(','));
+    const key = edge.join(' ');
+    if (key === last) return edge;
+    last = key;
+  }
+}
+
+/** The ring's contrast: the pixel across the control's top edge that changes most when it takes
+ * the keyboard, against what was there before. */
+async function ringContrast(win: Gtk.Window, control: Gtk.Widget): Promise<number> {
+  win.set_focus_visible(false);
+  win.set_focus(null);
+  await waitFor('unfocused', () => !control.has_focus);
+  const plain = await settledEdge(win, control);
+  control.grab_focus();
+  win.set_focus_visible(true);
+  await waitFor('focused', () => control.has_focus && control.has_visible_focus());
+  const ringed = await settledEdge(win, control);
+  const rgb = (t: string) => t.split(',').map(Number) as unknown as readonly [number, number, number];
+  return Math.max(...ringed.map((p, i) => contrast(rgb(p), rgb(plain[i]!))));
+}
+
+test('every control that takes the keyboard shows a ring of at least 3:1', async () => {
+  const view = new WebKit.WebView({ hexpand: true, vexpand: true });
+  const bar = new FindBar();
+  bar.attach(view);
+  const records: DownloadRecord[] = [
+    { id: 1, name: 'a.pdf', phase: { kind: 'saved', path: '/tmp/a.pdf', folderName: 'tmp' } },
+  ];
+  const cards = new DownloadIndicator();
+  cards.update({
+    cards: shownCards(records),
+    listed: true,
+    list: null,
+    onAction: () => {},
+    onList: () => {},
+  });
+  const column = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
+  const offline = new _Offline(() => {});
+  offline.describe({
+    onRetry: () => {},
+    reason: 'reason',
+    retrying: false,
+    retryLabel: 'Try',
+    failedAgain: '',
+  });
+  offline.set_vexpand(true);
+  const overlay = new Gtk.Overlay({ child: view, height_request: 200 });
+  overlay.add_overlay(bar.widget);
+  column.append(overlay);
+  column.append(cards.widget);
+  column.append(offline);
+  const win = stage(column);
+  try {
+    await waitFor('shown', () => win.get_mapped());
+    bar.show();
+    await waitFor('the bar', () => all(bar.widget, Gtk.Button).length === 3);
+    await waitFor('the bar slid in', () => boundsIn(all(bar.widget, Gtk.Button)[0]!, column).y >= 0);
+    const controls: [string, Gtk.Widget][] = [
+      ...all(bar.widget, Gtk.Button).map((b, i): [string, Gtk.Widget] => [`find button ${i}`, b]),
+      ...[...cards.cards[0]!.buttons].map(([action, b]): [string, Gtk.Widget] => [`card ${action}`, b]),
+      ['retry', offline.button],
+    ];
+    for (const [name, control] of controls) {
+      const ratio = await ringContrast(win, control);
+      assert(ratio >= 3, `${name}: the ring stands out ${ratio.toFixed(2)}:1`);
+    }
+  } finally {
+    win.destroy();
+  }
+});
+
+run();
