@@ -1,12 +1,19 @@
 // The yardstick: the web engine alone. A GTK 4 window of the app's size and frame holding one
 // WebKit view that loads the address given as the first argument, trusting the certificate in
 // PROBE_CERT for 127.0.0.1 (as the app trusts its build's certificate), and compositing without
-// GL where PROBE_WEB_COMPOSITING is "off" (as the app does where GL is software). Nothing else.
+// GL where PROBE_WEB_COMPOSITING is "off" and with no GL in GTK where PROBE_TOOLKIT_GL is "off"
+// (as the app does where GL is software). Nothing else.
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
+if (GLib.getenv('PROBE_TOOLKIT_GL') === 'off') {
+  // GTK 4.16 moved the switch from GDK_DEBUG's gl-disable to GDK_DISABLE's gl.
+  const [variable, value] =
+    Gtk.get_minor_version() >= 16 ? ['GDK_DISABLE', 'gl'] : ['GDK_DEBUG', 'gl-disable'];
+  GLib.setenv(variable, value, true);
+}
 const app = new Gtk.Application({
   application_id: 'org.example.BareWebKit',
   flags: Gio.ApplicationFlags.NON_UNIQUE,

@@ -51,7 +51,8 @@ async function runtimeEnv(tree: string): Promise<Record<string, string>> {
 /**
  * What the app of the checkout at `tree` sets for itself as it starts, over the environment `env`
  * it is given, for the bare engine to do the same: the renderer it asks GTK for, and whether its
- * web view composites with GL (PROBE_WEB_COMPOSITING for the bare window).
+ * web view composites with GL, and whether GTK sets up GL at all (PROBE_WEB_COMPOSITING and
+ * PROBE_TOOLKIT_GL for the bare window).
  */
 async function appChosenEnv(
   tree: string,
@@ -69,6 +70,7 @@ async function appChosenEnv(
   return {
     ...(choice.gskRenderer === null ? {} : { GSK_RENDERER: choice.gskRenderer }),
     ...(choice.webCompositing ? {} : { PROBE_WEB_COMPOSITING: 'off' }),
+    ...(choice.toolkitGl === false ? { PROBE_TOOLKIT_GL: 'off' } : {}),
   };
 }
 

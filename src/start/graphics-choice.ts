@@ -4,8 +4,10 @@
 // instead, in both processes. Measured side by side there: GTK's GL renderer holds some 65 MB
 // more in the user-interface process than its cairo renderer and spends six times the CPU per
 // frame; the engine's compositing holds some 35 MB more in the web process and spends four to
-// fifteen times the CPU on scrolling and repainting the page than its painting without GL. What
-// the window shows is the same either way.
+// fifteen times the CPU on scrolling and repainting the page than its painting without GL. GTK
+// also sets up a GL context for the display whichever renderer draws: without it the tree holds
+// some 7 MB less (the engine still loads the driver in that process for itself). What the window
+// shows is the same either way.
 
 /** What the platform says about its graphics, as found before the toolkit starts. */
 export interface GraphicsFacts {
@@ -24,6 +26,8 @@ export interface GraphicsChoice {
   readonly gskRenderer: 'cairo' | null;
   /** Whether the engine composites the page with GL. */
   readonly webCompositing: boolean;
+  /** Whether GTK sets up GL for the display at all. */
+  readonly toolkitGl: boolean;
 }
 
 /** Where the kernel lists GPU render nodes, and the prefix of their names. */
@@ -49,11 +53,15 @@ export function softwareGl(f: GraphicsFacts): boolean {
   );
 }
 
-/** GTK's and the engine's defaults on a GPU; cairo and painting without GL where GL is software. */
+/**
+ * GTK's and the engine's defaults on a GPU; where GL is software, cairo with no GL in GTK at all
+ * (unless the user chose a renderer) and the engine's painting without GL.
+ */
 export function graphicsFor(f: GraphicsFacts): GraphicsChoice {
   const software = softwareGl(f);
   const userRenderer = setting(f.gskRenderer) !== '';
-  return { gskRenderer: software && !userRenderer ? 'cairo' : null, webCompositing: !software };
+  const cairo = software && !userRenderer;
+  return { gskRenderer: cairo ? 'cairo' : null, webCompositing: !software, toolkitGl: !cairo };
 }
 
 /** The engine's hardware acceleration: what the web view asks for, where the platform allows it. */

@@ -11,6 +11,7 @@ import {
   kRenderNodeFolder,
   kRenderNodePrefix,
 } from '../../start/graphics-choice.ts';
+import { glOffSwitch } from './toolkit-features.ts';
 
 const kReadWrite = 6; // R_OK | W_OK
 
@@ -58,8 +59,13 @@ export function graphics(): GraphicsChoice {
   return chosen;
 }
 
-/** Asks GTK for the chosen renderer; before the toolkit makes its first one. */
+/** Asks GTK for the chosen renderer, and for no GL where none is wanted; before GTK starts. */
 export function chooseRenderer(): void {
-  const renderer = graphics().gskRenderer;
-  if (renderer !== null) GLib.setenv('GSK_RENDERER', renderer, true);
+  const chosen = graphics();
+  if (chosen.gskRenderer !== null) GLib.setenv('GSK_RENDERER', chosen.gskRenderer, true);
+  if (!chosen.toolkitGl) {
+    const { variable, value } = glOffSwitch();
+    const current = GLib.getenv(variable);
+    GLib.setenv(variable, current ? `${current},${value}` : value, true);
+  }
 }

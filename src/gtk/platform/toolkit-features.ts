@@ -90,3 +90,14 @@ export function fdOutputStream(fd: number): Gio.OutputStream {
   const Stream = gioUnix()?.OutputStream ?? Gio.UnixOutputStream;
   return new Stream({ fd, close_fd: false });
 }
+
+/**
+ * The switch that keeps GDK from setting up GL for the display at all: GTK 4.16 moved it from
+ * GDK_DEBUG's "gl-disable" to GDK_DISABLE's "gl" (each release ignores the other's). Both take
+ * a comma-separated list.
+ */
+export function glOffSwitch(): { readonly variable: string; readonly value: string } {
+  return Gtk.get_minor_version() >= 16
+    ? { variable: 'GDK_DISABLE', value: 'gl' }
+    : { variable: 'GDK_DEBUG', value: 'gl-disable' };
+}

@@ -13,8 +13,8 @@ const gpu: GraphicsFacts = {
   galliumDriver: null,
   gpuDevice: true,
 };
-const onGpu: GraphicsChoice = { gskRenderer: null, webCompositing: true };
-const inSoftware: GraphicsChoice = { gskRenderer: 'cairo', webCompositing: false };
+const onGpu: GraphicsChoice = { gskRenderer: null, webCompositing: true, toolkitGl: true };
+const inSoftware: GraphicsChoice = { gskRenderer: 'cairo', webCompositing: false, toolkitGl: false };
 
 it('draws with cairo and without compositing exactly where GL is software, never over the user', () => {
   const cases: [string, Partial<GraphicsFacts>, GraphicsChoice][] = [
@@ -29,7 +29,7 @@ it('draws with cairo and without compositing exactly where GL is software, never
     [
       'the user chose GL, without a GPU',
       { gskRenderer: 'gl', gpuDevice: false },
-      { gskRenderer: null, webCompositing: false },
+      { gskRenderer: null, webCompositing: false, toolkitGl: true },
     ],
     ['the user chose vulkan on a GPU', { gskRenderer: 'vulkan' }, onGpu],
     ['an empty renderer setting is no choice', { gskRenderer: ' ', gpuDevice: false }, inSoftware],
