@@ -12,10 +12,11 @@ import { type DownloadRecord, shownCards } from '../../src/actions/download-outc
 import { kFindNoMatch, kFindPlaceholder, kFindPlaceholderShort } from '../../src/components/texts.ts';
 import { DownloadIndicator } from '../../src/gtk/screen/download-indicator.ts';
 import { FindBar } from '../../src/gtk/screen/find-bar.ts';
+import { kHighContrastClass } from '../../src/gtk/theme.ts';
 import { _Offline } from '../../src/gtk/widgets/offline.ts';
 import { installAppResources } from './app-resources.ts';
 import { assert, run, test, waitFor } from './harness.ts';
-import { contrast, drawWidget } from './pixels.ts';
+import { contrast, drawWidget, textContrast } from './pixels.ts';
 
 Gtk.init();
 Adw.init();
@@ -181,6 +182,46 @@ test('every control that takes the keyboard shows a ring of at least 3:1', async
     for (const [name, control] of controls) {
       const ratio = await ringContrast(win, control);
       assert(ratio >= 3, `${name}: the ring stands out ${ratio.toFixed(2)}:1`);
+    }
+  } finally {
+    win.destroy();
+  }
+});
+
+test('with high contrast a card is opaque over the page, its text 7:1', async () => {
+  const records: DownloadRecord[] = [
+    { id: 1, name: 'a.pdf', phase: { kind: 'failed', failure: 'connection' } },
+  ];
+  const cards = new DownloadIndicator();
+  cards.update({
+    cards: shownCards(records),
+    listed: true,
+    list: null,
+    onAction: () => {},
+    onList: () => {},
+  });
+  // A page of pure red beneath: any of it that shows through the card is seen at once.
+  const page = new Gtk.DrawingArea({ hexpand: true, vexpand: true });
+  page.set_draw_func((_a, cr) => {
+    cr.setSourceRGB(1, 0, 0);
+    cr.paint();
+  });
+  const overlay = new Gtk.Overlay({ child: page });
+  overlay.add_overlay(cards.widget);
+  const win = stage(overlay);
+  win.add_css_class(kHighContrastClass);
+  try {
+    const card = () => cards.cards[0]!.box;
+    await waitFor('laid out', () => win.get_mapped() && card().get_width() > 0);
+    await frames(win);
+    const picture = drawWidget(overlay);
+    const r = boundsIn(card(), overlay);
+    // Inside the card's padding, clear of its rounded corners and border.
+    const [red, green, blue] = picture.at(r.x + r.width / 2, r.y + 5);
+    assert(red <= 20, `the card's own colour, no page through it: ${[red, green, blue]}`);
+    for (const label of all(card(), Gtk.Label)) {
+      const seen = textContrast(picture, boundsIn(label, overlay));
+      assert(seen.ratio >= 7, `"${label.get_label()}": ${seen.ratio.toFixed(2)}:1`);
     }
   } finally {
     win.destroy();

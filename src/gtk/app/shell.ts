@@ -40,7 +40,7 @@ import { PopupSheet } from '../screen/popup-sheet.ts';
 import { ScreenRenderer } from '../screen/screen-renderer.ts';
 import { DesktopSystemChrome } from '../screen/system-chrome.ts';
 import { tabOutOfPage } from '../screen/tab-out-of-page.ts';
-import { kToastsClass } from '../theme.ts';
+import { followHighContrast, kToastsClass } from '../theme.ts';
 import { BottomSlot } from '../widgets/bottom-slot.ts';
 import { _Offline } from '../widgets/offline.ts';
 import { _Splash } from '../widgets/splash.ts';
@@ -120,6 +120,7 @@ export class Shell {
     );
     this.toastOverlay = new AdwNs.ToastOverlay();
     this.toastOverlay.add_css_class(kToastsClass);
+    followHighContrast(window);
     this.bottomSlot = new BottomSlot();
     this.renderer = new ScreenRenderer({
       toastOverlay: this.toastOverlay,
