@@ -49,6 +49,7 @@ export const kFindCloseIcon: Glyph = { name: 'close', style: 'round' };
 export const kCardCloseIcon: Glyph = kFindCloseIcon;
 export const kBackIcon: Glyph = { name: 'arrow_back', style: 'round' };
 export const kDownloadsIcon: Glyph = { name: 'download', style: 'round' };
+export const kMenuIcon: Glyph = { name: 'more_vert', style: 'round' };
 
 /** Exact, case-sensitive lookup; anything else (the empty key too) gets the circles. */
 export function iconsFor(key: string): IconPair {
@@ -78,7 +79,7 @@ export function drawnGlyphs(): DrawnGlyph[] {
   add(kOfflineSizes.retryIcon, kRetryIcon);
   add(kFindBarSizes.icon, kFindPreviousIcon, kFindNextIcon, kFindCloseIcon);
   add(kCardSizes.icon, kCardCloseIcon);
-  add(kTopStripSizes.icon, kBackIcon, kDownloadsIcon);
+  add(kTopStripSizes.icon, kBackIcon, kDownloadsIcon, kMenuIcon);
   return [...seen.values()];
 }
 

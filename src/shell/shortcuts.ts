@@ -3,7 +3,7 @@
 
 import type { KeyboardOwner } from './keyboard-owner.ts';
 
-export type ShortcutAction = 'quit' | 'close' | 'reload' | 'find' | 'fullscreen';
+export type ShortcutAction = 'quit' | 'close' | 'reload' | 'find' | 'fullscreen' | 'about' | 'sign-out';
 
 export interface Shortcut {
   readonly action: ShortcutAction;
@@ -23,9 +23,20 @@ export const kShortcuts: readonly Shortcut[] = Object.freeze([
   { action: 'reload', scope: 'win', accels: ['F5', '<Control>r'], pageFirst: true },
   { action: 'find', scope: 'win', accels: ['<Control>f'], pageFirst: true },
   { action: 'fullscreen', scope: 'win', accels: ['F11'], pageFirst: true },
+  // The window's menu entries, with the keys a browser gives its About and its data clearing.
+  { action: 'about', scope: 'app', accels: ['F1'], pageFirst: false },
+  { action: 'sign-out', scope: 'app', accels: ['<Control><Shift>Delete'], pageFirst: false },
 ]);
 
-export type ShortcutEffect = 'close' | 'reload' | 'retry' | 'open-find' | 'toggle-fullscreen' | 'nothing';
+export type ShortcutEffect =
+  | 'close'
+  | 'reload'
+  | 'retry'
+  | 'open-find'
+  | 'toggle-fullscreen'
+  | 'show-about'
+  | 'ask-sign-out'
+  | 'nothing';
 
 /**
  * Reloading under the offline panel is the panel's own retry, so the panel goes as it does for
@@ -43,5 +54,9 @@ export function shortcutEffect(action: ShortcutAction, owner: KeyboardOwner): Sh
       return owner === 'page' ? 'open-find' : 'nothing';
     case 'fullscreen':
       return 'toggle-fullscreen';
+    case 'about':
+      return 'show-about';
+    case 'sign-out':
+      return 'ask-sign-out';
   }
 }

@@ -290,13 +290,16 @@ fx.scenario(
     assert.equal(geo.items[2]!.selected, true);
     assert.equal(geo.items[2]!.accessibleLabel.startsWith('ফি'), true);
 
-    // Tabs 3 and 4, the top strip's Back (the page can go back now), then round to the page.
+    // Tabs 3 and 4, the top strip's Back (the page can go back now) and its menu, then round to
+    // the page.
     await app.key('Tab');
     await waitForFocus(app, 'tab:3');
     await app.key('Tab');
     await waitForFocus(app, 'tab:4');
     await app.key('Tab');
     await waitForFocus(app, 'strip:back');
+    await app.key('Tab');
+    await waitForFocus(app, 'strip:menu');
     await app.key('Tab');
     await waitForFocus(app, 'page');
     // And from the page's first element Shift+Tab goes back through Back to the bar's last tab.
@@ -307,6 +310,8 @@ fx.scenario(
       3000,
       'an element of the page focused',
     );
+    await app.key('shift+Tab');
+    await waitForFocus(app, 'strip:menu');
     await app.key('shift+Tab');
     await waitForFocus(app, 'strip:back');
     await app.key('shift+Tab');

@@ -13,6 +13,7 @@ import Pango from 'gi://Pango';
 import type { MenuTab } from '../../src/components/menu-item-text.ts';
 import { barGroupWidth, kBarSizes } from '../../src/components/sizes.ts';
 import { kSplashEntranceMs } from '../../src/components/splash-entrance.ts';
+import { aboutWindow } from '../../src/gtk/platform/toolkit-features.ts';
 import { SplashOverlay } from '../../src/gtk/screen/splash-overlay.ts';
 import { saveWindowScreenshot } from '../../src/gtk/testing/screenshot.ts';
 import { BottomSlot } from '../../src/gtk/widgets/bottom-slot.ts';
@@ -20,6 +21,7 @@ import { _MenuItem } from '../../src/gtk/widgets/menu-item.ts';
 import { _Offline } from '../../src/gtk/widgets/offline.ts';
 import { _PillArea } from '../../src/gtk/widgets/pill-area.ts';
 import { _Splash } from '../../src/gtk/widgets/splash.ts';
+import { aboutInfo } from '../../src/shell/app-menu.ts';
 import { installAppResources } from './app-resources.ts';
 import { assert, assertDeepEqual, assertEqual, run, sleep, test, waitFor } from './harness.ts';
 import { drawWidget, type Rgb } from './pixels.ts';
@@ -504,6 +506,26 @@ test('the bar and the offline panel draw their glyphs without the SVG library en
   const [, maps] = GLib.file_get_contents('/proc/self/maps');
   const svgLibrary = new TextDecoder().decode(maps).match(/\S*librsvg\S*/);
   assert(svgLibrary === null, `the SVG library is not mapped (${svgLibrary?.[0]})`);
+});
+
+test("the About window names the version, the school's home address, the id and the licence", () => {
+  const parent = new Gtk.Window();
+  const about = aboutWindow(
+    parent,
+    aboutInfo('1.2.0', 'org.example.School', 'https://school.example.org/app/'),
+    'x',
+  );
+  try {
+    assertEqual(about.get_version(), '1.2.0', 'version');
+    assert(about.get_comments().includes('https://school.example.org/app/'), 'home address');
+    assert(about.get_comments().includes('org.example.School'), 'id');
+    assertEqual(about.get_website(), 'https://school.example.org/app/', 'website');
+    assertEqual(about.get_license_type(), Gtk.License.CUSTOM, 'its own licence');
+    assert(about.get_license().length > 0, 'with its text');
+  } finally {
+    about.destroy();
+    parent.destroy();
+  }
 });
 
 run();

@@ -9,9 +9,12 @@ import GLib from 'gi://GLib?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import type WebKit from 'gi://WebKit?version=6.0';
 import type { PermissionQuestion } from '../../bridge/permissions.ts';
+import { kAppId, kAppVersion, kHomeAddress } from '../../build-settings.ts';
 import { kSplashPictures } from '../../components/resource-paths.ts';
 import { pageName } from '../../components/texts.ts';
 import type { PermissionAnswer, ShellPorts, WebViewHooks } from '../../ports.ts';
+import { kHomeUri } from '../../rules/index.ts';
+import { aboutInfo, kSignOutQuestion } from '../../shell/app-menu.ts';
 import type { ScreenDescription } from '../../shell/screen-description.ts';
 import { _ShellState } from '../../shell/shell-state.ts';
 import type { ShortcutAction } from '../../shell/shortcuts.ts';
@@ -30,8 +33,9 @@ import { HeldDownloads } from '../platform/held-downloads.ts';
 import { ToastMessageHost } from '../platform/message-host.ts';
 import { PullToRefresh } from '../platform/pull-to-refresh.ts';
 import { RandomKeys } from '../platform/random-keys.ts';
+import { aboutWindow } from '../platform/toolkit-features.ts';
 import { WebNotifications } from '../platform/web-notifications.ts';
-import { createWebView, defaultDataDir } from '../platform/web-view-setup.ts';
+import { type CreatedWebView, createWebView, defaultDataDir } from '../platform/web-view-setup.ts';
 import { interceptBackRequests } from '../screen/back-requests.ts';
 import { DownloadIndicator } from '../screen/download-indicator.ts';
 import { FindBar } from '../screen/find-bar.ts';
@@ -107,6 +111,7 @@ export class Shell {
   /** The transient messages' host. */
   readonly messages: ToastMessageHost;
   view: WebKit.WebView | null = null;
+  private _created: CreatedWebView | null = null;
   private _pull: PullToRefresh | null = null;
 
   constructor(
@@ -210,6 +215,7 @@ export class Shell {
         { heldDownloads: held, refresh: this._pull, notifications },
       );
       this.view = created.view;
+      this._created = created;
       nameAfterTitle(created.view);
       this.swipe = new EdgeSwipe(created.widget, (event) => this.state.edgeSwiped(event));
       this.renderer.attachWebView(this.swipe.widget, created.view);
@@ -245,7 +251,27 @@ export class Shell {
   }
 
   private _shortcut(action: ShortcutAction): void {
-    if (this.state.shortcut(action) === 'open-find') this.findBar.show();
+    const effect = this.state.shortcut(action);
+    if (effect === 'open-find') this.findBar.show();
+    else if (effect === 'show-about')
+      aboutWindow(this.window, aboutInfo(kAppVersion, kAppId, kHomeAddress), kAppId).present();
+    else if (effect === 'ask-sign-out') void this._signOut();
+  }
+
+  /** After the question: the engine's data for the app goes, and the home page loads afresh. */
+  private async _signOut(): Promise<void> {
+    const q = kSignOutQuestion;
+    const answer = await this.questions.ask({
+      heading: q.heading,
+      body: q.body,
+      responses: [
+        { id: 'keep', label: q.keep },
+        { id: 'clear', label: q.clear, destructive: true },
+      ],
+    });
+    if (answer !== 'clear' || this._created === null) return;
+    await this._created.clearData();
+    this.state.openAddress(kHomeUri);
   }
 
   private _askPermission(q: PermissionQuestion): Promise<PermissionAnswer> {

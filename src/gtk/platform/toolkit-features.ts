@@ -5,8 +5,10 @@
 // right branch by itself. Everything else in src/gtk/ calls these functions instead of the
 // differing API.
 
+import Adw from 'gi://Adw?version=1';
 import Gio from 'gi://Gio';
 import Gtk from 'gi://Gtk?version=4.0';
+import type { AboutInfo } from '../../shell/app-menu.ts';
 
 /** The members some releases have and the committed declarations (made from the older GIR) lack. */
 interface CssProviderSince412 {
@@ -100,4 +102,23 @@ export function glOffSwitch(): { readonly variable: string; readonly value: stri
   return Gtk.get_minor_version() >= 16
     ? { variable: 'GDK_DISABLE', value: 'gl' }
     : { variable: 'GDK_DEBUG', value: 'gl-disable' };
+}
+
+/**
+ * The About window. libadwaita 1.5 brought Adw.AboutDialog and deprecated Adw.AboutWindow, which
+ * 1.2 already has and 1.7 still has: the window is the one every release offers.
+ */
+export function aboutWindow(parent: Gtk.Window, info: AboutInfo, icon: string): Adw.AboutWindow {
+  return new Adw.AboutWindow({
+    transient_for: parent,
+    application: parent.get_application(),
+    modal: true,
+    application_name: info.name,
+    application_icon: icon,
+    version: info.version,
+    comments: info.comments,
+    website: info.website,
+    license_type: Gtk.License.CUSTOM,
+    license: info.licence,
+  });
 }

@@ -54,6 +54,9 @@ export interface CreatedWebView {
   readonly heldDownloads: HeldDownloads;
   readonly newWindows: NewWindows;
   readonly sessionCookies: SessionCookieKeeper;
+  /** Removes everything the engine keeps for the app's sites (cookies, storage, cache) and the
+   * kept session cookies; resolves once done, even when the engine failed to. */
+  clearData(): Promise<void>;
 }
 
 /** Where the application keeps what lasts across runs: the engine's storage, the cookies and
@@ -289,5 +292,19 @@ export function createWebView(
     sessionCookies.watch();
     void controller.loadUrl(config.initialRequest.url);
   });
-  return { view, widget, controller, session, heldDownloads, newWindows, sessionCookies };
+  const clearData = () =>
+    new Promise<void>((resolve) => {
+      sessionCookies.forget();
+      const data = session.get_website_data_manager();
+      data.clear(WebKit.WebsiteDataTypes.ALL, 0, null, (_d, res) => {
+        try {
+          data.clear_finish(res);
+        } catch {
+          // The engine could not clear all of it; what it could is gone.
+        }
+        sessionCookies.forget();
+        resolve();
+      });
+    });
+  return { view, widget, controller, session, heldDownloads, newWindows, sessionCookies, clearData };
 }

@@ -116,6 +116,8 @@ describe('shortcuts', () => {
       'win.reload': ['F5', '<Control>r'],
       'win.find': ['<Control>f'],
       'win.fullscreen': ['F11'],
+      'app.about': ['F1'],
+      'app.sign-out': ['<Control><Shift>Delete'],
     });
   });
 
@@ -123,6 +125,8 @@ describe('shortcuts', () => {
   const table: [ShortcutAction, string, string, string][] = [
     ['quit', 'close', 'close', 'close'],
     ['close', 'close', 'close', 'close'],
+    ['about', 'show-about', 'show-about', 'show-about'],
+    ['sign-out', 'ask-sign-out', 'ask-sign-out', 'ask-sign-out'],
     ['reload', 'reload', 'retry', 'reload'],
     ['find', 'nothing', 'nothing', 'open-find'],
     ['fullscreen', 'toggle-fullscreen', 'toggle-fullscreen', 'toggle-fullscreen'],
