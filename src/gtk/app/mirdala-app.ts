@@ -30,8 +30,10 @@ import {
   kVersionOption,
   versionText,
 } from '../../shell/command-line.ts';
+import { defaultDataDir } from '../platform/web-view-setup.ts';
 import { installAppStylesheet, kShellWindowClass } from '../theme.ts';
 import { Shell, type ShellInstrumentation } from './shell.ts';
+import { WindowMemory } from './window-memory.ts';
 
 export class MirdalaApp extends Gtk.Application {
   static {
@@ -39,6 +41,8 @@ export class MirdalaApp extends Gtk.Application {
   }
 
   shell: Shell | null = null;
+  private _window: Gtk.Window | null = null;
+  private readonly _memory = new WindowMemory(defaultDataDir());
 
   constructor(
     /** The folder of the glyph pictures' theme. */
@@ -80,6 +84,13 @@ export class MirdalaApp extends Gtk.Application {
       default_height: kWindowSize.height,
     });
     window.add_css_class(kShellWindowClass);
+    this._memory.restore(window);
+    // Connected before the shell's own handler, which may keep the window open.
+    window.connect('close-request', () => {
+      this._memory.keep(window);
+      return false;
+    });
+    this._window = window;
     this.shell = new Shell(window, this, this._instrument);
     // What Adw.Application would have done before any of the above: libadwaita's styles. The
     // window takes them when it is first shown.
@@ -90,6 +101,12 @@ export class MirdalaApp extends Gtk.Application {
     const display = Gdk.Display.get_default();
     if (display === null) return;
     installAppStylesheet(display, this._glyphs);
+  }
+
+  // Quitting (Ctrl+Q, the session ending) closes no window: the state is kept here.
+  override vfunc_shutdown(): void {
+    if (this._window !== null) this._memory.keep(this._window);
+    super.vfunc_shutdown();
   }
 
   override vfunc_activate(): void {

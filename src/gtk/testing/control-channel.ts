@@ -245,6 +245,11 @@ export class TestInstrumentation implements ShellInstrumentation {
       findOpen: shell.findBar.open,
       findStatus: shell.findBar.status,
       fullscreen: shell.window.is_fullscreen(),
+      windowSize: {
+        width: shell.window.get_width(),
+        height: shell.window.get_height(),
+        maximized: shell.window.is_maximized(),
+      },
       windowActive: shell.window.is_active,
       renderer: rendererName(shell.window.get_renderer()),
       webCompositing: webCompositing(shell.view),

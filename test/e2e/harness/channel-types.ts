@@ -52,6 +52,8 @@ export interface Rendered {
   readonly toastText: string | null;
   /** The application's windows, the main one included. */
   readonly windows: number;
+  /** The main window's size now, and whether it is maximised. */
+  readonly windowSize: { width: number; height: number; maximized: boolean };
   readonly keyboard: 'splash' | 'offline' | 'page' | null;
   /** Where the keyboard focus is: "page", "tab:N", "retry", "splash", "find", another widget's
    * type name, or null. */
