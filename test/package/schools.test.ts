@@ -117,6 +117,7 @@ test('two schools install side by side, each command opens its own school; an up
   let bus: SessionBus | null = null;
   const home = join(scratch, 'home');
   const dataDir = join(home, '.local/share/org.mirdala.Shell');
+  const kept = join(dataDir, 'session-cookies.json');
   try {
     bus = await startSessionBus({ PATH: process.env.PATH, HOME: home });
     const env = sessionEnv(display.name, home, bus.address, root);
@@ -133,6 +134,14 @@ test('two schools install side by side, each command opens its own school; an up
       200,
     );
     assert.ok(existsSync(join(home, `.local/share/${kSchool}`)), 'each school has its own data folder');
+    // The service's login is a session cookie: kept for the next start, in the data folder.
+    await pollUntil(
+      async () => (existsSync(kept) ? readFileSync(kept, 'utf8') : ''),
+      (t) => t.includes('mirdala_session'),
+      20_000,
+      'the login to be kept',
+      200,
+    );
     for (const p of owned.splice(0)) await stopOwned(p);
 
     // The same school, a newer version: dpkg upgrades it in place.
@@ -149,9 +158,11 @@ test('two schools install side by side, each command opens its own school; an up
     const version = execFileSync(join(root, 'usr/bin/mirdala'), ['--version'], { encoding: 'utf8' });
     assert.match(version, /^Mirdala 1\.3\.0\n/);
     assert.ok(existsSync(join(dataDir, 'cookies.sqlite')), 'the cookie store is where it was');
-    const since = (await homeLoads(first)).all;
+    await first.clearRequests();
+    const since = 0;
     owned.push(spawnOwned(join(root, 'usr/bin/mirdala'), [], { env, stdio: 'ignore' }));
-    await anotherHomeLoad(first, since, 'the upgraded app to open its home page');
+    const loads = await anotherHomeLoad(first, since, 'the upgraded app to open its home page');
+    assert.equal(loads.signedIn, loads.all, 'the upgraded app opens its home page signed in');
   } finally {
     for (const p of owned) await stopOwned(p);
     await bus?.stop();
