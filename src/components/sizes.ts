@@ -24,7 +24,6 @@ export const kItemSizes = {
   labelSize: 11.5,
   labelWeightActive: 700,
   labelWeightInactive: 500,
-  labelLetterSpacing: 0.1,
   labelLineHeight: 1.15,
   labelMargin: 2,
 } as const;

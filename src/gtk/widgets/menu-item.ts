@@ -25,7 +25,7 @@ import type { ImplicitAnimation } from '../../motion/implicit-animation.ts';
 import type { Rgba } from '../../ports.ts';
 import { CustomLayoutBox } from './custom-layout-box.ts';
 import { animationsOn } from './desktop-motion.ts';
-import { allocateAt, LabelStyler, nowMs } from './paint.ts';
+import { allocateAt, LabelStyler, nowMs, type TextStyle } from './paint.ts';
 import { _PillArea } from './pill-area.ts';
 import { followTextScale } from './text-scale.ts';
 
@@ -123,6 +123,14 @@ class _ItemContent extends CustomLayoutBox {
     }
     return layout.get_baseline() / Pango.SCALE;
   }
+}
+
+/** How an item's label is drawn. No letter spacing: Bengali letters join along their head line,
+ * and spacing of less than a whole pixel puts each letter at a fractional place, which the
+ * renderer rounds letter by letter, so the line breaks between two of them (the label "ফলাফল"
+ * read "ফ লাফল" or "ফলা ফল" depending on where the cell's centring put it). */
+export function itemTextStyle(style: LabelStyle): TextStyle {
+  return { size: S.labelSize, weight: style.weight, colour: style.colour, lineHeight: S.labelLineHeight };
 }
 
 export class _MenuItem extends Gtk.Box {
@@ -258,16 +266,7 @@ export class _MenuItem extends Gtk.Box {
   }
 
   private _applyLabelStyle(style: LabelStyle): void {
-    this._labelStyler.apply(
-      {
-        size: S.labelSize,
-        weight: style.weight,
-        colour: style.colour,
-        letterSpacing: S.labelLetterSpacing,
-        lineHeight: S.labelLineHeight,
-      },
-      this._content.textScale,
-    );
+    this._labelStyler.apply(itemTextStyle(style), this._content.textScale);
   }
 
   /** Handed to the accessibility layer only when it changes: the bar is composed on every
