@@ -34,6 +34,7 @@ import {
   reportPage,
   reportsPage,
   signInPage,
+  unsavedPage,
 } from './pages/web-app-pages.ts';
 import { type SessionStore, signOutCookies } from './sessions.ts';
 import type { SingleUseLinks } from './single-use.ts';
@@ -190,6 +191,7 @@ function labRoute(req: RouteRequest, env: RouteEnv, ctx: PageContext): Routed | 
 function reportsRoute(req: RouteRequest, env: RouteEnv, ctx: PageContext): Routed | null {
   if (req.path === '/app/reports') return { ...inApp(html(200, reportsPage(ctx))), document: true };
   if (req.path === '/app/editor') return { ...inApp(html(200, editorPage(ctx))), document: true };
+  if (req.path === '/app/draft') return { ...inApp(html(200, unsavedPage(ctx))), document: true };
   if (req.path === '/app/late-header') return { ...inApp(html(200, lateHeaderPage(ctx))), document: true };
   if (req.path === '/app/sign-in') {
     const page = signInPage(ctx, otherSiteUrl(env.port, '/other/sign-in'), otherSiteUrl(env.port, ''));

@@ -36,6 +36,7 @@ export function reportsPage(ctx: PageContext): string {
          <a id="link-editor" href="/app/editor">${bi('সম্পাদক', 'Editor')}</a>
          <a id="link-sign-in" href="/app/sign-in">${bi('প্রবেশ', 'Sign in')}</a>
          <a id="link-late-header" href="/app/late-header">${bi('দেরিতে রং', 'Late header')}</a>
+         <a id="link-draft" href="/app/draft">${bi('খসড়া', 'Draft')}</a>
        </div>
        <form id="print-form" method="post" action="/app/reports/print" target="_blank">
          <input type="hidden" name="term" value="২">
@@ -100,6 +101,16 @@ export function lateHeaderPage(ctx: PageContext): string {
     title: bi('দেরিতে রং', 'Late header'),
     main: `${section('late', bi('দেরিতে রং', 'Late header'), `<p id="late-state">…</p>`)}<script>
 addEventListener('load',function(){setTimeout(function(){document.querySelector('.s-topbar').style.background='#000000';document.getElementById('late-state').textContent='painted'},500)});
+</script>`,
+  });
+}
+
+/** A form that asks before the page is left while it holds unsaved text. */
+export function unsavedPage(ctx: PageContext): string {
+  return appDocument(ctx, {
+    title: bi('খসড়া', 'Draft'),
+    main: `${section('draft', bi('খসড়া', 'Draft'), `<textarea id="draft-text" aria-label="খসড়া · Draft"></textarea>`)}<script>
+addEventListener('beforeunload',function(e){if(document.getElementById('draft-text').value){e.preventDefault();e.returnValue=''}});
 </script>`,
   });
 }

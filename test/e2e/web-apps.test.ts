@@ -191,3 +191,63 @@ fx.scenario('a sign-in popup on another site answers its opener over the page an
   }
   await back(app, '/app/reports');
 });
+
+fx.scenario(
+  'a failed reload under an unload question unloads the page; Try again asks nothing',
+  async (s) => {
+    const app = await s.launch();
+    await waitForTabs(app);
+    let mark = app.mark();
+    await app.clickSelector('#link-reports');
+    await waitForLoad(app, '/app/reports', mark);
+    mark = app.mark();
+    await app.clickSelector('#link-draft');
+    await waitForLoad(app, '/app/draft', mark);
+    await app.clickSelector('#draft-text');
+    await app.key('x');
+    await pollUntil(
+      () => app.pageEval("document.getElementById('draft-text').value"),
+      (v) => v === 'x',
+      3000,
+      'the draft typed',
+    );
+    await s.demo.fault('refuse', true);
+    mark = app.mark();
+    await app.key('F5');
+    // The engine asks before the page is left; Return takes its default, "Leave Page" (until the
+    // question is up, a Return only types into the draft).
+    await pollUntil(
+      async () => {
+        await app.key('Return');
+        return app.events.slice(mark).some((e) => e.event === 'loadError');
+      },
+      (failed) => failed,
+      10_000,
+      'the reload asked, left, and failed',
+    );
+    await app.waitFor(
+      (x) => x.rendered.offlineVisible && x.rendered.focus === 'retry',
+      5000,
+      'the offline panel',
+    );
+
+    await s.demo.fault('refuse', false);
+    await s.demo.clearRequests();
+    mark = app.mark();
+    await app.key('Return');
+    // A question now would hold this load until answered.
+    await waitForLoad(app, '/app/draft', mark);
+    await app.waitFor((x) => !x.rendered.offlineVisible, 5000, 'the page back');
+    assert.deepEqual(
+      (await s.demo.requests()).filter((r) => r.path === '/app/draft').map((r) => r.method),
+      ['GET'],
+      'the failed address loaded once',
+    );
+    assert.equal(
+      await app.pageEval("document.getElementById('draft-text').value"),
+      '',
+      'a fresh page, not the old one',
+    );
+    await back(app, '/app/reports');
+  },
+);
