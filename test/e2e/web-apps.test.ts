@@ -215,15 +215,18 @@ fx.scenario(
     mark = app.mark();
     await app.key('F5');
     // The engine asks before the page is left; Return takes its default, "Leave Page" (until the
-    // question is up, a Return only types into the draft).
+    // question is up, a Return only types into the draft). None once the reload failed: it would
+    // press the offline panel's Try again.
     await pollUntil(
       async () => {
+        if (app.events.slice(mark).some((e) => e.event === 'loadError')) return true;
         await app.key('Return');
-        return app.events.slice(mark).some((e) => e.event === 'loadError');
+        return false;
       },
       (failed) => failed,
       10_000,
       'the reload asked, left, and failed',
+      400,
     );
     await app.waitFor(
       (x) => x.rendered.offlineVisible && x.rendered.focus === 'retry',

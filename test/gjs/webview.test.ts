@@ -377,6 +377,53 @@ for (const [what, busyMs] of [
   }, 30_000);
 }
 
+// A sign-in popup of another site: shown as itself, it answers its opener through
+// window.opener.postMessage and closes, round after round, and the page's web process lives on
+// (replacing a window's settings under its first navigation used to end it).
+server.route('/signs-in', () =>
+  page(
+    `<button id="b" onclick="window.open('${server.url('/provider', 'localhost')}','idp','width=400')">in</button>`,
+    "<script>addEventListener('message',function(e){window.__got=e.data})</script>",
+  ),
+);
+server.route('/provider', () =>
+  page(
+    'provider',
+    "<script>setTimeout(function(){opener.postMessage('token','*');window.close()},50)</script>",
+  ),
+);
+test('a sign-in popup answers its opener and closes, three times over, with the page alive', async () => {
+  await load('/signs-in');
+  const shown: (unknown | null)[] = [];
+  created.newWindows.popupHooks = {
+    opened: () => undefined,
+    changed: () => undefined,
+    closed: () => undefined,
+    show: (v) => shown.push(v),
+  };
+  let ended = 0;
+  const watch = created.view.connect('web-process-terminated', () => ended++);
+  try {
+    for (let round = 0; round < 3; round++) {
+      assertEqual(
+        await h.evaluate("window.__got=null;document.getElementById('b').click();true"),
+        true,
+        'clicked',
+      );
+      for (let i = 0; (await h.evaluate('window.__got')) !== 'token'; i++) {
+        assert(i < 100 && ended === 0, `round ${round}: no answer (web process ended ${ended} times)`);
+        await sleep(50);
+      }
+    }
+    await waitFor('the last popup put away', () => shown.length === 6 && shown[5] === null);
+    assertEqual(ended, 0, 'the web process ended');
+    assertEqual(await h.currentUrl(), server.url('/signs-in'), 'the page stayed');
+  } finally {
+    created.view.disconnect(watch);
+    created.newWindows.popupHooks = null;
+  }
+});
+
 // A load that fails under a page with an unload question: the page is unloaded in favour of an
 // error document at the failed address (the question is asked once, for the failed navigation),
 // a reload tries that address again without asking or showing the page before, and Back returns
@@ -412,12 +459,14 @@ test('a failed load unloads the page before: one question, an error document, Ba
       assert(i < 100, 'the page before is still shown');
       await sleep(50);
     }
+    await waitFor('the error document in place', () => !created.view.is_loading);
     assertEqual(await h.currentUrl(), dead, 'the failed address is shown');
     assertEqual(questions, 1, 'the unload question, asked once');
     assert(!rec.loads.slice(loads).includes('committed'), 'the error document is no page load of the shell');
     const again = rec.errors.length;
     await h.reload();
     await waitFor('the second failure', () => rec.errors.length > again);
+    await waitFor('its error document in place', () => !created.view.is_loading);
     assertEqual(questions, 1, 'trying again asks nothing');
     assertEqual(await h.currentUrl(), dead, 'still at the failed address');
     const back = rec.stops.length;

@@ -15,6 +15,8 @@ type Stage = 'none' | 'asked' | 'loading';
 export class ErrorDocuments {
   private _stage: Stage = 'none';
   private _url = '';
+  /** The address whose error document is the page shown now. */
+  private _standing: string | null = null;
 
   constructor(
     private readonly _view: WebKit.WebView,
@@ -23,8 +25,10 @@ export class ErrorDocuments {
     _view.connect('script-dialog', (_v, dialog: WebKit.ScriptDialog) => this._answer(dialog));
   }
 
-  /** After the main frame's load of `url` failed. */
+  /** After the main frame's load of `url` failed. A try again that failed leaves the error
+   * document in place: a second one would be a second history entry. */
   show(url: string): void {
+    if (this._standing !== null && sameTarget(this._standing, url)) return;
     this._stage = 'asked';
     this._url = url;
     this._shellLoads.expect(url);
@@ -47,6 +51,9 @@ export class ErrorDocuments {
         if (this._stage !== 'loading') return false;
         this._stage = 'none';
         return true;
+      case WebKit.LoadEvent.COMMITTED:
+        this._standing = this._stage === 'loading' ? this._url : null;
+        return this._stage === 'loading';
       default:
         return this._stage === 'loading';
     }

@@ -32,6 +32,8 @@ export class NewWindows {
     private readonly _handOff: (action: WebKit.NavigationAction) => void,
     /** Where a window's first navigation goes. */
     private readonly _placeOf: (navigation: PopupNavigation) => PopupPlace,
+    /** The view's settings, afresh: each window gets its own. */
+    private readonly _settings: () => WebKit.Settings,
   ) {
     _view.connect('create', (_v, action: WebKit.NavigationAction) => this._create(action) as WebKit.WebView);
     // A new page in the main view: the documents that opened those windows are gone.
@@ -54,7 +56,7 @@ export class NewWindows {
       // No script of its own ever runs in it: what it is for is its first navigation, and the
       // engine (2.50) takes the whole web process down when a javascript: address run in such
       // a never-loaded window reads its cookies.
-      settings: new WebKit.Settings({ enable_javascript: false }),
+      settings: this._withoutScripts(),
       // Its own, empty: nothing of the shell's is injected into it.
       user_content_manager: new WebKit.UserContentManager(),
     } as Partial<WebKit.WebView.ConstructorProps>);
@@ -67,6 +69,12 @@ export class NewWindows {
       else this._drop(w);
     });
     return window;
+  }
+
+  private _withoutScripts(): WebKit.Settings {
+    const settings = this._settings();
+    settings.set_enable_javascript(false);
+    return settings;
   }
 
   private _decide(window: WebKit.WebView, decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType) {
@@ -105,26 +113,33 @@ export class NewWindows {
     return true;
   }
 
-  /** A window of its own gets the page's settings: scripts run in it from its first page on. */
+  /** A window of its own runs scripts from its first page on. */
   private _showPopup(window: WebKit.WebView): void {
     const hooks = this.popupHooks!;
     this._held.delete(window);
-    const before = this._shown;
+    if (this._shown !== null) this._closePopup(this._shown);
     this._shown = window;
-    window.set_settings(this._view.get_settings());
+    // Its own settings turned on, not the page's put in their place: the engine (2.50) ends the
+    // web process when a window's settings object is replaced under its first navigation.
+    window.get_settings().set_enable_javascript(true);
     const report = () => {
       if (this._shown === window) hooks.changed(window.get_uri() || null, window.can_go_back());
     };
     window.connect('notify::uri', report);
     window.connect('load-changed', report);
-    hooks.show(window);
-    hooks.opened({
-      goBack: () => {
-        if (this._shown === window) window.go_back();
-      },
-      close: () => this._closePopup(window),
+    // On screen once the engine has its answer: not from inside its decision.
+    GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
+      if (this._shown !== window) return GLib.SOURCE_REMOVE;
+      hooks.show(window);
+      hooks.opened({
+        goBack: () => {
+          if (this._shown === window) window.go_back();
+        },
+        close: () => this._closePopup(window),
+      });
+      report();
+      return GLib.SOURCE_REMOVE;
     });
-    if (before !== null) this._closePopup(before);
   }
 
   private _closePopup(window: WebKit.WebView): void {

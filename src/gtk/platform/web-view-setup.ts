@@ -191,6 +191,11 @@ export function createWebView(
     view,
     (action) => handOff(controller, hooks, action),
     (navigation) => hooks.placePopup(controller, navigation),
+    () => {
+      const own = new WebKit.Settings();
+      applySettings(own, config.settings);
+      return own;
+    },
   );
   // Every request is answered here, so the engine never leaves one pending. Notifications may
   // need the user's answer first; that question is the notifications adapter's to ask.
