@@ -200,7 +200,9 @@ export class App {
   /** What a window manager's close button does to the window. */
   async closeWindow(): Promise<void> {
     const x = this.#xDisplay('closing the window as a window manager would');
-    const [window] = (await windowsMatching(x, '^Mirdala$')) ?? [];
+    // The window found when the app started: later, a popup of the app (a tooltip, a menu) is a
+    // visible X window with the app's name too, and a close sent there goes nowhere.
+    const window = (await this.window()).id;
     if (!window) throw new Error('no window titled Mirdala');
     await new Promise<void>((resolve, reject) =>
       execFile(

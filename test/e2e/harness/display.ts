@@ -52,6 +52,8 @@ export interface Input {
 
 /** Where a launched app's window is, and how to give it the keyboard. */
 export interface AppWindow {
+  /** The X window id, where the display has them. */
+  readonly id?: string;
   /** Screen position of the window's (0,0). */
   origin(): Promise<Point>;
   focus(): Promise<void>;

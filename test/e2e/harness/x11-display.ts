@@ -57,6 +57,7 @@ export async function startXvfb(width: number, height: number): Promise<Display>
       );
       const id = ids[0]!;
       return {
+        id,
         origin: () => windowPosition(name, id),
         focus: () => xdotool(name, ['windowfocus', '--sync', id]).then(() => undefined),
       };
