@@ -465,3 +465,33 @@ fx.scenario('the keyboard comes back where it was when a card it is on goes', as
   const after = await app.waitFor((x) => x.rendered.focus !== 'card:0:dismiss', 5000, 'the card to go');
   assert.equal(after.rendered.focus, before, 'back where it was before the card');
 });
+
+fx.scenario('the downloads list is reached by the keyboard and gives the keyboard back', async (s) => {
+  const app = await s.launch();
+  await waitForTabs(app);
+  const saved = await download(app, '#dl-report');
+  assert.equal(saved.event, 'downloadFinished', JSON.stringify(saved));
+  await app.waitFor((x) => x.rendered.focus === 'page', 5000, 'the page focused');
+  await pollUntil(
+    async () => {
+      await app.key('Tab');
+      return (await app.state()).rendered.focus;
+    },
+    (f) => f === 'strip:downloads',
+    30_000,
+    "Tab to reach the top strip's downloads button",
+    0,
+  );
+  await app.key('Return');
+  await app.waitFor(
+    (x) => x.rendered.downloadsList && x.rendered.focus === 'downloads-list',
+    5000,
+    'the list open, with the keyboard in it',
+  );
+  await app.key('Escape');
+  await app.waitFor(
+    (x) => !x.rendered.downloadsList && x.rendered.focus === 'strip:downloads',
+    5000,
+    'the list closed, the keyboard back on its button',
+  );
+});

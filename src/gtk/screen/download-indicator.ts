@@ -110,6 +110,8 @@ export class DownloadIndicator {
   update(d: DownloadsDescription): void {
     if (d === this._last) return;
     this._last = d;
+    // Shown first: the list takes the keyboard as it opens, which a hidden widget cannot.
+    if (d.cards.length > 0 || d.list !== null) this.widget.set_visible(true);
     this._renderCards(d);
     this._renderList(d);
     this.widget.set_visible(d.cards.length > 0 || d.list !== null);
@@ -221,7 +223,7 @@ export class DownloadIndicator {
 
   private _makeList(): NonNullable<DownloadIndicator['_list']> {
     if (this._list !== null) return this._list;
-    const box = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 6 });
+    const box = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 6, visible: false });
     box.add_css_class('mirdala-download');
     box.add_css_class('mirdala-downloads-list');
     box.add_css_class(kPassingClass);

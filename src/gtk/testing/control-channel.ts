@@ -271,6 +271,7 @@ export class TestInstrumentation implements ShellInstrumentation {
     if (inside(shell.renderer.splash)) return 'splash';
     if (inside(shell.renderer.topStrip.back)) return 'strip:back';
     if (inside(shell.renderer.topStrip.downloads)) return 'strip:downloads';
+    if (inside(shell.downloadIndicator.list)) return 'downloads-list';
     if (inside(shell.renderer.topStrip.menu)) return 'strip:menu';
     for (const [index, { buttons }] of shell.downloadIndicator.cards.entries())
       for (const [action, button] of buttons) if (inside(button)) return `card:${index}:${action}`;
