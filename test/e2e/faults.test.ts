@@ -49,6 +49,8 @@ fx.scenario(
     // While the service takes its time, the panel stays and says that it is trying.
     await s.demo.fault('refuse', false);
     await s.demo.fault('stall', true);
+    const asked = async () => (await s.demo.requests()).filter((r) => r.path === '/app/attendance').length;
+    const before = await asked();
     await app.clickRect((await app.settledGeometry()).retry!);
     st = await app.waitFor(
       (x) => x.screen.offlinePanel?.retrying === true,
@@ -56,6 +58,10 @@ fx.scenario(
       'the panel saying it tries',
     );
     assert.equal(st.rendered.offlineVisible, true, 'over the page that has not come yet');
+    // The service holds the request unanswered; only then may it answer the next one.
+    await pollUntil(asked, (n) => n > before, 10_000, 'the service to hold the request', 100);
+    st = await app.state();
+    assert.equal(st.screen.offlinePanel?.retrying, true, 'still trying while it waits');
     await s.demo.fault('stall', false);
 
     // Back again: retry loads the page that failed, not the one before it.
