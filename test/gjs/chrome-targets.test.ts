@@ -10,9 +10,10 @@ import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { type DownloadRecord, shownCards } from '../../src/actions/download-outcome.ts';
 import { kFindNoMatch, kFindPlaceholder, kFindPlaceholderShort } from '../../src/components/texts.ts';
+import { ToastMessageHost } from '../../src/gtk/platform/message-host.ts';
 import { DownloadIndicator } from '../../src/gtk/screen/download-indicator.ts';
 import { FindBar } from '../../src/gtk/screen/find-bar.ts';
-import { kHighContrastClass } from '../../src/gtk/theme.ts';
+import { kHighContrastClass, kToastsClass } from '../../src/gtk/theme.ts';
 import { _Offline } from '../../src/gtk/widgets/offline.ts';
 import { installAppResources } from './app-resources.ts';
 import { assert, run, test, waitFor } from './harness.ts';
@@ -183,6 +184,34 @@ test('every control that takes the keyboard shows a ring of at least 3:1', async
       const ratio = await ringContrast(win, control);
       assert(ratio >= 3, `${name}: the ring stands out ${ratio.toFixed(2)}:1`);
     }
+  } finally {
+    win.destroy();
+  }
+});
+
+test("the toast's close mark is a full target with a ring of at least 3:1", async () => {
+  const overlay = new Adw.ToastOverlay({ child: new Gtk.Box({ hexpand: true, vexpand: true }) });
+  overlay.add_css_class(kToastsClass);
+  const host = new ToastMessageHost(overlay);
+  const win = stage(overlay);
+  try {
+    await waitFor('shown', () => win.get_mapped());
+    host.show('বের হতে আবার চাপুন · Press back again to exit');
+    const close = () => {
+      for (let c = overlay.get_first_child(); c !== null; c = c.get_next_sibling())
+        if (c.get_css_name() === 'toast') return all(c, Gtk.Button)[0];
+      return undefined;
+    };
+    await waitFor('the toast in place', () => {
+      const b = close();
+      return b !== undefined && boundsIn(b, win).y + b.get_height() <= win.get_height();
+    });
+    await frames(win);
+    const button = close()!;
+    const r = boundsIn(button, win);
+    assert(r.width >= kTarget && r.height >= kTarget, `a full target: ${r.width}×${r.height}`);
+    const ratio = await ringContrast(win, button);
+    assert(ratio >= 3, `the ring stands out ${ratio.toFixed(2)}:1`);
   } finally {
     win.destroy();
   }
