@@ -189,6 +189,41 @@ test('every control that takes the keyboard shows a ring of at least 3:1', async
   }
 });
 
+test('the offline panel at 360 × 740 and 2× text: every line and the button on screen, uncut', async () => {
+  const offline = new _Offline(() => {});
+  offline.describe({
+    onRetry: () => {},
+    reason: 'ইন্টারনেট সংযোগ নেই',
+    retrying: false,
+    retryLabel: 'আবার চেষ্টা করুন · Try again',
+    failedAgain: '',
+  });
+  offline.set_vexpand(true);
+  const win = stage(offline);
+  try {
+    settings.gtk_xft_dpi = 2 * 96 * 1024;
+    await waitFor('shown', () => win.get_mapped() && win.get_height() > 0);
+    await frames(win);
+    for (const w of [...all(offline, Gtk.Label), offline.button]) {
+      const r = boundsIn(w, win);
+      const inside =
+        r.x >= 0 && r.y >= 0 && r.x + r.width <= win.get_width() && r.y + r.height <= win.get_height();
+      const [, natural] = w.measure(Gtk.Orientation.VERTICAL, Math.round(r.width));
+      assert(
+        inside,
+        `on screen: ${w instanceof Gtk.Label ? w.get_label() : 'the button'} ${JSON.stringify(r)}`,
+      );
+      assert(
+        r.height >= natural - 1,
+        `uncut: ${w instanceof Gtk.Label ? w.get_label() : 'the button'} ${r.height} < ${natural}`,
+      );
+    }
+  } finally {
+    settings.gtk_xft_dpi = 96 * 1024;
+    win.destroy();
+  }
+});
+
 test("the toast's close mark is a full target with a ring of at least 3:1", async () => {
   const overlay = new Adw.ToastOverlay({ child: new Gtk.Box({ hexpand: true, vexpand: true }) });
   overlay.add_css_class(kToastsClass);
