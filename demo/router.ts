@@ -230,7 +230,7 @@ function reportsRoute(req: RouteRequest, env: RouteEnv, ctx: PageContext): Route
 }
 
 function fromOwnPage(referer: string | undefined, port: number): boolean {
-  return referer !== undefined && referer.startsWith(homeUrl(port, '/'));
+  return referer?.startsWith(homeUrl(port, '/')) === true;
 }
 
 function pageRenderer(path: string): ((ctx: PageContext) => string) | null {

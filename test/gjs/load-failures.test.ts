@@ -7,6 +7,7 @@ import Adw from 'gi://Adw?version=1';
 import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
+import WebKit from 'gi://WebKit?version=6.0';
 import type { FailureReason } from '../../src/bridge/failure-reason.ts';
 import { kFailureReasonTexts, kRetryingLabel, retryFailedText } from '../../src/components/texts.ts';
 import { assertEqual, run, tempDir, test, waitFor } from './harness.ts';
@@ -78,5 +79,23 @@ for (const [what, url, reason] of [cases[0]!, cases[3]!])
     }
     shell.window.destroy();
   });
+
+test('try again pressed before the error document has begun still says it failed again', async () => {
+  const shell = realShell(refusedUrl);
+  // The user's press lands right after the failure, before the engine starts the error document
+  // that the failure left in its place.
+  const view = shell.created.view;
+  const once = view.connect('load-changed', (_v, event) => {
+    if (event !== WebKit.LoadEvent.FINISHED || shell.state._failedUrl !== refusedUrl) return;
+    view.disconnect(once);
+    shell.state.retry();
+  });
+  const failed = await waitFor('the early retry to fail', () => {
+    const p = panel(shell);
+    return p !== null && !p.retrying && p;
+  });
+  assertEqual(failed.failedAgain, retryFailedText(1), 'the failure again is shown');
+  shell.window.destroy();
+});
 
 run();

@@ -17,6 +17,8 @@ export class ErrorDocuments {
   private _url = '';
   /** The address whose error document is the page shown now. */
   private _standing: string | null = null;
+  /** A shell load that waits for the error document. */
+  private _waiting: (() => void) | null = null;
 
   constructor(
     private readonly _view: WebKit.WebView,
@@ -35,6 +37,25 @@ export class ErrorDocuments {
     this._view.load_alternate_html(kErrorDocument, url, null);
   }
 
+  /** Runs a load the shell asks for (a Try again, a tab) now, or once the error document on its
+   * way has come in: issued in between, the engine lets the document commit over that load and
+   * then finishes neither. */
+  whenSettled(load: () => void): void {
+    if (this._stage === 'none') load();
+    else this._waiting = load;
+  }
+
+  private _settle(): void {
+    this._stage = 'none';
+    const load = this._waiting;
+    this._waiting = null;
+    if (load !== null)
+      GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
+        load();
+        return GLib.SOURCE_REMOVE;
+      });
+  }
+
   /** Whether a load event of the main frame is the error document's. The failed load's own
    * finish comes first and is not. */
   takes(event: WebKit.LoadEvent, uri: string | null): boolean {
@@ -45,11 +66,11 @@ export class ErrorDocuments {
           return true;
         }
         // Another load took its place.
-        this._stage = 'none';
+        this._settle();
         return false;
       case WebKit.LoadEvent.FINISHED:
         if (this._stage !== 'loading') return false;
-        this._stage = 'none';
+        this._settle();
         return true;
       case WebKit.LoadEvent.COMMITTED:
         this._standing = this._stage === 'loading' ? this._url : null;

@@ -15,6 +15,8 @@ export class WebKitViewController implements WebViewController {
     private readonly _bridge: ScriptBridge,
     private readonly _shellLoads: ShellLoads,
     private readonly _renewNetwork: () => void,
+    /** Runs each load the shell asks for, when the view can take it. */
+    private readonly _whenSettled: (load: () => void) => void,
   ) {
     _view.connect('destroy', () => {
       this._gone = true;
@@ -28,15 +30,19 @@ export class WebKitViewController implements WebViewController {
 
   async reload(): Promise<void> {
     if (this._gone) return;
-    const uri = this._view.get_uri();
-    if (uri) this._shellLoads.expect(uri);
-    this._view.reload();
+    this._whenSettled(() => {
+      const uri = this._view.get_uri();
+      if (uri) this._shellLoads.expect(uri);
+      this._view.reload();
+    });
   }
 
   async loadUrl(url: string): Promise<void> {
     if (this._gone) return;
-    this._shellLoads.expect(url);
-    this._view.load_uri(url);
+    this._whenSettled(() => {
+      this._shellLoads.expect(url);
+      this._view.load_uri(url);
+    });
   }
 
   async scrollToTop(): Promise<void> {

@@ -179,11 +179,13 @@ export function createWebView(
   reportUserInput(view, config.hooks);
 
   const shellLoads = new ShellLoads();
+  const errorDocuments = new ErrorDocuments(view, shellLoads);
   const controller = new WebKitViewController(
     view,
     new ScriptBridge(view, config.initialScripts[0].world),
     shellLoads,
     () => trustDevCertificate(session, cert),
+    (load) => errorDocuments.whenSettled(load),
   );
   const hooks = config.hooks;
 
@@ -243,7 +245,6 @@ export function createWebView(
     );
   });
 
-  const errorDocuments = new ErrorDocuments(view, shellLoads);
   view.connect('load-changed', (v, event) => {
     if (errorDocuments.takes(event, v.get_uri() ?? null)) {
       if (event === WebKit.LoadEvent.STARTED) shellLoads.loadStarted(v.get_uri() ?? null);
