@@ -84,7 +84,11 @@ async function execInRoot(
   const borrowed = nodeKind === 'host' ? hostNode() : null;
   if (borrowed) binds.push(...hostNodeBinds(borrowed));
   const inner = realpathSync(cwd).startsWith(checkout) ? realpathSync(cwd) : checkout;
-  const prepare = caChanged ? 'update-ca-certificates >/dev/null && ' : '';
+  // The login manager's folders, as a booted system's /run has them: without them WirePlumber
+  // 0.4 cannot watch the seat, and the compositor's screen cast stalls for some of its clients.
+  const prepare = `mkdir -p /run/systemd/seats /run/systemd/sessions /run/systemd/users && ${
+    caChanged ? 'update-ca-certificates >/dev/null && ' : ''
+  }`;
   const links = borrowed
     ? `ln -sf ../lib/node_modules/npm/bin/npm-cli.js ${kHostNodeDir}/bin/npm && ln -sf ../lib/node_modules/npm/bin/npx-cli.js ${kHostNodeDir}/bin/npx && `
     : '';
@@ -103,9 +107,9 @@ async function execInRoot(
   }
 }
 
-/** Whether the suite runs on the other release as part of `npm test`. */
+/** Whether the suite runs on the other release as part of `npm test`: yes unless set to 0. */
 function laneOn() {
-  return process.env.MIRDALA_OTHER_RELEASE === '1';
+  return process.env.MIRDALA_OTHER_RELEASE !== '0';
 }
 
 /** The layers of this release's suite, as `npm run test:release` names them. */
@@ -154,7 +158,10 @@ if (command === 'root') {
   status = await execInRoot(argv.length > 0 ? argv : ['/bin/bash']);
 } else if (command === 'test') {
   if (!laneOn()) {
-    console.log('The other Debian release is left out (MIRDALA_OTHER_RELEASE=1 runs it).');
+    console.log('The other Debian release is left out (MIRDALA_OTHER_RELEASE=0).');
+  } else if (process.getuid?.() !== 0) {
+    // Making and entering the root takes root; CI runs as root, so it always runs there.
+    console.log('The other Debian release is left out: its root needs root to make and enter.');
   } else {
     const at = rest.indexOf('--host-package');
     status = await runLayers(at >= 0 && rest[at + 1] ? join(checkout, rest[at + 1]) : null);
