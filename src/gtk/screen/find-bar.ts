@@ -31,6 +31,7 @@ import {
 } from '../../shell/find.ts';
 import { CustomLayoutBox } from '../widgets/custom-layout-box.ts';
 import { glyphImage } from '../widgets/icons.ts';
+import { followTextScale } from '../widgets/text-scale.ts';
 import { keyStroke } from './back-requests.ts';
 
 function webKitOptions(options: FindOptions): number {
@@ -63,6 +64,12 @@ class PlaceholderFit extends CustomLayoutBox {
   constructor(private readonly _entry: Gtk.SearchEntry) {
     super({ hexpand: true });
     _entry.set_parent(this);
+    // Larger text needs the fit again at the same width: GTK 4.18 gives the entry the same room
+    // at any text size, so no new width would ask for it.
+    followTextScale(this, () => {
+      this._width = -1;
+      this.queue_allocate();
+    });
   }
 
   override vfunc_measure(orientation: Gtk.Orientation, forSize: number): [number, number, number, number] {
