@@ -11,7 +11,17 @@ import type { DownloadFailure } from '../../src/actions/download-outcome.ts';
 import { downloadMessage } from '../../src/actions/downloads.ts';
 import { DownloadService } from '../../src/gtk/platform/download-service.ts';
 import { createWebView } from '../../src/gtk/platform/web-view-setup.ts';
-import { assert, assertDeepEqual, assertEqual, rejects, run, tempDir, test, waitFor } from './harness.ts';
+import {
+  afterAll,
+  assert,
+  assertDeepEqual,
+  assertEqual,
+  rejects,
+  run,
+  tempDir,
+  test,
+  waitFor,
+} from './harness.ts';
 import { bytesOfFile, LoopbackServer } from './loopback-server.ts';
 import { recordingConfig } from './web-view-config-fixture.ts';
 
@@ -164,4 +174,6 @@ test('a data: link is written by the engine; a transfer is claimed once; bad mes
   await rejects(service.invokeMethod('download', { ...base, url: ' ' }), 'empty URL');
 });
 
+// The view is in no window, so nothing else disposes it.
+afterAll(() => created.view.run_dispose());
 run();

@@ -97,6 +97,15 @@ export async function rejects(p: Promise<unknown>, message: string): Promise<unk
 }
 
 /** Runs the registered tests and exits the process: 0 when all passed. */
+const endings: (() => void)[] = [];
+
+/** Runs `fn` once every test of the file has run, before the process exits: what the file made
+ * outside any window (a bare web view) is let go while the engine is still up, not at the script
+ * runtime's teardown, where WebKitGTK 2.54 crashes on a view it finalizes after the rest. */
+export function afterAll(fn: () => void): void {
+  endings.push(fn);
+}
+
 export function run(): void {
   const loop = new GLib.MainLoop(null, false);
   let failed = 0;
@@ -122,6 +131,7 @@ export function run(): void {
   };
   all().finally(() => loop.quit());
   loop.run();
+  for (const end of endings) end();
   System.exit(failed > 0 ? 1 : 0);
 }
 
