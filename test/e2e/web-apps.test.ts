@@ -22,6 +22,18 @@ async function back(app: App, path: string): Promise<void> {
   await waitForLoad(app, path, mark);
 }
 
+/** Opens the reports page from the dashboard, then the page behind `selector` there. */
+async function openFromReports(app: App, selector: string, path: string): Promise<void> {
+  for (const [link, to] of [
+    ['#link-reports', '/app/reports'],
+    [selector, path],
+  ] as const) {
+    const mark = app.mark();
+    await app.clickSelector(link);
+    await waitForLoad(app, to, mark);
+  }
+}
+
 async function downloaded(app: App, mark: number, name: string): Promise<string> {
   const done = await app.waitForEvent(
     (e) => e.event === 'downloadFinished' || e.event === 'downloadFailed',
@@ -101,12 +113,7 @@ fx.scenario(
 fx.scenario("Ctrl+F is the page's when it takes it; the shell's find bar pushes the page down", async (s) => {
   const app = await s.launch();
   await waitForTabs(app);
-  let mark = app.mark();
-  await app.clickSelector('#link-reports');
-  await waitForLoad(app, '/app/reports', mark);
-  mark = app.mark();
-  await app.clickSelector('#link-editor');
-  await waitForLoad(app, '/app/editor', mark);
+  await openFromReports(app, '#link-editor', '/app/editor');
   await app.key('ctrl+f');
   await pollUntil(
     () => app.pageEval("document.activeElement?.id === 'flow-search'"),
@@ -128,12 +135,7 @@ fx.scenario("Ctrl+F is the page's when it takes it; the shell's find bar pushes 
 fx.scenario('the top strip follows a header painted after load', async (s) => {
   const app = await s.launch();
   await waitForTabs(app);
-  let mark = app.mark();
-  await app.clickSelector('#link-reports');
-  await waitForLoad(app, '/app/reports', mark);
-  mark = app.mark();
-  await app.clickSelector('#link-late-header');
-  await waitForLoad(app, '/app/late-header', mark);
+  await openFromReports(app, '#link-late-header', '/app/late-header');
   const st = await app.waitFor(
     (x) => x.state.topColor === '#FF000000' && x.rendered.frameBackground === '#FF000000',
     5000,
@@ -147,12 +149,7 @@ fx.scenario('the top strip follows a header painted after load', async (s) => {
 fx.scenario('a sign-in popup on another site answers its opener over the page and goes', async (s) => {
   const app = await s.launch();
   await waitForTabs(app);
-  let mark = app.mark();
-  await app.clickSelector('#link-reports');
-  await waitForLoad(app, '/app/reports', mark);
-  mark = app.mark();
-  await app.clickSelector('#link-sign-in');
-  await waitForLoad(app, '/app/sign-in', mark);
+  await openFromReports(app, '#link-sign-in', '/app/sign-in');
   const provider = s.demo.otherUrl('/other/sign-in').replace(/\/other\/sign-in$/, '');
   const popup = (a: string | null) => (x: AppState) => (x.screen.popup?.address ?? null) === a;
 
@@ -197,12 +194,7 @@ fx.scenario(
   async (s) => {
     const app = await s.launch();
     await waitForTabs(app);
-    let mark = app.mark();
-    await app.clickSelector('#link-reports');
-    await waitForLoad(app, '/app/reports', mark);
-    mark = app.mark();
-    await app.clickSelector('#link-draft');
-    await waitForLoad(app, '/app/draft', mark);
+    await openFromReports(app, '#link-draft', '/app/draft');
     await app.clickSelector('#draft-text');
     await app.key('x');
     await pollUntil(
@@ -212,7 +204,7 @@ fx.scenario(
       'the draft typed',
     );
     await s.demo.fault('refuse', true);
-    mark = app.mark();
+    let mark = app.mark();
     await app.key('F5');
     // The engine asks before the page is left; Return takes its default, "Leave Page" (until the
     // question is up, a Return only types into the draft). None once the reload failed: it would
