@@ -62,12 +62,14 @@ fx.scenario(
     await pollUntil(asked, (n) => n > before, 10_000, 'the service to hold the request', 100);
     st = await app.state();
     assert.equal(st.screen.offlinePanel?.retrying, true, 'still trying while it waits');
-    await s.demo.fault('stall', false);
 
-    // Back again: retry loads the page that failed, not the one before it.
-    await s.demo.fault('refuse', false);
+    // Back again: retry loads the page that failed, not the one before it. The held try may come
+    // through by itself first: the network stack sends a request again when the service closes
+    // the connection it was waiting on.
     mark = app.mark();
-    await app.clickRect((await app.settledGeometry()).retry!);
+    await s.demo.fault('stall', false);
+    const retry = (await app.settledGeometry()).retry;
+    if (retry !== null) await app.clickRect(retry);
     const stop = await app.waitForEvent((e) => e.event === 'loadStopped', 10_000, 'the reload', mark);
     assert.equal(pathOf(stop['url'] as string), '/app/attendance');
     st = await app.waitFor(
