@@ -10,7 +10,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { App } from './harness/app.ts';
 import { waitForLoad, waitForTabs } from './harness/look.ts';
-import { e2eFixture } from './harness/suite.ts';
+import { e2eFixture, type Scenario } from './harness/suite.ts';
 import { pollUntil } from './harness/waits.ts';
 
 const fx = e2eFixture(import.meta.filename);
@@ -116,20 +116,28 @@ const tabsOf = (p: Tree): Node[] => (p.nodes ?? []).filter((n) => n.role === 'pa
 
 const pyatspiMissing = !existsSync(kPython) ? `${kPython} is missing` : undefined;
 
+/** The app started with its accessibility tree on the bus, once its tabs are in; null when this
+ * machine cannot read that tree (the scenario is skipped with the reason). */
+async function readableApp(s: Scenario): Promise<App | null> {
+  if (pyatspiMissing) {
+    s.skip(pyatspiMissing);
+    return null;
+  }
+  const app = await s.launch({ accessibility: true });
+  await waitForTabs(app);
+  const unavailable = atspiMissing(await tree(app));
+  if (unavailable) {
+    s.skip(unavailable);
+    return null;
+  }
+  return app;
+}
+
 fx.scenario(
   'tabs are a tab list with selected state and an activate action; every node has a real name',
   async (s) => {
-    if (pyatspiMissing) {
-      s.skip(pyatspiMissing);
-      return;
-    }
-    const app = await s.launch({ accessibility: true });
-    await waitForTabs(app);
-    const unavailable = atspiMissing(await tree(app));
-    if (unavailable) {
-      s.skip(unavailable);
-      return;
-    }
+    const app = await readableApp(s);
+    if (app === null) return;
     let seen = await pollUntil(
       () => tree(app),
       (p) => tabsOf(p).length === 5,
@@ -190,17 +198,8 @@ fx.scenario(
 fx.scenario(
   'the screen reader hears the exit hint, a download, the find count and the offline panel',
   async (s) => {
-    if (pyatspiMissing) {
-      s.skip(pyatspiMissing);
-      return;
-    }
-    const app = await s.launch({ accessibility: true });
-    await waitForTabs(app);
-    const unavailable = atspiMissing(await tree(app));
-    if (unavailable) {
-      s.skip(unavailable);
-      return;
-    }
+    const app = await readableApp(s);
+    if (app === null) return;
     const ear = await listen(app);
     try {
       const hears = async (text: string) => {
