@@ -59,7 +59,8 @@ export interface DownloadCard {
   readonly title: string;
   /** A second line: where the file is, or why it failed; null for none. */
   readonly detail: string | null;
-  /** The progress bar: a fraction, 'pulse' for an unknown size, null for no bar. */
+  /** The progress bar: a fraction, 'pulse' for an unknown size (moved every kPulseMs), null for
+   * no bar. */
   readonly progress: number | 'pulse' | null;
   readonly actions: readonly CardAction[];
 }
@@ -68,6 +69,8 @@ export interface DownloadCard {
 export const kEndedCardMs = 10_000;
 /** More cards than this would cover the page: the oldest ended ones make way. */
 export const kMaxCards = 4;
+/** How often an unknown-size bar moves: often enough to show the transfer is alive. */
+export const kPulseMs = 150;
 
 export function downloadCard(record: DownloadRecord): DownloadCard {
   const { id, name, phase } = record;

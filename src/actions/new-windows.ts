@@ -23,11 +23,17 @@ import {
 export type NewWindowStart = 'window' | 'hand-off' | 'refuse';
 
 export function newWindowStart(url: string | null): NewWindowStart {
-  if (url === null || url === '' || url === 'about:blank') return 'window';
+  if (url === null || isBlankTarget(url)) return 'window';
   const scheme = leadingScheme(url);
   if (scheme === 'http' || scheme === 'https') return 'window';
   if (scheme === null || handOffScheme(url) === null) return 'refuse';
   return isExternal(navigationUrl(url)) ? 'hand-off' : 'refuse';
+}
+
+/** A window's navigation to nothing yet, or to the empty page, is the window being made: it goes
+ * on there, and only what the window loads next is placed. */
+export function isBlankTarget(url: string): boolean {
+  return url === '' || url === 'about:blank';
 }
 
 /**

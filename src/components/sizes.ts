@@ -79,6 +79,13 @@ export const kFindBarSizes = {
 /** The download cards and list. */
 export const kCardSizes = {
   icon: 20,
+  /** From the content area's top right corner. */
+  inset: 10,
+  gap: 6,
+  /** A name or a detail line, in characters: a card stays narrower than a phone's screen. */
+  lineChars: 34,
+  /** The list scrolls beyond this, so that it never covers a phone's whole screen. */
+  listHeight: 420,
 } as const;
 
 /** The window's top strip: the inset over the page that carries the window's own buttons; each

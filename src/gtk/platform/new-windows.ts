@@ -7,7 +7,7 @@
 
 import GLib from 'gi://GLib?version=2.0';
 import WebKit from 'gi://WebKit?version=6.0';
-import { newWindowStart } from '../../actions/new-windows.ts';
+import { isBlankTarget, newWindowStart } from '../../actions/new-windows.ts';
 import type { OpenedBy, PopupController, PopupNavigation, PopupPlace } from '../../ports.ts';
 
 /** What the shell does with the window shown over the page. */
@@ -85,7 +85,7 @@ export class NewWindows {
     }
     const request = (decision as WebKit.NavigationPolicyDecision).get_navigation_action().get_request();
     const target = request.get_uri() ?? '';
-    if (target === '' || target === 'about:blank') {
+    if (isBlankTarget(target)) {
       decision.use();
       return true;
     }

@@ -17,6 +17,7 @@ import {
   kActionLabels,
   kDownloadsListClose,
   kDownloadsListTitle,
+  kPulseMs,
 } from '../../actions/download-outcome.ts';
 import { kCardCloseIcon } from '../../components/icon-table.ts';
 import { kCardSizes } from '../../components/sizes.ts';
@@ -75,15 +76,15 @@ export class DownloadIndicator {
   constructor(private readonly _focus: FocusReturn | null = null) {
     this.widget = new Gtk.Box({
       orientation: Gtk.Orientation.VERTICAL,
-      spacing: 6,
+      spacing: kCardSizes.gap,
       halign: Gtk.Align.END,
       valign: Gtk.Align.START,
-      margin_top: 10,
-      margin_end: 10,
+      margin_top: kCardSizes.inset,
+      margin_end: kCardSizes.inset,
       visible: false,
     });
     this.widget.add_css_class('mirdala-downloads');
-    this._cards = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 6 });
+    this._cards = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: kCardSizes.gap });
     this.widget.append(this._cards);
     // Nothing of the cards may run once the window is gone.
     this.widget.connect('destroy', () => {
@@ -138,9 +139,14 @@ export class DownloadIndicator {
   }
 
   private _newRow(id: number): Row {
-    const title = new Gtk.Label({ xalign: 0, max_width_chars: 34 });
+    const title = new Gtk.Label({ xalign: 0, max_width_chars: kCardSizes.lineChars });
     title.set_ellipsize(Pango.EllipsizeMode.MIDDLE);
-    const detail = new Gtk.Label({ xalign: 0, max_width_chars: 34, wrap: true, visible: false });
+    const detail = new Gtk.Label({
+      xalign: 0,
+      max_width_chars: kCardSizes.lineChars,
+      wrap: true,
+      visible: false,
+    });
     detail.add_css_class('mirdala-download-detail');
     const bar = new Gtk.ProgressBar({ fraction: 0 });
     const buttons = new Gtk.Box({ spacing: 6, visible: false });
@@ -166,7 +172,7 @@ export class DownloadIndicator {
     row.bar.update_property([Gtk.AccessibleProperty.LABEL], [card.title]);
     row.bar.set_visible(card.progress !== null);
     if (card.progress === 'pulse') {
-      row.pulse ??= GLib.timeout_add(GLib.PRIORITY_DEFAULT, 150, () => {
+      row.pulse ??= GLib.timeout_add(GLib.PRIORITY_DEFAULT, kPulseMs, () => {
         row.bar.pulse();
         return GLib.SOURCE_CONTINUE;
       });
@@ -238,7 +244,7 @@ export class DownloadIndicator {
       child: items,
       hscrollbar_policy: Gtk.PolicyType.NEVER,
       propagate_natural_height: true,
-      max_content_height: 420,
+      max_content_height: kCardSizes.listHeight,
     });
     box.append(head);
     box.append(scroller);
@@ -257,9 +263,14 @@ export class DownloadIndicator {
 
   private _listRow(item: DownloadListItem): Gtk.Widget {
     const row = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 2 });
-    const name = new Gtk.Label({ label: item.name, xalign: 0, max_width_chars: 34 });
+    const name = new Gtk.Label({ label: item.name, xalign: 0, max_width_chars: kCardSizes.lineChars });
     name.set_ellipsize(Pango.EllipsizeMode.MIDDLE);
-    const detail = new Gtk.Label({ label: item.detail, xalign: 0, max_width_chars: 34, wrap: true });
+    const detail = new Gtk.Label({
+      label: item.detail,
+      xalign: 0,
+      max_width_chars: kCardSizes.lineChars,
+      wrap: true,
+    });
     detail.add_css_class('mirdala-download-detail');
     row.append(name);
     row.append(detail);
