@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// Runs Node's test runner over every *.test.ts below the given folders (Node 20's runner takes
-// no glob patterns), with TypeScript through tsx.
+// Runs Node's test runner over every *.test.ts below the given folders, or the given files (Node
+// 20's runner takes no glob patterns), with TypeScript through tsx.
 
 import { spawnSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 function collect(dir, out) {
+  if (dir.endsWith('.test.ts')) return [...out, dir];
   let names;
   try {
     names = readdirSync(dir);
