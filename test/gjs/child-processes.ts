@@ -24,9 +24,21 @@ function descendsFrom(pid: number, ancestor: number): boolean {
   return false;
 }
 
+/** Whether a process has ended (a zombie has: its connections are closed). */
+export function ended(pid: number): boolean {
+  try {
+    const [ok, bytes] = GLib.file_get_contents(`/proc/${pid}/stat`) as [boolean, Uint8Array];
+    if (!ok) return true;
+    const text = new TextDecoder().decode(bytes);
+    return text.slice(text.lastIndexOf(')') + 2).startsWith('Z');
+  } catch {
+    return true;
+  }
+}
+
 /** Kills every process below this one (they may run in a sandbox) whose name pgrep matches with
- * `name` (at most 15 characters, as the kernel keeps them); returns how many. */
-export function killChildProcesses(name: string): number {
+ * `name` (at most 15 characters, as the kernel keeps them); returns their ids. */
+export function killChildProcesses(name: string): number[] {
   const self = new Gio.Credentials().get_unix_pid();
   const [, out] = GLib.spawn_command_line_sync(`pgrep ${name}`);
   const pids = new TextDecoder()
@@ -36,5 +48,5 @@ export function killChildProcesses(name: string): number {
     .map(Number)
     .filter((pid) => descendsFrom(pid, self));
   for (const pid of pids) GLib.spawn_command_line_sync(`kill -9 ${pid}`);
-  return pids.length;
+  return pids;
 }

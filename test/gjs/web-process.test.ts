@@ -25,7 +25,7 @@ test('a web process that dies is reported, and the view loads the page again whe
   await waitFor('the page', () => rec.stops.includes(server.url('/page')));
   const stops = rec.stops.length;
   const history = rec.history.length;
-  assert(killChildProcesses('WebKitWebProces') > 0, 'a web process to end');
+  assert(killChildProcesses('WebKitWebProces').length > 0, 'a web process to end');
   await waitFor('the end reported', () => rec.processEnds.length > 0);
   assertDeepEqual(rec.processEnds, ['crashed'], 'one end, as a crash');
   await h.loadUrl(server.url('/page'));
