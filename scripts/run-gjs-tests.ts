@@ -2,11 +2,13 @@
 // root under its own Xvfb (xvfb-run -a gjs -m), with fresh XDG directories so no test sees the
 // user's files. Each file prints "ok N - …" / "not ok N - …" lines; a file that dies without
 // reporting counts as one failure. The closing line is "N passed, N failed"; the exit status is
-// non-zero on any failure. Usage: node --import tsx scripts/run-gjs-tests.ts [substring filter…]
+// non-zero on any failure. Files run a few at a time (MIRDALA_GJS_JOBS, default a third of the
+// processors), each with a display of its own.
+// Usage: node --import tsx scripts/run-gjs-tests.ts [substring filter…]
 
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { basename, dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
@@ -32,6 +34,7 @@ function has(command: string): boolean {
 
 const kHasSessionBus = has('dbus-run-session');
 const kHasXvfb = has('xvfb-run');
+const kJobs = Math.max(1, Number(process.env.MIRDALA_GJS_JOBS) || Math.floor(availableParallelism() / 3));
 
 async function bundle(entry: string, outDir: string): Promise<string> {
   const outfile = join(
@@ -55,7 +58,9 @@ interface FileResult {
   failed: number;
 }
 
-function runFile(file: string, label: string): Promise<FileResult> {
+/** `slot` is the worker's: its display numbers start apart from the others', so that
+ * xvfb-run's search for a free one does not race theirs. */
+function runFile(file: string, label: string, slot: number): Promise<FileResult> {
   const home = mkdtempSync(join(tmpdir(), 'mirdala-gjs-'));
   const env = {
     ...process.env,
@@ -69,7 +74,10 @@ function runFile(file: string, label: string): Promise<FileResult> {
   mkdirSync(env.XDG_RUNTIME_DIR, { recursive: true, mode: 0o700 });
   const gjs = ['gjs', '-m', file];
   const withBus = kHasSessionBus ? ['dbus-run-session', '--', ...gjs] : gjs;
-  const command = kHasXvfb && !process.env.MIRDALA_GJS_USE_DISPLAY ? ['xvfb-run', '-a', ...withBus] : withBus;
+  const command =
+    kHasXvfb && !process.env.MIRDALA_GJS_USE_DISPLAY
+      ? ['xvfb-run', '-a', '-n', String(99 + slot * 20), ...withBus]
+      : withBus;
   return new Promise((done) => {
     const child = spawn(command[0]!, command.slice(1), {
       cwd: root,
@@ -125,18 +133,22 @@ async function main(): Promise<void> {
   buildResources(root, join(root, 'dist'));
   let passed = 0;
   let failed = 0;
-  for (const test of tests) {
-    const label = basename(test, '.test.ts');
-    let result: FileResult;
-    try {
-      result = await runFile(await bundle(test, outDir), label);
-    } catch (e) {
-      console.log(`not ok - ${label} did not build: ${e instanceof Error ? e.message : e}`);
-      result = { passed: 0, failed: 1 };
+  const queue = [...tests];
+  const worker = async (slot: number) => {
+    for (let test = queue.shift(); test !== undefined; test = queue.shift()) {
+      const label = basename(test, '.test.ts');
+      let result: FileResult;
+      try {
+        result = await runFile(await bundle(test, outDir), label, slot);
+      } catch (e) {
+        console.log(`not ok - ${label} did not build: ${e instanceof Error ? e.message : e}`);
+        result = { passed: 0, failed: 1 };
+      }
+      passed += result.passed;
+      failed += result.failed;
     }
-    passed += result.passed;
-    failed += result.failed;
-  }
+  };
+  await Promise.all(Array.from({ length: Math.min(kJobs, tests.length) }, (_, slot) => worker(slot)));
   console.log(`${passed} passed, ${failed} failed`);
   process.exit(failed > 0 ? 1 : 0);
 }
