@@ -25,6 +25,9 @@ export interface WebViewController {
    * completion (numbers may arrive as the JSON decoder's lossless number values), or the reply
    * text undecoded when it was not JSON. */
   evaluate(script: string): Promise<unknown>;
+  /** As `evaluate`, but in the shell's own script world (the reporter's): the page's scripts
+   * share the document with it but cannot replace the functions it calls. */
+  evaluateApart(script: string): Promise<unknown>;
   /** 2. */
   reload(): Promise<void>;
   /** 3. Plain GET of the URL alone; resolves once the view has taken the request. */

@@ -68,6 +68,26 @@ export const kAtTopScript =
   'for(var e=document.elementFromPoint(innerWidth/2,innerHeight/2);e;e=e.parentElement)' +
   'if(e.scrollTop>0)return false;return true})()';
 
+/**
+ * Whether anything at (x, y) of the view can still scroll toward the left: an element there or
+ * one holding it that scrolls sideways (crossing into open shadow trees), or the document. Run in
+ * the shell's own script world, where the page cannot stand in for the DOM's functions. A frame
+ * there counts as able to scroll: what it holds cannot be seen from the main document.
+ */
+export function canScrollLeftScript(x: number, y: number): string {
+  const at = (v: number) => (Number.isFinite(v) ? Math.round(v) : 0);
+  return (
+    `(function(x,y){function left(e,own){var s=getComputedStyle(e),o=s.overflowX;` +
+    `if(!own&&o!=='auto'&&o!=='scroll'&&o!=='overlay')return false;` +
+    `var w=e.scrollWidth-e.clientWidth;if(w<1)return false;` +
+    `return s.direction==='rtl'?e.scrollLeft>0.5-w:e.scrollLeft>0.5}` +
+    `var r=document,e=null,n;while(r&&r.elementFromPoint&&(n=r.elementFromPoint(x,y))&&n!==e){e=n;r=n.shadowRoot}` +
+    `for(;e;e=e.parentElement||(e.getRootNode().host||null)){` +
+    `if(/^(IFRAME|FRAME|OBJECT|EMBED)$/.test(e.tagName))return true;if(left(e,false))return true}` +
+    `var d=document.scrollingElement;return !!d&&left(d,true)})(${at(x)},${at(y)})`
+  );
+}
+
 export const kScrollToTopScript = "window.scrollTo({top:0,left:0,behavior:'smooth'})";
 
 /** The document a failed load leaves at its address, under the offline panel: dark, in the

@@ -27,6 +27,7 @@ import type {
 } from './screen-description.ts';
 import type { ShellFields } from './shell-fields.ts';
 import { systemBarStyle } from './system-bars.ts';
+import { touchpadProgress } from './touchpad-swipe.ts';
 
 /** The fields the composition reads. */
 export type ComposeFields = Pick<
@@ -48,6 +49,7 @@ export type ComposeFields = Pick<
   | '_downloadsOpen'
   | '_canGoBack'
   | '_swipe'
+  | '_touchpadSwipe'
 >;
 
 /** The actions the screen hands to its controls. */
@@ -176,9 +178,15 @@ export function composeScreen(fields: ComposeFields, actions: ComposeActions): S
     fullscreen: fields._fullscreen,
     downloads: downloads(fields, actions),
     strip: strip(fields, actions),
-    backSwipe: fields._swipe !== null && fields._swipe.progress > 0 ? fields._swipe.progress : null,
+    backSwipe: backSwipe(fields),
     popup: popupSheet(fields, actions),
   });
+}
+
+/** How far a swipe back has come, by finger at the edge or on the touchpad; null for none. */
+function backSwipe(fields: ComposeFields): number | null {
+  const progress = Math.max(fields._swipe?.progress ?? 0, touchpadProgress(fields._touchpadSwipe));
+  return progress > 0 ? progress : null;
 }
 
 function popupSheet(fields: ComposeFields, actions: ComposeActions): PopupDescription | null {

@@ -11,6 +11,7 @@ import type { SwipeState } from './edge-swipe.ts';
 import { kNavy } from './palette.ts';
 import type { PopupState } from './popup.ts';
 import { kPullIdle, type PullState } from './pull-gesture.ts';
+import type { TouchpadSwipe } from './touchpad-swipe.ts';
 
 export interface PendingReport {
   readonly h: WebViewController;
@@ -75,6 +76,9 @@ export class ShellFields {
   readonly _canGoBack: boolean = false;
   /** The swipe from the left edge under way, if any. */
   readonly _swipe: SwipeState | null = null;
+  /** The two-finger touchpad swipe under way, if any, and the serial of the last one begun. */
+  readonly _touchpadSwipe: TouchpadSwipe | null = null;
+  readonly _touchpadSwipes: number = 0;
   /** The downloads of this run that are kept (running and recent), newest first. */
   readonly _downloads: readonly DownloadRecord[] = [];
   /** The timers of the ended downloads' cards, by download id. */

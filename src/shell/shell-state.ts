@@ -4,6 +4,7 @@
 
 import type { CardAction, DownloadFailure } from '../actions/download-outcome.ts';
 import { _go, _tap } from '../actions/tab-activation.ts';
+import { canScrollLeftScript } from '../bridge/page-scripts.ts';
 import { retry } from '../bridge/view-events.ts';
 import { buildWebViewConfiguration, type WebViewConfiguration } from '../bridge/web-view-config.ts';
 import { endFailure } from '../faults.ts';
@@ -33,6 +34,7 @@ import type { ShellContext } from './shell-context.ts';
 import { ShellFields, type WritableFields } from './shell-fields.ts';
 import { shellHooks } from './shell-hooks.ts';
 import { type ShortcutAction, type ShortcutEffect, shortcutEffect } from './shortcuts.ts';
+import { type TouchpadEvent, touchpadStep } from './touchpad-swipe.ts';
 
 export const kSplashTimeoutMs = 8000;
 
@@ -243,6 +245,31 @@ export class _ShellState extends ShellFields implements ShellContext {
       });
     if (step.effect === 'back') detach(this.back());
     return step.effect;
+  }
+
+  /** A step of a two-finger touchpad swipe; the page never loses the scrolling it gets. */
+  touchpadSwiped(event: TouchpadEvent): void {
+    const step = touchpadStep(this._touchpadSwipe, event, this._touchpadSwipes);
+    if (step.state !== this._touchpadSwipe)
+      this._update((f) => {
+        f._touchpadSwipe = step.state;
+        if (step.state !== null) f._touchpadSwipes = step.state.serial;
+      });
+    const effect = step.effect;
+    if (effect.kind === 'back') detach(this.back());
+    else if (effect.kind === 'ask') detach(this._askCanScrollLeft(effect.serial, effect.x, effect.y));
+  }
+
+  private async _askCanScrollLeft(serial: number, x: number, y: number): Promise<void> {
+    const controller = this._controller;
+    const answer =
+      controller === null
+        ? null
+        : await controller.evaluateApart(canScrollLeftScript(x, y)).then(
+            (v) => v,
+            () => null,
+          );
+    this.touchpadSwiped({ kind: 'page', serial, canScroll: typeof answer === 'boolean' ? answer : null });
   }
 
   /** Quits, asking first while files are still arriving; never rejects. */

@@ -310,3 +310,82 @@ fx.scenario(
   },
   { touch: true, phone: true },
 );
+
+// A wide table of the page's own kind, fixed over the middle of the window and scrolled to the
+// right, so that it can still scroll left under the pointer.
+const kWideTable =
+  "(function(){var w=document.createElement('div');w.id='wide';w.className='s-table-wrap';" +
+  "w.style.cssText='position:fixed;left:0;right:0;top:45%;height:120px;z-index:9;background:#fff';" +
+  "var r='';for(var i=0;i<40;i++)r+='<td>'+i+'</td>';" +
+  "w.innerHTML='<table style=\"width:3000px\"><tr>'+r+'</tr></table>';" +
+  'document.body.appendChild(w);w.scrollLeft=400;return w.scrollLeft})()';
+const tableScroll = async (app: App) =>
+  Number(await app.pageEval("document.getElementById('wide').scrollLeft"));
+
+/**
+ * A two-finger touchpad swipe at a point of the content: `dx` < 0 scrolls toward the left, as
+ * fingers moving right do under natural scrolling. The headless compositor sends no event for the
+ * fingers' lift, so once the app has had all of the scrolling the test build stands in for it.
+ */
+async function touchpadSwipe(
+  app: App,
+  at: { x: number; y: number },
+  dx: number,
+  dy = 0,
+  beforeLift: () => Promise<void> = async () => {},
+): Promise<void> {
+  await app.move(at.x, at.y);
+  await app.input.scroll(dx, dy, 12);
+  await app.waitFor(
+    (x) => {
+      const swipe = x.state.touchpadSwipe;
+      return swipe !== null && Math.abs(swipe.across + dx) < 1 && Math.abs(swipe.down - dy) < 1;
+    },
+    5000,
+    'the app to have the whole swipe',
+  );
+  await beforeLift();
+  await app.request('touchpadLift');
+  await app.waitFor((x) => x.state.touchpadSwipe === null, 5000, 'the swipe to end');
+}
+
+fx.scenario(
+  'a two-finger touchpad swipe goes back, but not over a table that can still scroll left',
+  async (s) => {
+    const app = await s.launch();
+    await waitForTabs(app);
+    let mark = app.mark();
+    await app.clickTab('attendance');
+    await waitForLoad(app, '/app/attendance', mark);
+    assert.equal(await app.pageEval(kWideTable), 400);
+    const c = (await app.geometry()).content;
+    const page = { x: c.x + c.width / 2, y: c.y + c.height * 0.25 };
+    const table = { x: c.x + c.width / 2, y: c.y + c.height * 0.45 + 60 };
+    mark = app.mark();
+    // Too short, and more down than across: neither goes back. Had any of these three gone
+    // back, the last swipe would find the root and show the exit hint instead of going back.
+    await touchpadSwipe(app, page, -40);
+    await touchpadSwipe(app, page, -60, 240);
+    // Over the table the swipe is the table's: it scrolls, and no back mark shows.
+    await touchpadSwipe(app, table, -300, 0, async () => {
+      const st = await app.state();
+      assert.equal(st.state.touchpadSwipe?.page, 'page', 'the page said it can scroll there');
+      assert.equal(st.rendered.backSwipe, null, 'no back mark over the table');
+    });
+    assert.ok((await tableScroll(app)) < 400, 'the table scrolled left');
+    // Elsewhere the back mark follows the fingers, and the lift goes back one page.
+    await touchpadSwipe(app, page, -300, 0, async () => {
+      await app.waitFor((x) => x.rendered.backSwipe === 1, 5000, 'the back mark, fully in');
+    });
+    await waitForLoad(app, '/app/', mark);
+    assert.equal(app.events.slice(mark).filter((e) => e.event === 'loadStopped').length, 1, 'one step back');
+    await app.waitFor((x) => x.rendered.backSwipe === null, 5000, 'the mark gone');
+
+    // At the root it is the Back key's first press: the exit hint.
+    mark = app.mark();
+    await touchpadSwipe(app, page, -300);
+    await app.waitForEvent((e) => e.event === 'toast' && e['text'] === kHint, 5000, 'the exit hint', mark);
+    assert.equal(app.exited(), null);
+  },
+  { touch: true },
+);

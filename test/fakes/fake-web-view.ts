@@ -15,6 +15,9 @@ export class FakeWebViewController extends CallLog implements WebViewController 
   evaluate(script: string): Promise<unknown> {
     return this.record('evaluate', [script]);
   }
+  evaluateApart(script: string): Promise<unknown> {
+    return this.record('evaluateApart', [script]);
+  }
   reload(): Promise<void> {
     return this.record('reload', []);
   }

@@ -34,6 +34,7 @@ import { ToastMessageHost } from '../platform/message-host.ts';
 import { PullToRefresh } from '../platform/pull-to-refresh.ts';
 import { RandomKeys } from '../platform/random-keys.ts';
 import { aboutWindow } from '../platform/toolkit-features.ts';
+import { TouchpadSwipe } from '../platform/touchpad-swipe.ts';
 import { WebNotifications } from '../platform/web-notifications.ts';
 import { type CreatedWebView, createWebView, defaultDataDir } from '../platform/web-view-setup.ts';
 import { interceptBackRequests } from '../screen/back-requests.ts';
@@ -104,6 +105,7 @@ export class Shell {
   readonly questions: DialogQuestions;
   readonly announcer: LiveAnnouncer;
   swipe: EdgeSwipe | null = null;
+  touchpad: TouchpadSwipe | null = null;
   readonly findBar: FindBar;
   readonly popupSheet = new PopupSheet();
   readonly chrome: DesktopSystemChrome;
@@ -218,6 +220,7 @@ export class Shell {
       this._created = created;
       nameAfterTitle(created.view);
       this.swipe = new EdgeSwipe(created.widget, (event) => this.state.edgeSwiped(event));
+      this.touchpad = new TouchpadSwipe(created.view, (event) => this.state.touchpadSwiped(event));
       this.renderer.attachWebView(this.swipe.widget, created.view);
       this.findBar.attach(created.view);
       created.newWindows.popupHooks = {

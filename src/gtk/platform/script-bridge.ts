@@ -82,11 +82,12 @@ export class ScriptBridge {
     }
   }
 
-  /** Runs `script` in the main frame's page world. Rejects with the engine's error when the
-   * script throws (WebKitJavascriptError 699) or its value cannot cross (601). */
-  evaluate(script: string): Promise<unknown> {
+  /** Runs `script` in the main frame's page world, or in the world named `world`. Rejects with
+   * the engine's error when the script throws (WebKitJavascriptError 699) or its value cannot
+   * cross (601). */
+  evaluate(script: string, world: string | null = null): Promise<unknown> {
     return new Promise((resolve, reject) => {
-      this._view.evaluate_javascript(script, -1, null, null, null, (view, res) => {
+      this._view.evaluate_javascript(script, -1, world, null, null, (view, res) => {
         try {
           const value = view!.evaluate_javascript_finish(res);
           resolve(evaluationResult(value.is_undefined() ? null : value.to_json(0)));

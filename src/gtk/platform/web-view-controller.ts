@@ -2,7 +2,7 @@
 // are announced to the navigation policy first, so that they bypass the page-navigation hook.
 
 import type WebKit from 'gi://WebKit?version=6.0';
-import { kScrollToTopScript } from '../../bridge/page-scripts.ts';
+import { kReporterWorld, kScrollToTopScript } from '../../bridge/page-scripts.ts';
 import type { ShellLoads } from '../../bridge/shell-loads.ts';
 import type { WebViewController } from '../../ports.ts';
 import type { ScriptBridge, ScriptHandler } from './script-bridge.ts';
@@ -26,6 +26,11 @@ export class WebKitViewController implements WebViewController {
   evaluate(script: string): Promise<unknown> {
     if (this._gone) return Promise.resolve(null);
     return this._bridge.evaluate(script);
+  }
+
+  evaluateApart(script: string): Promise<unknown> {
+    if (this._gone) return Promise.resolve(null);
+    return this._bridge.evaluate(script, kReporterWorld);
   }
 
   async reload(): Promise<void> {

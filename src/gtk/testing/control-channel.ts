@@ -147,6 +147,7 @@ export class TestInstrumentation implements ShellInstrumentation {
   private _reportingController(c: WebViewController): WebViewController {
     return {
       evaluate: (s) => c.evaluate(s),
+      evaluateApart: (s) => c.evaluateApart(s),
       reload: () => c.reload(),
       loadUrl: (u) => c.loadUrl(u),
       scrollToTop: () => c.scrollToTop(),
@@ -207,6 +208,13 @@ export class TestInstrumentation implements ShellInstrumentation {
         const controller = shell.state._controller;
         if (controller === null) throw new Error('no web view');
         return { value: await controller.evaluate(String(r.script ?? 'null')) };
+      }
+      case 'touchpadLift': {
+        // The headless compositor of the tests sends no event for the fingers' lift.
+        const scroll = shell.touchpad?.scroll;
+        if (!scroll) throw new Error('no touchpad swipe');
+        scroll.emit('scroll-end');
+        return {};
       }
       case 'holdClock':
         this._heldMicros = shell.state.ports.clock.nowMicros();

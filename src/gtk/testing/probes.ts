@@ -27,6 +27,7 @@ export function stateProbe(s: _ShellState): Record<string, unknown> {
       home: t.home,
     })),
     lastBack: s._lastBack,
+    touchpadSwipe: s._touchpadSwipe,
     hasController: s._controller !== null,
   };
 }

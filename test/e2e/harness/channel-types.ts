@@ -19,6 +19,8 @@ export interface ShellFields {
   readonly current: string | null;
   readonly tabs: readonly TabInfo[];
   readonly lastBack: number | null;
+  /** The two-finger touchpad swipe under way: its travel left and down, and the page's answer. */
+  readonly touchpadSwipe: { across: number; down: number; page: 'asking' | 'page' | 'free' } | null;
 }
 
 export interface SystemBars {

@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
+import vm from 'node:vm';
 import { build } from 'esbuild';
 import { kGjsBundleOptions } from '../../../scripts/gjs-bundle.ts';
 import {
+  canScrollLeftScript,
   kCloseDrawerScript,
   kLocationGuardScript,
   kReporterKeyPlaceholder,
@@ -282,4 +284,101 @@ describe('the drawer scripts', () => {
       assert.equal(page.run(kCloseDrawerScript), false);
     }
   });
+});
+
+describe('the can-scroll-left script', () => {
+  interface Box {
+    tagName?: string;
+    overflowX?: string;
+    direction?: string;
+    scrollLeft?: number;
+    /** Content wider than the box by this much. */
+    wider?: number;
+    children?: Box[];
+    shadow?: Box;
+  }
+  interface Node {
+    tagName: string;
+    parentElement: Node | null;
+    root: unknown;
+    box: Box;
+    scrollLeft: number;
+    scrollWidth: number;
+    clientWidth: number;
+    shadowRoot: unknown;
+    getRootNode(): unknown;
+  }
+
+  /** A page whose elements nest as written; the deepest first child is under the pointer. */
+  function ask(html: Box, documentScroll: Partial<Box> = {}): unknown {
+    const document: Record<string, unknown> = {};
+    const node = (box: Box, parent: Node | null, root: unknown): Node => {
+      const n: Node = {
+        tagName: box.tagName ?? 'DIV',
+        parentElement: parent,
+        root,
+        box,
+        scrollLeft: box.scrollLeft ?? 0,
+        scrollWidth: 400 + (box.wider ?? 0),
+        clientWidth: 400,
+        shadowRoot: null,
+        getRootNode: () => root,
+      };
+      let deepest = n;
+      if (box.shadow) {
+        const shadowRoot: Record<string, unknown> = {};
+        const inner = node(box.shadow, null, shadowRoot);
+        shadowRoot['host'] = n;
+        shadowRoot['elementFromPoint'] = () => inner;
+        n.shadowRoot = shadowRoot;
+      }
+      for (const child of box.children ?? []) deepest = node(child, n, root);
+      return box.children?.length ? deepest : n;
+    };
+    const top = node(html, null, document);
+    let e: Node | null = top;
+    while (e.parentElement) e = e.parentElement;
+    document['elementFromPoint'] = () => top;
+    document['scrollingElement'] = {
+      ...e,
+      scrollLeft: documentScroll.scrollLeft ?? 0,
+      scrollWidth: 400 + (documentScroll.wider ?? 0),
+      box: { direction: documentScroll.direction },
+    };
+    const getComputedStyle = (n: Node) => ({
+      overflowX: n.box.overflowX ?? 'visible',
+      direction: n.box.direction ?? 'ltr',
+    });
+    return vm.runInNewContext(canScrollLeftScript(10, 10), { document, getComputedStyle });
+  }
+
+  const page = (...inner: Box[]): Box => ({
+    tagName: 'HTML',
+    children: [{ tagName: 'BODY', children: inner }],
+  });
+  const table = (scrollLeft: number, overflowX = 'auto', direction = 'ltr'): Box => ({
+    overflowX,
+    direction,
+    scrollLeft,
+    wider: 600,
+    children: [{ tagName: 'TABLE' }],
+  });
+  const cases: [string, unknown, Box, Partial<Box>?][] = [
+    ['an ordinary page', false, page({ tagName: 'P' })],
+    ['a wide table scrolled right', true, page(table(120))],
+    ['a wide table at its left end', false, page(table(0))],
+    ['a box that hides what overflows', false, page(table(120, 'hidden'))],
+    // A right-to-left box starts at its right end, at 0, and scrolls left to negative offsets.
+    ['a right-to-left table at its start', true, page(table(0, 'auto', 'rtl'))],
+    ['a right-to-left table at its left end', false, page(table(-600, 'auto', 'rtl'))],
+    [
+      'a page wider than the window, scrolled right',
+      true,
+      page({ tagName: 'P' }),
+      { scrollLeft: 50, wider: 300 },
+    ],
+    ['a frame', true, page({ tagName: 'IFRAME' })],
+    ['a table inside an open shadow tree', true, page({ tagName: 'X-GRID', shadow: table(120) })],
+  ];
+  for (const [name, expected, html, doc] of cases) it(name, () => assert.equal(ask(html, doc), expected));
 });

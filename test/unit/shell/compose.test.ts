@@ -42,6 +42,7 @@ function fields(overrides: Partial<ComposeFields>): ComposeFields {
     _popup: null,
     _canGoBack: false,
     _swipe: null,
+    _touchpadSwipe: null,
     ...overrides,
   };
 }
