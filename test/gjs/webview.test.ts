@@ -6,7 +6,11 @@ import Adw from 'gi://Adw?version=1';
 import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
-import { kCloseDrawerScript, kToggleDrawerScript } from '../../src/bridge/page-scripts.ts';
+import {
+  canScrollLeftScript,
+  kCloseDrawerScript,
+  kToggleDrawerScript,
+} from '../../src/bridge/page-scripts.ts';
 import { DownloadService } from '../../src/gtk/platform/download-service.ts';
 import type { WebViewController } from '../../src/ports.ts';
 import { JsonNumber } from '../../src/rules/index.ts';
@@ -55,6 +59,16 @@ server.route('/set-cookie', () => ({
   headers: { 'Set-Cookie': 'sid=42; Path=/' },
 }));
 server.route('/tall', () => page('<div style="height:5000px">tall</div>'));
+// A wide table scrolled right, under a page that stands in for every function that could tell so.
+server.route('/wide', () =>
+  page(
+    '<div id="wide" style="overflow-x:auto;width:300px;height:200px"><div style="width:3000px;height:180px">wide</div></div>' +
+      "<script>document.getElementById('wide').scrollLeft=500;" +
+      "window.getComputedStyle=function(){return {overflowX:'hidden',direction:'ltr'}};" +
+      "Object.defineProperty(Element.prototype,'scrollLeft',{get:function(){return 0}});" +
+      'Document.prototype.elementFromPoint=function(){return null};</script>',
+  ),
+);
 server.route('/set-cookie-2', () => ({ body: 'more', headers: { 'Set-Cookie': 'theme=light; Path=/' } }));
 
 const view = recordingView(server.url('/blank'), {
@@ -552,6 +566,15 @@ function wheelUpLive(times: number): Promise<void> {
     }),
   );
 }
+
+test("the shell's scroll question runs apart from the page, whose stand-ins cannot change its answer", async () => {
+  await load('/wide');
+  const question = canScrollLeftScript(100, 100);
+  assertEqual(await h.evaluate(question), false, "in the page's world the stand-ins answer");
+  assertEqual(await h.evaluateApart(question), true, 'the table can scroll left');
+  await h.evaluate("document.getElementById('wide').scrollTo({left:0})");
+  assertEqual(await h.evaluateApart(question), false, 'at its left end it cannot');
+});
 
 test('a mouse wheel never asks for a refresh, not even at the very top of the page', async () => {
   await load('/tall');
