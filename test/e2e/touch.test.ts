@@ -324,8 +324,9 @@ const tableScroll = async (app: App) =>
 
 /**
  * A two-finger touchpad swipe at a point of the content: `dx` < 0 scrolls toward the left, as
- * fingers moving right do under natural scrolling. The headless compositor sends no event for the
- * fingers' lift, so once the app has had all of the scrolling the test build stands in for it.
+ * fingers moving right do under natural scrolling. `beforeLift` runs once the app has had all
+ * of the scrolling, with the fingers still down. mutter 43 passes no lift on to the app, so the
+ * test build stands in for it too; whichever comes first ends the swipe, the other finds none.
  */
 async function touchpadSwipe(
   app: App,
@@ -335,7 +336,7 @@ async function touchpadSwipe(
   beforeLift: () => Promise<void> = async () => {},
 ): Promise<void> {
   await app.move(at.x, at.y);
-  await app.input.scroll(dx, dy, 12);
+  await app.input.scroll(dx, dy, 12, false);
   await app.waitFor(
     (x) => {
       const swipe = x.state.touchpadSwipe;
@@ -345,6 +346,7 @@ async function touchpadSwipe(
     'the app to have the whole swipe',
   );
   await beforeLift();
+  await app.input.scroll(0, 0, 0);
   await app.request('touchpadLift');
   await app.waitFor((x) => x.state.touchpadSwipe === null, 5000, 'the swipe to end');
 }

@@ -210,7 +210,7 @@ export class TestInstrumentation implements ShellInstrumentation {
         return { value: await controller.evaluate(String(r.script ?? 'null')) };
       }
       case 'touchpadLift': {
-        // The headless compositor of the tests sends no event for the fingers' lift.
+        // The fingers' lift, for a compositor that passes none on (mutter 43's remote desktop).
         const scroll = shell.touchpad?.scroll;
         if (!scroll) throw new Error('no touchpad swipe');
         scroll.emit('scroll-end');

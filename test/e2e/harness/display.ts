@@ -36,8 +36,9 @@ export interface Input {
   button(button: number, pressed: boolean): Promise<void>;
   /** Wheel notches with the pointer at (x, y). */
   wheel(x: number, y: number, direction: 'up' | 'down', clicks: number): Promise<void>;
-  /** Touchpad scrolling in surface pixels at the pointer (dy < 0 scrolls up), then its end. */
-  scroll(dx: number, dy: number, steps: number): Promise<void>;
+  /** Touchpad scrolling in surface pixels at the pointer (dy < 0 scrolls up), then its end
+   * (the fingers' lift) unless `lift` is false. */
+  scroll(dx: number, dy: number, steps: number, lift?: boolean): Promise<void>;
   /** A key press with its modifiers, to the focused window. */
   key(name: string): Promise<void>;
   /** A key (with its modifiers) held down for `ms`, then released. */

@@ -4,7 +4,7 @@
 // lives as long as the compositor does. Coordinates are stream (physical) pixels.
 // stdin: JSON lines {id, op, ...}; stdout: JSON lines, replies carry the id, in order.
 //   move {x,y} | button {button: evdev code, pressed} | click {x?,y?,button} | wheel {axis,steps,count}
-//   scroll {dx,dy,steps} | key {name: "alt+Left", holdMs?} | tap {x,y} | swipe {x1,y1,x2,y2,steps,stepMs,hold}
+//   scroll {dx,dy,steps,lift} | key {name: "alt+Left", holdMs?} | tap {x,y} | swipe {x1,y1,x2,y2,steps,stepMs,hold}
 //   lift | screenshot {path} | quit
 import Gdk from 'gi://Gdk?version=4.0';
 import Gio from 'gi://Gio';
@@ -205,7 +205,8 @@ async function handle(r) {
         await rd('NotifyPointerAxis', '(ddu)', [r.dx / r.steps, r.dy / r.steps, 0]);
         await sleep(16);
       }
-      // flags 1: the end of the scroll sequence (fingers lifted)
+      if (r.lift === false) return null;
+      // flags 1: the end of the scroll sequence (fingers lifted); mutter 43 does not pass it on
       return rd('NotifyPointerAxis', '(ddu)', [0, 0, 1]);
     case 'key':
       return key(r.name, r.holdMs);

@@ -106,8 +106,8 @@ export class MutterInput implements Input {
     await this.#send({ op: 'wheel', axis: 0, steps: direction === 'down' ? 1 : -1, count: clicks });
   }
 
-  async scroll(dx: number, dy: number, steps: number): Promise<void> {
-    await this.#send({ op: 'scroll', dx, dy, steps });
+  async scroll(dx: number, dy: number, steps: number, lift = true): Promise<void> {
+    await this.#send({ op: 'scroll', dx, dy, steps, lift });
   }
 
   async key(name: string): Promise<void> {
