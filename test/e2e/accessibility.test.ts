@@ -19,6 +19,7 @@ const kPageProbe = join(import.meta.dirname, 'atspi-page.py');
 const kPython = '/usr/bin/python3';
 /** The first GTK whose accessibility tree can hold another process's (its AT-SPI socket). */
 const kEmbedsWebTree: readonly [number, number] = [4, 14];
+const kFindField = 'পাতায় খুঁজুন · Find in page';
 
 interface Node {
   role: string;
@@ -196,7 +197,7 @@ fx.scenario(
 );
 
 fx.scenario(
-  'the screen reader hears the exit hint, a download, the find count and the offline panel',
+  'the screen reader hears the exit hint, a download, the find field and count, the offline panel',
   async (s) => {
     const app = await readableApp(s);
     if (app === null) return;
@@ -217,8 +218,24 @@ fx.scenario(
       await app.clickSelector('#dl-report');
       await hears('সংরক্ষিত · Saved: report.pdf');
 
+      // The run's first find: its entry is made now, after the reader read the window. Its
+      // name reaches the reader by the focus or by what is said, never by both.
+      const opened = ear.heard.length;
       await app.key('ctrl+f');
       await app.waitFor((x) => x.rendered.focus === 'find', 5000, 'the find bar focused');
+      const isFocus = (e: Heard) => e.type === 'object:state-changed:focused' && e.name === kFindField;
+      const named = () => ear.heard.slice(opened).filter((e) => isFocus(e) || said(e) === kFindField);
+      await pollUntil(
+        async () => named(),
+        (h) => h.length > 0,
+        10_000,
+        'the find field reaching the screen reader',
+        100,
+      );
+      assert.ok(
+        named().every(isFocus) || !named().some(isFocus),
+        `the find field's name is told once: ${JSON.stringify(named())}`,
+      );
       for (const c of 'notices') await app.key(c);
       await hears('টি মিল · ');
       await app.key('Escape');
