@@ -88,6 +88,13 @@ export const kCardSizes = {
   listHeight: 420,
 } as const;
 
+/** The back mark a swipe pulls in from the left edge: it travels this far from the edge as the
+ * swipe reaches the distance that goes back. */
+export const kBackMarkSizes = {
+  size: 44,
+  travel: 56,
+} as const;
+
 /** The window's top strip: the inset over the page that carries the window's own buttons; each
  * of them is a full touch target. */
 export const kTopStripSizes = {

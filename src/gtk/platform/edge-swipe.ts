@@ -5,13 +5,9 @@
 
 import Gtk from 'gi://Gtk?version=4.0';
 import { kBackIcon } from '../../components/icon-table.ts';
-import { kTopStripSizes } from '../../components/sizes.ts';
+import { kBackMarkSizes, kTopStripSizes } from '../../components/sizes.ts';
 import type { SwipeEffect, SwipeEvent } from '../../shell/edge-swipe.ts';
 import { glyphImage } from '../widgets/icons.ts';
-
-/** How far the mark travels in from the edge at a full swipe. */
-const kMarkTravel = 56;
-const kMarkSize = 44;
 
 export class EdgeSwipe {
   /** Put in place of `area`: the area with the mark over it. */
@@ -24,8 +20,8 @@ export class EdgeSwipe {
     const mark = new Gtk.Box({
       halign: Gtk.Align.START,
       valign: Gtk.Align.CENTER,
-      width_request: kMarkSize,
-      height_request: kMarkSize,
+      width_request: kBackMarkSizes.size,
+      height_request: kBackMarkSizes.size,
       can_target: false,
       visible: false,
     });
@@ -54,7 +50,7 @@ export class EdgeSwipe {
     this._shown = progress;
     this._mark.set_visible(progress !== null);
     if (progress === null) return;
-    this._mark.set_margin_start(Math.round(progress * kMarkTravel));
+    this._mark.set_margin_start(Math.round(progress * kBackMarkSizes.travel));
     this._mark.set_opacity(Math.min(1, 0.3 + progress * 0.7));
     if (progress >= 1) this._mark.add_css_class('armed');
     else this._mark.remove_css_class('armed');
