@@ -8,7 +8,7 @@ import Adw from 'gi://Adw?version=1';
 import Gdk from 'gi://Gdk?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
-import { type DownloadRecord, shownCards } from '../../src/actions/download-outcome.ts';
+import { type DownloadRecord, downloadList, shownCards } from '../../src/actions/download-outcome.ts';
 import { kFindNoMatch, kFindPlaceholder, kFindPlaceholderShort } from '../../src/components/texts.ts';
 import { ToastMessageHost } from '../../src/gtk/platform/message-host.ts';
 import { DownloadIndicator } from '../../src/gtk/screen/download-indicator.ts';
@@ -189,40 +189,111 @@ test('every control that takes the keyboard shows a ring of at least 3:1', async
   }
 });
 
-test('the offline panel at 360 × 740 and 2× text: every line and the button on screen, uncut', async () => {
-  const offline = new _Offline(() => {});
-  offline.describe({
-    onRetry: () => {},
-    reason: 'ইন্টারনেট সংযোগ নেই',
-    retrying: false,
-    retryLabel: 'আবার চেষ্টা করুন · Try again',
-    failedAgain: '',
-  });
-  offline.set_vexpand(true);
-  const win = stage(offline);
-  try {
-    settings.gtk_xft_dpi = 2 * 96 * 1024;
-    await waitFor('shown', () => win.get_mapped() && win.get_height() > 0);
-    await frames(win);
-    for (const w of [...all(offline, Gtk.Label), offline.button]) {
-      const r = boundsIn(w, win);
-      const inside =
-        r.x >= 0 && r.y >= 0 && r.x + r.width <= win.get_width() && r.y + r.height <= win.get_height();
-      const [, natural] = w.measure(Gtk.Orientation.VERTICAL, Math.round(r.width));
-      assert(
-        inside,
-        `on screen: ${w instanceof Gtk.Label ? w.get_label() : 'the button'} ${JSON.stringify(r)}`,
-      );
-      assert(
-        r.height >= natural - 1,
-        `uncut: ${w instanceof Gtk.Label ? w.get_label() : 'the button'} ${r.height} < ${natural}`,
-      );
+/** The scrolled windows `w` is in, whose edges cut what lies past them. */
+function scrollersAbove(w: Gtk.Widget): Gtk.Widget[] {
+  const out: Gtk.Widget[] = [];
+  for (let p = w.get_parent(); p !== null; p = p.get_parent())
+    if (p instanceof Gtk.ScrolledWindow) out.push(p);
+  return out;
+}
+
+/** A button's own words, or what it is without them. */
+const textOf = (b: Gtk.Widget): string => all(b, Gtk.Label)[0]?.get_label() ?? 'with a glyph';
+
+/** A part of the chrome at 2× text on a phone's screen: the widget to stage, and the controls
+ * that must be full targets. */
+interface AtLargeText {
+  readonly name: string;
+  readonly make: () => { readonly stage: Gtk.Widget; readonly part: Gtk.Widget };
+}
+
+const kAtLargeText: readonly AtLargeText[] = [
+  {
+    name: 'the offline panel',
+    make: () => {
+      const offline = new _Offline(() => {});
+      offline.describe({
+        onRetry: () => {},
+        reason: 'ইন্টারনেট সংযোগ নেই',
+        retrying: false,
+        retryLabel: 'আবার চেষ্টা করুন · Try again',
+        failedAgain: '',
+      });
+      offline.set_vexpand(true);
+      return { stage: offline, part: offline };
+    },
+  },
+  {
+    // Opened over the page after the cards have gone: saved files with their two buttons and a
+    // failed one, with long names; as many as it shows before it scrolls.
+    name: 'the downloads list',
+    make: () => {
+      const records: DownloadRecord[] = [
+        {
+          id: 1,
+          name: 'উপস্থিতির-প্রতিবেদন-২০২৬-শ্রেণি-৭.pdf',
+          phase: { kind: 'saved', path: '/tmp/a.pdf', folderName: 'ডাউনলোড' },
+        },
+        { id: 2, name: 'fees-statement-2026-term-2.pdf', phase: { kind: 'failed', failure: 'connection' } },
+        { id: 3, name: 'ফলাফল.pdf', phase: { kind: 'saved', path: '/tmp/b.pdf', folderName: 'Downloads' } },
+      ];
+      const downloads = new DownloadIndicator();
+      downloads.update({
+        cards: [],
+        listed: true,
+        list: downloadList(records),
+        onAction: () => {},
+        onList: () => {},
+      });
+      const stage = new Gtk.Overlay({ child: new Gtk.Box({ hexpand: true, vexpand: true }) });
+      stage.add_overlay(downloads.widget);
+      return { stage, part: downloads.list! };
+    },
+  },
+];
+
+for (const { name, make } of kAtLargeText)
+  test(`${name} at 360 × 740 and 2× text: every line and button on screen, uncut, full targets`, async () => {
+    const { stage: child, part } = make();
+    const win = stage(child);
+    try {
+      settings.gtk_xft_dpi = 2 * 96 * 1024;
+      await waitFor('shown', () => win.get_mapped() && part.get_mapped() && win.get_height() > 0);
+      await frames(win);
+      await frames(win);
+      // A phone's screen does not grow to fit: a window pushed wider has its edge cut off.
+      assert(win.get_width() === kWidth, `the window keeps the screen's width: ${win.get_width()}`);
+      const buttons = all(part, Gtk.Button);
+      assert(buttons.length > 0, 'the part has its buttons');
+      for (const w of [...all(part, Gtk.Label), ...buttons]) {
+        const what = w instanceof Gtk.Label ? w.get_label() : `the button ${textOf(w)}`;
+        const r = boundsIn(w, win);
+        // Inside the window and inside what it scrolls in: a line scrolled out of sight is cut too.
+        const room = [win, ...scrollersAbove(w)].map((c) => boundsIn(c, win));
+        const inside = room.every(
+          (c) =>
+            r.x >= c.x && r.y >= c.y && r.x + r.width <= c.x + c.width && r.y + r.height <= c.y + c.height,
+        );
+        assert(inside, `on screen: ${what} ${JSON.stringify(r)} in ${JSON.stringify(room)}`);
+        const [least] = w.measure(Gtk.Orientation.HORIZONTAL, -1);
+        const [, natural] = w.measure(Gtk.Orientation.VERTICAL, Math.round(r.width));
+        assert(
+          r.width >= least && r.height >= natural - 1,
+          `uncut: ${what} ${JSON.stringify(r)}, needs ${least} × ${natural}`,
+        );
+      }
+      for (const b of buttons) {
+        const r = boundsIn(b, win);
+        assert(
+          r.width >= kTarget && r.height >= kTarget,
+          `a full target: ${textOf(b)} ${r.width}×${r.height}`,
+        );
+      }
+    } finally {
+      settings.gtk_xft_dpi = 96 * 1024;
+      win.destroy();
     }
-  } finally {
-    settings.gtk_xft_dpi = 96 * 1024;
-    win.destroy();
-  }
-});
+  });
 
 test("the toast's close mark is a full target with a ring of at least 3:1", async () => {
   const overlay = new Adw.ToastOverlay({ child: new Gtk.Box({ hexpand: true, vexpand: true }) });

@@ -22,7 +22,9 @@ import {
 import { kCardCloseIcon } from '../../components/icon-table.ts';
 import { kCardSizes } from '../../components/sizes.ts';
 import type { DownloadsDescription } from '../../shell/screen-description.ts';
+import { FittedScroller } from '../widgets/fitted-scroller.ts';
 import { glyphImage } from '../widgets/icons.ts';
+import { RoomBoundLayout } from '../widgets/room-bound-layout.ts';
 import { type FocusReturn, kPassingClass } from './focus-return.ts';
 
 interface Row {
@@ -83,6 +85,9 @@ export class DownloadIndicator {
       margin_end: kCardSizes.inset,
       visible: false,
     });
+    this.widget.set_layout_manager(
+      new RoomBoundLayout({ orientation: Gtk.Orientation.VERTICAL, spacing: kCardSizes.gap }),
+    );
     this.widget.add_css_class('mirdala-downloads');
     this._cards = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: kCardSizes.gap });
     this.widget.append(this._cards);
@@ -240,12 +245,7 @@ export class DownloadIndicator {
     head.append(title);
     head.append(close);
     const items = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 8 });
-    const scroller = new Gtk.ScrolledWindow({
-      child: items,
-      hscrollbar_policy: Gtk.PolicyType.NEVER,
-      propagate_natural_height: true,
-      max_content_height: kCardSizes.listHeight,
-    });
+    const scroller = new FittedScroller(items, kCardSizes.listHeight);
     box.append(head);
     box.append(scroller);
     box.update_property([Gtk.AccessibleProperty.LABEL], [kDownloadsListTitle]);

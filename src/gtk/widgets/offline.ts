@@ -6,6 +6,7 @@
 
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
+import Pango from 'gi://Pango';
 import { kOfflineColours } from '../../components/colours.ts';
 import { kOfflineIcon, kRetryIcon } from '../../components/icon-table.ts';
 import { kOfflineSizes } from '../../components/sizes.ts';
@@ -76,7 +77,14 @@ export class _Offline extends Gtk.Box {
 
     const buttonContent = new Gtk.Box({ orientation: Gtk.Orientation.HORIZONTAL, spacing: 8 });
     buttonContent.append(glyphImage(kRetryIcon, S.retryIcon));
-    this._buttonLabel = new Gtk.Label({ label: kRetryLabel });
+    // Wraps: on a phone at large text the label is wider than the screen, and a button that
+    // cannot shrink would push the panel past the window's edge.
+    this._buttonLabel = new Gtk.Label({
+      label: kRetryLabel,
+      wrap: true,
+      wrap_mode: Pango.WrapMode.WORD_CHAR,
+      justify: Gtk.Justification.CENTER,
+    });
     buttonContent.append(this._buttonLabel);
     this.button = new Gtk.Button({ child: buttonContent, halign: Gtk.Align.CENTER });
     this.button.add_css_class('suggested-action');
