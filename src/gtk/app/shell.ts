@@ -124,7 +124,6 @@ export class Shell {
     this.findBar = new FindBar(
       () => this.state.findClosed(),
       (text) => this.announcer.announce(text),
-      (widget, text) => this.announcer.tellIfStillOn(widget, text),
     );
     this.toastOverlay = new AdwNs.ToastOverlay();
     this.toastOverlay.add_css_class(kToastsClass);

@@ -26,20 +26,6 @@ export class LiveAnnouncer implements Announcer {
       // A window that is gone has no one to tell.
     }
   }
-
-  /**
-   * Says `text` only to a screen reader still on `widget`, on every GTK: one that has followed
-   * the keyboard elsewhere hears nothing, since a reader speaks a new description only of the
-   * widget it is on. For what a told focus says by itself: the text then fills in where the
-   * toolkit kept the move quiet, and is never said twice.
-   */
-  tellIfStillOn(widget: Gtk.Widget | null, text: string): void {
-    try {
-      describeFor(new Set([widget ?? this._window]), text);
-    } catch {
-      // A window that is gone has no one to tell.
-    }
-  }
 }
 
 /** A description set and taken away at once: the change is told, nothing stays to be read. */

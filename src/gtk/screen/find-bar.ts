@@ -128,8 +128,6 @@ export class FindBar {
     /** Says the count after each search to the screen reader, and the entry's name the first
      * time it takes the keyboard. */
     private readonly _announce: (text: string) => void = () => undefined,
-    /** Says a text to a screen reader only if it is still on the given widget. */
-    private readonly _tellIfStillOn: (widget: Gtk.Widget | null, text: string) => void = () => undefined,
   ) {
     // Hidden while closed, so that its controls are not in the Tab order or the accessibility tree.
     this.widget = new Gtk.SearchBar({ valign: Gtk.Align.START, hexpand: true, visible: false });
@@ -205,22 +203,18 @@ export class FindBar {
     if (this._find === null) return;
     const unread = this._controls === null;
     const { entry } = this._made();
-    const before = this.widget.get_root()?.get_focus() ?? null;
     this.widget.set_visible(true);
     this.widget.set_search_mode(true);
     // Focus given to an entry not yet on screen is never told to assistive technology: the first
     // time, the entry takes it once it is mapped. Even then GTK tells a screen reader of it only
     // if the reader has read the entry before (GTK 4.8 and 4.18 alike), and controls made just
     // now cannot have been read: their first focus is surely untold, so the entry's name is
-    // announced. Later, the reader may or may not have read them since; the name then goes only
-    // to a reader still on the widget the keyboard came from, which one told of the move has
-    // left, so it is never said twice.
+    // announced. Once the reader has come to know the entry (it has after the first search), the
+    // focus is told, and an announcement as well would say the name twice.
     const focus = (): void => {
       entry.grab_focus();
       entry.select_region(0, -1);
       if (unread) this._announce(kFindPlaceholder);
-      else if (before !== null && !before.is_ancestor(this.widget))
-        this._tellIfStillOn(before, kFindPlaceholder);
     };
     if (entry.get_mapped()) focus();
     else {
