@@ -218,23 +218,24 @@ fx.scenario(
       await app.clickSelector('#dl-report');
       await hears('সংরক্ষিত · Saved: report.pdf');
 
-      // The run's first find: its entry is made now, after the reader read the window. Its
-      // name reaches the reader by the focus or by what is said, never by both.
+      // The run's first find: its entry is made now, after the reader read the window. The
+      // reader is told the keyboard is in it, by its focus, and the name is not said again.
       const opened = ear.heard.length;
       await app.key('ctrl+f');
       await app.waitFor((x) => x.rendered.focus === 'find', 5000, 'the find bar focused');
-      const isFocus = (e: Heard) => e.type === 'object:state-changed:focused' && e.name === kFindField;
-      const named = () => ear.heard.slice(opened).filter((e) => isFocus(e) || said(e) === kFindField);
+      const named = () =>
+        ear.heard.slice(opened).filter((e) => e.name === kFindField || said(e).includes(kFindField));
       await pollUntil(
         async () => named(),
-        (h) => h.length > 0,
+        (h) => h.some((e) => e.type === 'object:state-changed:focused'),
         10_000,
-        'the find field reaching the screen reader',
+        "the find field's focus reaching the screen reader",
         100,
       );
-      assert.ok(
-        named().every(isFocus) || !named().some(isFocus),
-        `the find field's name is told once: ${JSON.stringify(named())}`,
+      assert.deepEqual(
+        named().filter((e) => e.type !== 'object:state-changed:focused'),
+        [],
+        "the find field's name is told once",
       );
       for (const c of 'notices') await app.key(c);
       await hears('টি মিল · ');

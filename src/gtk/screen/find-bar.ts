@@ -125,8 +125,7 @@ export class FindBar {
 
   constructor(
     private readonly _onClosed: () => void = () => undefined,
-    /** Says the count after each search to the screen reader, and the entry's name the first
-     * time it takes the keyboard. */
+    /** Says the count after each search to the screen reader. */
     private readonly _announce: (text: string) => void = () => undefined,
   ) {
     // Hidden while closed, so that its controls are not in the Tab order or the accessibility tree.
@@ -163,8 +162,12 @@ export class FindBar {
     box.append(bottom);
     this._controls = { entry, status };
     this.widget.set_child(box);
-    // The bar's own handling of Escape in the entry puts it away.
-    this.widget.connect_entry(entry);
+    // Escape in the entry puts the bar away. Not through the bar's own tie to its entry: that
+    // gives the entry the keyboard the moment the bar opens, before GTK has put the controls
+    // made just now on the accessibility bus, and a screen reader is told of no focus there
+    // (GTK 4.8 and 4.18 alike): it stayed on the page, taking the letters typed for commands
+    // of its own.
+    entry.connect('stop-search', () => this.close());
 
     entry.connect('search-changed', () => this._run('typed'));
     entry.connect('activate', () => this._run('next'));
@@ -201,20 +204,14 @@ export class FindBar {
   /** Shows the bar with the keyboard in its entry; the last text stays, selected. */
   show(): void {
     if (this._find === null) return;
-    const unread = this._controls === null;
     const { entry } = this._made();
     this.widget.set_visible(true);
     this.widget.set_search_mode(true);
     // Focus given to an entry not yet on screen is never told to assistive technology: the first
-    // time, the entry takes it once it is mapped. Even then GTK tells a screen reader of it only
-    // if the reader has read the entry before (GTK 4.8 and 4.18 alike), and controls made just
-    // now cannot have been read: their first focus is surely untold, so the entry's name is
-    // announced. Once the reader has come to know the entry (it has after the first search), the
-    // focus is told, and an announcement as well would say the name twice.
+    // time, the entry takes it once it is mapped.
     const focus = (): void => {
       entry.grab_focus();
       entry.select_region(0, -1);
-      if (unread) this._announce(kFindPlaceholder);
     };
     if (entry.get_mapped()) focus();
     else {
