@@ -21,11 +21,22 @@ export class LiveAnnouncer implements Announcer {
   announce(text: string): void {
     try {
       if (announceFrom(this._window, text)) return;
-      describeFor(new Set([this._window.get_focus() ?? this._window, this._page() ?? this._window]), text);
+      const focus = this._window.get_focus() ?? this._window;
+      describeFor(new Set([...spokenFor(focus, this._window), this._page() ?? this._window]), text);
     } catch {
       // A window that is gone has no one to tell.
     }
   }
+}
+
+/** The widget with the keyboard and the ones a screen reader knows in its place: an entry
+ * keeps the keyboard in a text widget of its own, and is itself what the reader is told is
+ * focused. */
+function spokenFor(focus: Gtk.Widget, window: Gtk.Widget): Gtk.Widget[] {
+  const out = [focus];
+  for (let w = focus.get_parent(); w !== null && w !== window; w = w.get_parent())
+    if (w instanceof Gtk.Editable) out.push(w);
+  return out;
 }
 
 /** A description set and taken away at once: the change is told, nothing stays to be read. */
