@@ -239,6 +239,13 @@ fx.scenario(
       );
       for (const c of 'notices') await app.key(c);
       await hears('টি মিল · ');
+      // Said where the reader is: an announcement, or a new description of the entry it was
+      // told has the keyboard (a reader passes over descriptions of other nodes).
+      const count = ear.heard.slice(opened).filter((e) => said(e).includes('টি মিল · '));
+      assert.ok(
+        count.some((e) => e.type === 'object:announcement' || e.name === kFindField),
+        `the count reaches the reader on the find field: ${JSON.stringify(count)}`,
+      );
       await app.key('Escape');
 
       await s.demo.fault('refuse', true);
