@@ -13,8 +13,7 @@ export class LiveAnnouncer implements Announcer {
   constructor(
     private readonly _window: Gtk.Window,
     /** The page: where a screen reader still is when it was never told that the focus moved (GTK
-     * 4.8 does not tell of a widget made after the reader last read the window, such as the find
-     * bar's entry the first time). */
+     * tells of no focus in a control it has not yet put on the accessibility bus). */
     private readonly _page: () => Gtk.Widget | null,
   ) {}
 
