@@ -9,6 +9,8 @@ import type { ScriptBridge, ScriptHandler } from './script-bridge.ts';
 
 export class WebKitViewController implements WebViewController {
   private _gone = false;
+  /** A renewal asked for since the last shell load. */
+  private _renewing = false;
 
   constructor(
     private readonly _view: WebKit.WebView,
@@ -36,6 +38,7 @@ export class WebKitViewController implements WebViewController {
   async reload(): Promise<void> {
     if (this._gone) return;
     this._whenSettled(() => {
+      this._renewAgain();
       const uri = this._view.get_uri();
       if (uri) this._shellLoads.expect(uri);
       this._view.reload();
@@ -45,6 +48,7 @@ export class WebKitViewController implements WebViewController {
   async loadUrl(url: string): Promise<void> {
     if (this._gone) return;
     this._whenSettled(() => {
+      this._renewAgain();
       this._shellLoads.expect(url);
       this._view.load_uri(url);
     });
@@ -67,7 +71,18 @@ export class WebKitViewController implements WebViewController {
   }
 
   async renewNetwork(): Promise<void> {
-    if (!this._gone) this._renewNetwork();
+    if (this._gone) return;
+    this._renewNetwork();
+    this._renewing = true;
+  }
+
+  /** The engine learns that its network process ended in its own time: a set-up given while it
+   * had not yet went to the process that ended, and a load right after starts one without it.
+   * So the set-up is given again as the load it came with goes out. */
+  private _renewAgain(): void {
+    if (!this._renewing) return;
+    this._renewing = false;
+    this._renewNetwork();
   }
 
   async endPage(): Promise<void> {
