@@ -1,7 +1,9 @@
 // Finding text in the page: what the find bar asks of the engine for each thing the user does
 // there, and when the bar may stay open. Typing searches as it goes, Return and the arrows
 // move between matches (Shift+Return back), and an empty entry ends the search, so no stale
-// highlight stays in the page.
+// highlight stays in the page. A reopened bar only counts its last text: a search selects the
+// match in the page, and a screen reader follows that selection out of the entry the keyboard
+// has just been given to, into the page (Orca 48 then takes the letters typed for commands).
 
 import type { KeyStroke } from './back-inputs.ts';
 import type { KeyboardOwner } from './keyboard-owner.ts';
@@ -10,9 +12,16 @@ import type { KeyboardOwner } from './keyboard-owner.ts';
 export interface FindOptions {
   readonly caseInsensitive: boolean;
   readonly wrapAround: boolean;
+  /** From the end: the first move of a reopened bar asked for the match before. */
+  readonly backwards: boolean;
 }
 
-export const kFindOptions: FindOptions = Object.freeze({ caseInsensitive: true, wrapAround: true });
+export const kFindOptions: FindOptions = Object.freeze({
+  caseInsensitive: true,
+  wrapAround: true,
+  backwards: false,
+});
+const kFindBackwards: FindOptions = Object.freeze({ ...kFindOptions, backwards: true });
 /** Counting stops here: a page with more only says this many, and the search stays quick. */
 export const kMaxFindMatches = 1000;
 
@@ -26,6 +35,13 @@ export type FindRequest =
       readonly options: FindOptions;
       readonly maxMatches: number;
     }
+  /** Only how many matches there are: nothing in the page is selected or highlighted. */
+  | {
+      readonly kind: 'count';
+      readonly text: string;
+      readonly options: FindOptions;
+      readonly maxMatches: number;
+    }
   /** End the search: highlights go and the bar reports no matches. */
   | { readonly kind: 'finish' }
   | { readonly kind: 'next' }
@@ -34,12 +50,25 @@ export type FindRequest =
 
 const kNothing: FindRequest = Object.freeze({ kind: 'nothing' });
 
-/** The bar reopens on the last text, searched again; an empty bar waits for typing. */
-export function findRequest(trigger: FindTrigger, text: string): FindRequest {
+/** The bar reopens on the last text, counted but not searched (`searched` is whether the page
+ * holds a search since the bar opened): the first move, or typing, searches. An empty bar waits
+ * for typing. */
+export function findRequest(trigger: FindTrigger, text: string, searched: boolean): FindRequest {
   if (text === '') return trigger === 'typed' ? { kind: 'finish' } : kNothing;
-  if (trigger === 'typed' || trigger === 'shown')
-    return { kind: 'search', text, options: kFindOptions, maxMatches: kMaxFindMatches };
+  if (trigger === 'shown') return { kind: 'count', text, options: kFindOptions, maxMatches: kMaxFindMatches };
+  if (trigger === 'typed' || !searched) {
+    const options = trigger === 'previous' ? kFindBackwards : kFindOptions;
+    return { kind: 'search', text, options, maxMatches: kMaxFindMatches };
+  }
   return { kind: trigger };
+}
+
+/** Whether the page holds a search after a request: a search starts one, an end or a reopening
+ * (which only counts) leaves none, and a move or nothing keeps what was. */
+export function findSearched(request: FindRequest, searched: boolean): boolean {
+  if (request.kind === 'search') return true;
+  if (request.kind === 'finish' || request.kind === 'count') return false;
+  return searched;
 }
 
 /** A key the entry does not handle itself: Shift+Return (either Return) goes to the match before. */

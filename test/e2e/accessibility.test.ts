@@ -20,6 +20,7 @@ const kPython = '/usr/bin/python3';
 /** The first GTK whose accessibility tree can hold another process's (its AT-SPI socket). */
 const kEmbedsWebTree: readonly [number, number] = [4, 14];
 const kFindField = 'পাতায় খুঁজুন · Find in page';
+const kPage = 'ড্যাশবোর্ড · Dashboard — মির্দালা';
 
 interface Node {
   role: string;
@@ -41,6 +42,8 @@ interface Heard {
   role: string;
   name: string;
   text: string;
+  /** Told by the app's process (not the page's). */
+  own: boolean;
 }
 
 /** What an event gives the screen reader to say: an announcement's text, or the new description
@@ -167,7 +170,7 @@ fx.scenario(
       (n) => /^(Gtk|Adw|Mirdala|WebKit)[A-Z]\w+$/.test(n.name) && !['filler', 'panel'].includes(n.role),
     );
     assert.deepEqual(unnamed, [], 'no node is named after its class');
-    const page = nodes.find((n) => n.name === 'ড্যাশবোর্ড · Dashboard — মির্দালা');
+    const page = nodes.find((n) => n.name === kPage);
     assert.ok(page, `the web view is named after the page's title: ${nodes.map((n) => n.name)}`);
 
     // Switch access and voice control press a tab through its action.
@@ -246,6 +249,45 @@ fx.scenario(
         count.some((e) => e.type === 'object:announcement' || e.name === kFindField),
         `the count reaches the reader on the find field: ${JSON.stringify(count)}`,
       );
+      const closed = ear.heard.length;
+      await app.key('Escape');
+      await pollUntil(
+        async () => ear.heard.slice(closed),
+        (h) => h.some((e) => e.type === 'object:state-changed:focused' && e.name !== kFindField),
+        10_000,
+        'the focus leaving the find field reaching the screen reader after Escape',
+        100,
+      );
+
+      // Reopened on the last text, selected for typing over: the reader stays on the field. A
+      // search there would select the match in the page, and the reader followed that selection
+      // into the document, taking the next letters for its own commands.
+      await app.pageEval('getSelection().removeAllRanges()');
+      const reopened = ear.heard.length;
+      await app.key('ctrl+f');
+      await app.waitFor(
+        (x) => x.rendered.focus === 'find' && x.rendered.findStatus.includes('টি মিল · '),
+        5000,
+        'the reopened find bar focused, with its count',
+      );
+      await pollUntil(
+        async () => ear.heard.slice(reopened),
+        (h) => h.some((e) => e.type === 'object:state-changed:focused' && e.name === kFindField),
+        10_000,
+        "the reopened find field's focus reaching the screen reader",
+        100,
+      );
+      // Asked of the page after the count, which the engine answers after anything it did there.
+      assert.equal(await app.pageEval('String(getSelection())'), '', 'nothing selected in the page');
+      const away = ear.heard
+        .slice(reopened)
+        .filter(
+          (e) =>
+            !e.own ||
+            (e.type === 'object:state-changed:focused' && e.name !== kFindField) ||
+            (e.type.startsWith('object:text-') && e.name !== kFindField && e.role !== 'text'),
+        );
+      assert.deepEqual(away, [], 'nothing draws the reader away from the find field');
       await app.key('Escape');
 
       await s.demo.fault('refuse', true);

@@ -6,7 +6,9 @@
 #                                   own document, which the engine exposes, is left out
 #   atspi-probe.py do ACTION NAME   runs the action ACTION of the first node named NAME
 #   atspi-probe.py events           "ready", then one JSON line per announcement, description
-#                                   change and focus taken in the app, until it is stopped (it
+#                                   change, focus taken and selection or caret move, in the app
+#                                   and in the page's own process ("own" false), until it is
+#                                   stopped (it
 #                                   reads the app's tree first, as a screen reader does: GTK only
 #                                   tells of nodes someone has read)
 # Exit status 2 when AT-SPI or the application cannot be reached.
@@ -117,8 +119,8 @@ def events():
 
     def heard(event):
         try:
-            if event.host_application is None or event.host_application.get_process_id() != pid:
-                return
+            host = event.host_application
+            own = host is not None and host.get_process_id() == pid
             source = event.source
             kind = event.type
             if kind.startswith("object:state-changed") and not event.detail1:
@@ -131,6 +133,7 @@ def events():
                 "role": source.getRoleName(),
                 "name": source.name or "",
                 "text": text,
+                "own": own,
             }), flush=True)
         except Exception:  # noqa: BLE001 - a source may be gone
             return
@@ -139,6 +142,8 @@ def events():
         "object:announcement",
         "object:property-change:accessible-description",
         "object:state-changed:focused",
+        "object:text-selection-changed",
+        "object:text-caret-moved",
     ):
         pyatspi.Registry.registerEventListener(heard, kind)
     print("ready", flush=True)

@@ -28,6 +28,7 @@ import {
   findKey,
   findRequest,
   findReturnsKeyboard,
+  findSearched,
 } from '../../shell/find.ts';
 import { CustomLayoutBox } from '../widgets/custom-layout-box.ts';
 import { glyphImage } from '../widgets/icons.ts';
@@ -38,6 +39,7 @@ function webKitOptions(options: FindOptions): number {
   let flags = WebKit.FindOptions.NONE;
   if (options.caseInsensitive) flags |= WebKit.FindOptions.CASE_INSENSITIVE;
   if (options.wrapAround) flags |= WebKit.FindOptions.WRAP_AROUND;
+  if (options.backwards) flags |= WebKit.FindOptions.BACKWARDS;
   return flags;
 }
 
@@ -119,6 +121,8 @@ export class FindBar {
   private _controls: Controls | null = null;
   private _view: WebKit.WebView | null = null;
   private _find: WebKit.FindController | null = null;
+  /** Whether the engine holds a search that next and previous move in. */
+  private _searched = false;
 
   /** The last count said to the screen reader, with the text it was for. */
   private _said: { query: string; status: string } | null = null;
@@ -229,6 +233,7 @@ export class FindBar {
 
   private _finish(): void {
     this._find?.search_finish();
+    this._searched = false;
     this._controls?.status.set_label('');
     const focus = this.widget.get_root()?.get_focus() ?? null;
     const where =
@@ -245,7 +250,8 @@ export class FindBar {
   private _run(trigger: FindTrigger): void {
     const find = this._find;
     if (find === null || this._controls === null) return;
-    const request = findRequest(trigger, this._controls.entry.get_text());
+    const request = findRequest(trigger, this._controls.entry.get_text(), this._searched);
+    this._searched = findSearched(request, this._searched);
     switch (request.kind) {
       case 'search': {
         const options = webKitOptions(request.options);
@@ -253,6 +259,9 @@ export class FindBar {
         find.count_matches(request.text, options, request.maxMatches);
         break;
       }
+      case 'count':
+        find.count_matches(request.text, webKitOptions(request.options), request.maxMatches);
+        break;
       case 'finish':
         find.search_finish();
         this._show(0);

@@ -7,29 +7,41 @@ import {
   findKey,
   findRequest,
   findReturnsKeyboard,
+  findSearched,
   kFindOptions,
 } from '../../../src/shell/find.ts';
 import { Harness } from './harness.ts';
 
 describe('what the find bar asks of the engine', () => {
   const search = { kind: 'search', text: 'fees', options: kFindOptions, maxMatches: 1000 };
-  const cases: [FindTrigger, string, object][] = [
-    ['typed', 'fees', search],
-    ['typed', '', { kind: 'finish' }],
-    ['shown', 'fees', search],
-    ['shown', '', { kind: 'nothing' }],
-    ['next', 'fees', { kind: 'next' }],
-    ['next', '', { kind: 'nothing' }],
-    ['previous', 'fees', { kind: 'previous' }],
-    ['previous', '', { kind: 'nothing' }],
+  const backwards = { ...search, options: { ...kFindOptions, backwards: true } };
+  const count = { kind: 'count', text: 'fees', options: kFindOptions, maxMatches: 1000 };
+  // [trigger, text, the page holds a search, request, holds one after]
+  const cases: [FindTrigger, string, boolean, object, boolean][] = [
+    ['typed', 'fees', false, search, true],
+    ['typed', 'fees', true, search, true],
+    ['typed', '', true, { kind: 'finish' }, false],
+    // Reopened on the last text: counted, and nothing in the page selected for a reader to follow.
+    ['shown', 'fees', false, count, false],
+    ['shown', '', false, { kind: 'nothing' }, false],
+    ['next', 'fees', true, { kind: 'next' }, true],
+    ['previous', 'fees', true, { kind: 'previous' }, true],
+    // The first move after a reopening finds the first match, or the last one going back.
+    ['next', 'fees', false, search, true],
+    ['previous', 'fees', false, backwards, true],
+    ['next', '', false, { kind: 'nothing' }, false],
+    ['previous', '', true, { kind: 'nothing' }, true],
   ];
-  for (const [trigger, text, request] of cases) {
-    it(`${trigger} with "${text}": ${JSON.stringify(request)}`, () =>
-      assert.deepEqual(findRequest(trigger, text), request));
+  for (const [trigger, text, searched, request, after] of cases) {
+    it(`${trigger} with "${text}"${searched ? ' in a search' : ''}: ${JSON.stringify(request)}`, () => {
+      const made = findRequest(trigger, text, searched);
+      assert.deepEqual(made, request);
+      assert.equal(findSearched(made, searched), after);
+    });
   }
 
   it('ignores case and wraps around the page', () =>
-    assert.deepEqual(kFindOptions, { caseInsensitive: true, wrapAround: true }));
+    assert.deepEqual(kFindOptions, { caseInsensitive: true, wrapAround: true, backwards: false }));
 
   const keys: [string, Partial<KeyStroke>, 'previous' | null][] = [
     ['Return', { shift: true }, 'previous'],
