@@ -288,6 +288,15 @@ fx.scenario(
             (e.type.startsWith('object:text-') && e.name !== kFindField && e.role !== 'text'),
         );
       assert.deepEqual(away, [], 'nothing draws the reader away from the find field');
+      // Asking for the next match finds it.
+      await app.key('Return');
+      await pollUntil(
+        async () => String(await app.pageEval('String(getSelection())')).toLowerCase(),
+        (t) => t === 'notices',
+        5000,
+        'Return after the reopening to select the match in the page',
+        100,
+      );
       await app.key('Escape');
 
       await s.demo.fault('refuse', true);
