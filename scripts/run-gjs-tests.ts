@@ -12,6 +12,7 @@ import { availableParallelism, tmpdir } from 'node:os';
 import { basename, dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
+import { busConfig } from '../test/e2e/harness/session-bus.ts';
 import { kGjsBundleOptions } from './gjs-bundle.ts';
 import { buildResources } from './resources.ts';
 
@@ -73,7 +74,9 @@ function runFile(file: string, label: string, slot: number): Promise<FileResult>
   };
   mkdirSync(env.XDG_RUNTIME_DIR, { recursive: true, mode: 0o700 });
   const gjs = ['gjs', '-m', file];
-  const withBus = kHasSessionBus ? ['dbus-run-session', '--', ...gjs] : gjs;
+  const withBus = kHasSessionBus
+    ? ['dbus-run-session', `--config-file=${busConfig(mkdtempSync(join(home, 'bus-')))}`, '--', ...gjs]
+    : gjs;
   const command =
     kHasXvfb && !process.env.MIRDALA_GJS_USE_DISPLAY
       ? ['xvfb-run', '-a', '-n', String(99 + slot * 20), ...withBus]
