@@ -325,7 +325,8 @@ const tableScroll = async (app: App) =>
 /**
  * A two-finger touchpad swipe at a point of the content: `dx` < 0 scrolls toward the left, as
  * fingers moving right do under natural scrolling. `beforeLift` runs once the app has had all
- * of the scrolling, with the fingers still down. mutter 43 passes no lift on to the app, so the
+ * of the scrolling and the page's answer, with the fingers still down (an answer after the
+ * lift leaves the swipe to the page, which a busy machine would otherwise choose for the test). mutter 43 passes no lift on to the app, so the
  * test build stands in for it too; whichever comes first ends the swipe, the other finds none.
  */
 async function touchpadSwipe(
@@ -340,10 +341,15 @@ async function touchpadSwipe(
   await app.waitFor(
     (x) => {
       const swipe = x.state.touchpadSwipe;
-      return swipe !== null && Math.abs(swipe.across + dx) < 1 && Math.abs(swipe.down - dy) < 1;
+      return (
+        swipe !== null &&
+        swipe.page !== 'asking' &&
+        Math.abs(swipe.across + dx) < 1 &&
+        Math.abs(swipe.down - dy) < 1
+      );
     },
     5000,
-    'the app to have the whole swipe',
+    "the app to have the whole swipe and the page's answer",
   );
   await beforeLift();
   await app.input.scroll(0, 0, 0);

@@ -10,6 +10,7 @@
 
 import Gdk from 'gi://Gdk?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
+import { kNoDeliveries, type ScrollDeliveries, scrollDelivered } from '../../shell/scroll-deliveries.ts';
 import type { ScrollSource, ScrollUnit, TouchpadEvent } from '../../shell/touchpad-swipe.ts';
 
 function sourceOf(event: Gdk.Event | null): ScrollSource {
@@ -30,9 +31,6 @@ function unitOf(event: Gdk.Event | null): ScrollUnit {
   return (event as Gdk.ScrollEvent).get_unit() === Gdk.ScrollUnit.SURFACE ? 'pixels' : 'notches';
 }
 
-/** How many of the last events are remembered to tell a delivery again from a new event. */
-const kRecentEvents = 8;
-
 export class TouchpadSwipe {
   /** The scroll controller, for the test build (a compositor without the lift's event). */
   readonly scroll: Gtk.EventControllerScroll;
@@ -49,7 +47,7 @@ export class TouchpadSwipe {
     motion.connect('motion', at);
     view.add_controller(motion);
 
-    let recent: Gdk.Event[] = [];
+    let seen: ScrollDeliveries<Gdk.Event> = kNoDeliveries;
     const scroll = new Gtk.EventControllerScroll({
       flags: Gtk.EventControllerScrollFlags.BOTH_AXES,
       propagation_phase: Gtk.PropagationPhase.CAPTURE,
@@ -58,8 +56,11 @@ export class TouchpadSwipe {
       const event = c.get_current_event();
       // The view hands a scroll the page did not use back to the toolkit, which delivers the
       // same event again: each event counts once.
-      if (event !== null && recent.includes(event)) return false;
-      if (event !== null) recent = [event, ...recent.slice(0, kRecentEvents - 1)];
+      if (event !== null) {
+        const delivery = scrollDelivered(seen, event, event.get_time());
+        seen = delivery.seen;
+        if (delivery.again) return false;
+      }
       swiped({ kind: 'scroll', dx, dy, x, y, source: sourceOf(event), unit: unitOf(event) });
       return false;
     });
