@@ -5,6 +5,10 @@
 // events in the order it sends them: an event older than the newest one seen has been seen
 // before; among events of the same time stamp, the event object itself tells.
 //
+// A busy toolkit also merges scrolls waiting in its queue into one new event, keeping what it
+// merged as the event's history; a scroll handed back can be merged with the next new one that
+// way. Only the parts newer than the newest seen count.
+//
 // Time stamps are milliseconds in 32 bits and wrap after 49 days: "older" is read the way
 // serial numbers are, as less than half the range behind.
 
@@ -20,22 +24,48 @@ export interface ScrollDeliveries<E> {
 
 export const kNoDeliveries: ScrollDeliveries<never> = Object.freeze({ newest: null, atNewest: [] });
 
+/** One scroll the toolkit merged into an event. */
+export interface ScrollPart {
+  readonly time: number;
+  readonly dx: number;
+  readonly dy: number;
+}
+
+export interface ScrollDelivery<E> {
+  readonly seen: ScrollDeliveries<E>;
+  /** Nothing of the event is new. */
+  readonly again: boolean;
+  /** What of it is new. */
+  readonly dx: number;
+  readonly dy: number;
+}
+
 const kHalfRange = 2 ** 31;
 
-/** Whether `event`, stamped `time`, was delivered before; and what is known after it. */
+/** How far `time` lies behind `newest`: 0 the same, below half the range older, else newer. */
+function behind(newest: number | null, time: number): number {
+  return newest === null ? kHalfRange : (newest - time) >>> 0;
+}
+
+/** Whether the event `part` (the whole event, stamped `part.time`) was delivered before, and
+ * what of it is new; `merged`: the scrolls the toolkit merged into it, oldest first (empty for
+ * an event of its own). */
 export function scrollDelivered<E>(
   seen: ScrollDeliveries<E>,
   event: E,
-  time: number,
-): { readonly seen: ScrollDeliveries<E>; readonly again: boolean } {
-  const behind = seen.newest === null ? kHalfRange : (seen.newest - time) >>> 0;
-  if (behind === 0) {
-    if (seen.atNewest.includes(event)) return { seen, again: true };
-    return {
-      seen: { newest: time, atNewest: [event, ...seen.atNewest.slice(0, kSameTimeEvents - 1)] },
-      again: false,
-    };
+  part: ScrollPart,
+  merged: readonly ScrollPart[] = [],
+): ScrollDelivery<E> {
+  const again: ScrollDelivery<E> = { seen, again: true, dx: 0, dy: 0 };
+  const lag = behind(seen.newest, part.time);
+  if (lag === 0 ? seen.atNewest.includes(event) : lag < kHalfRange) return again;
+  let { dx, dy } = part;
+  if (merged.length > 0) {
+    const fresh = merged.filter((p) => behind(seen.newest, p.time) >= kHalfRange);
+    if (fresh.length === 0) return again;
+    dx = fresh.reduce((sum, p) => sum + p.dx, 0);
+    dy = fresh.reduce((sum, p) => sum + p.dy, 0);
   }
-  if (behind < kHalfRange) return { seen, again: true };
-  return { seen: { newest: time, atNewest: [event] }, again: false };
+  const atNewest = lag === 0 ? [event, ...seen.atNewest.slice(0, kSameTimeEvents - 1)] : [event];
+  return { seen: { newest: part.time, atNewest }, again: false, dx, dy };
 }

@@ -10,7 +10,12 @@
 
 import Gdk from 'gi://Gdk?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
-import { kNoDeliveries, type ScrollDeliveries, scrollDelivered } from '../../shell/scroll-deliveries.ts';
+import {
+  kNoDeliveries,
+  type ScrollDeliveries,
+  type ScrollPart,
+  scrollDelivered,
+} from '../../shell/scroll-deliveries.ts';
 import type { ScrollSource, ScrollUnit, TouchpadEvent } from '../../shell/touchpad-swipe.ts';
 
 function sourceOf(event: Gdk.Event | null): ScrollSource {
@@ -29,6 +34,16 @@ function sourceOf(event: Gdk.Event | null): ScrollSource {
 function unitOf(event: Gdk.Event | null): ScrollUnit {
   if (event?.get_event_type() !== Gdk.EventType.SCROLL) return 'notches';
   return (event as Gdk.ScrollEvent).get_unit() === Gdk.ScrollUnit.SURFACE ? 'pixels' : 'notches';
+}
+
+/** The scrolls the toolkit merged into `event` while they waited in its queue, oldest first. */
+function mergedInto(event: Gdk.Event): ScrollPart[] {
+  if (event.get_event_type() !== Gdk.EventType.SCROLL) return [];
+  return (event.get_history() ?? []).map((c: Gdk.TimeCoord) => ({
+    time: c.time,
+    dx: c.axes?.[Gdk.AxisUse.DELTA_X] ?? 0,
+    dy: c.axes?.[Gdk.AxisUse.DELTA_Y] ?? 0,
+  }));
 }
 
 export class TouchpadSwipe {
@@ -56,12 +71,22 @@ export class TouchpadSwipe {
       const event = c.get_current_event();
       // The view hands a scroll the page did not use back to the toolkit, which delivers the
       // same event again: each event counts once.
+      let move = { dx, dy };
       if (event !== null) {
-        const delivery = scrollDelivered(seen, event, event.get_time());
+        const delivery = scrollDelivered(seen, event, { time: event.get_time(), dx, dy }, mergedInto(event));
         seen = delivery.seen;
         if (delivery.again) return false;
+        move = delivery;
       }
-      swiped({ kind: 'scroll', dx, dy, x, y, source: sourceOf(event), unit: unitOf(event) });
+      swiped({
+        kind: 'scroll',
+        dx: move.dx,
+        dy: move.dy,
+        x,
+        y,
+        source: sourceOf(event),
+        unit: unitOf(event),
+      });
       return false;
     });
     scroll.connect('scroll-end', () => swiped({ kind: 'end' }));
