@@ -95,6 +95,27 @@ test('the find bar at 360 px, at 1× and 2× text: placeholder, query and close 
 });
 
 /** Resolves after `w`'s next two frames: by then a changed state is styled and laid out. */
+/** The downloads as drawn for `records`: their cards, or the list of them. */
+function downloadsOf(records: readonly DownloadRecord[], as: 'cards' | 'list'): DownloadIndicator {
+  const downloads = new DownloadIndicator();
+  downloads.update({
+    cards: as === 'cards' ? shownCards(records) : [],
+    listed: true,
+    list: as === 'list' ? downloadList(records) : null,
+    onAction: () => {},
+    onList: () => {},
+  });
+  return downloads;
+}
+
+/** The offline panel with a reason and a retry button, filling the height it is given. */
+function offlinePanel(reason: string, retryLabel: string): _Offline {
+  const offline = new _Offline(() => {});
+  offline.describe({ onRetry: () => {}, reason, retrying: false, retryLabel, failedAgain: '' });
+  offline.set_vexpand(true);
+  return offline;
+}
+
 function frames(w: Gtk.Widget): Promise<void> {
   return new Promise((resolve) => {
     let n = 0;
@@ -146,24 +167,9 @@ test('every control that takes the keyboard shows a ring of at least 3:1', async
   const records: DownloadRecord[] = [
     { id: 1, name: 'a.pdf', phase: { kind: 'saved', path: '/tmp/a.pdf', folderName: 'tmp' } },
   ];
-  const cards = new DownloadIndicator();
-  cards.update({
-    cards: shownCards(records),
-    listed: true,
-    list: null,
-    onAction: () => {},
-    onList: () => {},
-  });
+  const cards = downloadsOf(records, 'cards');
   const column = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
-  const offline = new _Offline(() => {});
-  offline.describe({
-    onRetry: () => {},
-    reason: 'reason',
-    retrying: false,
-    retryLabel: 'Try',
-    failedAgain: '',
-  });
-  offline.set_vexpand(true);
+  const offline = offlinePanel('reason', 'Try');
   const overlay = new Gtk.Overlay({ child: view, height_request: 200 });
   overlay.add_overlay(bar.widget);
   column.append(overlay);
@@ -211,15 +217,7 @@ const kAtLargeText: readonly AtLargeText[] = [
   {
     name: 'the offline panel',
     make: () => {
-      const offline = new _Offline(() => {});
-      offline.describe({
-        onRetry: () => {},
-        reason: 'ইন্টারনেট সংযোগ নেই',
-        retrying: false,
-        retryLabel: 'আবার চেষ্টা করুন · Try again',
-        failedAgain: '',
-      });
-      offline.set_vexpand(true);
+      const offline = offlinePanel('ইন্টারনেট সংযোগ নেই', 'আবার চেষ্টা করুন · Try again');
       return { stage: offline, part: offline };
     },
   },
@@ -237,14 +235,7 @@ const kAtLargeText: readonly AtLargeText[] = [
         { id: 2, name: 'fees-statement-2026-term-2.pdf', phase: { kind: 'failed', failure: 'connection' } },
         { id: 3, name: 'ফলাফল.pdf', phase: { kind: 'saved', path: '/tmp/b.pdf', folderName: 'Downloads' } },
       ];
-      const downloads = new DownloadIndicator();
-      downloads.update({
-        cards: [],
-        listed: true,
-        list: downloadList(records),
-        onAction: () => {},
-        onList: () => {},
-      });
+      const downloads = downloadsOf(records, 'list');
       const stage = new Gtk.Overlay({ child: new Gtk.Box({ hexpand: true, vexpand: true }) });
       stage.add_overlay(downloads.widget);
       return { stage, part: downloads.list! };
@@ -327,14 +318,7 @@ test('with high contrast a card is opaque over the page, its text 7:1', async ()
   const records: DownloadRecord[] = [
     { id: 1, name: 'a.pdf', phase: { kind: 'failed', failure: 'connection' } },
   ];
-  const cards = new DownloadIndicator();
-  cards.update({
-    cards: shownCards(records),
-    listed: true,
-    list: null,
-    onAction: () => {},
-    onList: () => {},
-  });
+  const cards = downloadsOf(records, 'cards');
   // A page of pure red beneath: any of it that shows through the card is seen at once.
   const page = new Gtk.DrawingArea({ hexpand: true, vexpand: true });
   page.set_draw_func((_a, cr) => {
